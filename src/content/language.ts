@@ -1,0 +1,31 @@
+/** The ten interface languages, in the order the rule searches them. */
+export const supportedLanguages = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'da', 'no', 'sv'] as const;
+
+/** Languages with a shipped content file. */
+export const contentLanguages: readonly string[] = [
+  'da',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'no',
+  'pt',
+  'sv',
+];
+
+/** The fallback language. */
+export const fallbackLanguage = 'en';
+
+/**
+ * The language rule: the device tag's primary subtag is used as it stands when it contains one of
+ * the ten codes anywhere, ignoring case; otherwise English. Norwegian phones report "nb" or "nn",
+ * which contain no code, so those two are taken as "no".
+ */
+export function chooseLanguage(deviceTag: string): string {
+  const primary = deviceTag.split('-')[0] ?? '';
+  const lower = primary.toLowerCase();
+  if (lower === 'nb' || lower === 'nn') return 'no';
+  return supportedLanguages.some((code) => lower.includes(code)) ? primary : fallbackLanguage;
+}

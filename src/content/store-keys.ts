@@ -1,0 +1,46 @@
+/**
+ * The stored key texts. They must never change once shipped: users' progress lives under them.
+ * The rest length is one value for workouts and program days, so the rest a day screen shows and
+ * totals with is the rest its training takes; the two difficulties stay separate.
+ */
+export const keyExercises = 'exercises';
+export const keyWorkouts = 'workouts';
+export const keyWorkoutExercises = 'workoutExercises';
+export const keyPrograms = 'programs';
+export const keyProgramExercises = 'programExercises';
+export const keyProgramDays = 'programDays';
+export const keyCurrentProgram = 'currentProgram';
+export const keyProgramDifficulty = 'programDifficulty';
+export const keyProgramRestTime = 'restTime';
+export const keyWorkoutDifficulty = 'workoutDifficulty';
+export const keyWorkoutRestTime = 'restTime';
+export const keyStatWorkouts = 'statWorkouts';
+export const keyStatMinutes = 'statMinutes';
+export const keyStatCalories = 'statCalories';
+export const keyStatExercises = 'statExercises';
+export const keyPlayMusic = 'playMusic';
+export const keyUseVibration = 'useVibration';
+
+/** Every key of the app, for tests and tools that walk the whole store. */
+export const allKeys = [
+  keyExercises,
+  keyWorkouts,
+  keyWorkoutExercises,
+  keyPrograms,
+  keyProgramExercises,
+  keyProgramDays,
+  keyCurrentProgram,
+  keyProgramDifficulty,
+  keyProgramRestTime,
+  keyWorkoutDifficulty,
+  keyWorkoutRestTime,
+  keyStatWorkouts,
+  keyStatMinutes,
+  keyStatCalories,
+  keyStatExercises,
+  keyPlayMusic,
+  keyUseVibration,
+] as const;
+
+/** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */
+export const doubleExerciseIds: readonly number[] = [12, 64, 74, 190, 203];

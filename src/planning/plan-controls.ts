@@ -1,0 +1,135 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { ChevronDown, ChevronUp } from 'lucide';
+import { services, TextController } from '../screens/app-services.ts';
+import { icon } from '../screens/icons.ts';
+import { sharedStyles } from '../screens/shared-styles.ts';
+import type { PlanState } from './plan-state.ts';
+
+/** The difficulty selector and the rest control, shared by the workout and the day screen. */
+@customElement('plan-controls')
+export class PlanControls extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .caption {
+        margin: 0 0 8px;
+        color: var(--ink-soft);
+        font-size: 0.85rem;
+        font-weight: 700;
+        text-align: center;
+      }
+      .levels {
+        display: grid;
+        grid-template-columns: repeat(4, 1fr);
+        gap: 6px;
+        margin-bottom: 18px;
+      }
+      .levels button {
+        height: 44px;
+        border-radius: 8px;
+        background: #fff;
+        border: 1px solid var(--line);
+        color: var(--ink-soft);
+        font-family: var(--display-font);
+        font-size: 1.1rem;
+        transition: background 0.15s;
+      }
+      .levels button.active {
+        border-color: transparent;
+        color: #fff;
+      }
+      .l1 .active {
+        background: var(--level-1);
+      }
+      .l2 .active {
+        background: var(--level-2);
+      }
+      .l3 .active {
+        background: var(--level-3);
+      }
+      .l4 .active {
+        background: var(--level-4);
+      }
+      .rest {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 28px;
+      }
+      .rest button {
+        width: 48px;
+        height: 48px;
+        display: grid;
+        place-items: center;
+        border-radius: 50%;
+        background: #fff;
+        border: 1px solid var(--line);
+      }
+      .rest output {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        min-width: 72px;
+      }
+      .rest .number {
+        font-size: 2rem;
+        line-height: 1;
+      }
+      .rest .unit {
+        color: var(--ink-soft);
+        font-size: 0.8rem;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) plan!: PlanState;
+  @property({ type: Number }) difficulty = 1;
+  @property({ type: Number }) restTime = 30;
+
+  private readonly texts = new TextController(this);
+
+  protected override render() {
+    const t = (key: string) => this.texts.t(key);
+    const level = this.difficulty;
+    return html`
+      <p class="caption" id="difficulty">${t('select_difficulty')}</p>
+      <div class="levels l${level}" role="group" aria-labelledby="difficulty">
+        ${[1, 2, 3, 4].map(
+          (k) => html`<button
+            type="button"
+            class=${k <= level ? 'active' : ''}
+            aria-pressed=${k === level ? 'true' : 'false'}
+            aria-label=${`${t('select_difficulty')} ${k}`}
+            @click=${() => void this.plan.changeDifficulty(String(k))}
+          ></button>`,
+        )}
+      </div>
+      <p class="caption" id="rest">${t('select_resttime')}</p>
+      <div class="rest" role="group" aria-labelledby="rest">
+        <button type="button" aria-label=${`${t('select_resttime')} −5`} @click=${() => this.plan.changeRestTime(false)}>
+          ${icon(ChevronDown)}
+        </button>
+        <output aria-live="polite"><span class="number">${this.restTime}</span><span class="unit">${t('seconds')}</span></output>
+        <button type="button" aria-label=${`${t('select_resttime')} +5`} @click=${() => this.plan.changeRestTime(true)}>
+          ${icon(ChevronUp)}
+        </button>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'plan-controls': PlanControls;
+  }
+}
+
+/** The plan state's collaborators from the app's services. */
+export function planDeps() {
+  const { store, debug, catalogue } = services();
+  return { store, debug, fetchText: (key: string) => catalogue.fetchText(key) };
+}

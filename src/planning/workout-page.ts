@@ -1,0 +1,156 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { ArrowLeft } from 'lucide';
+import { parseTable, wholeNumber } from '../content/reading-rules.ts';
+import { tables } from '../content/records.ts';
+import { keyWorkouts } from '../content/store-keys.ts';
+import { applyLanguage, imgPath, services, TextController } from '../screens/app-services.ts';
+import { icon } from '../screens/icons.ts';
+import type { RouteParams } from '../screens/navigation-stack.ts';
+import { sharedStyles } from '../screens/shared-styles.ts';
+import './plan-controls.ts';
+import { planDeps } from './plan-controls.ts';
+import { PlanState, workoutVariant } from './plan-state.ts';
+import { planStyles } from './plan-styles.ts';
+
+/** One workout before it is trained: picture, totals, level, rest and the list of exercises. */
+@customElement('workout-page')
+export class WorkoutPage extends LitElement {
+  static override styles = [
+    sharedStyles,
+    planStyles,
+    css`
+      .banner {
+        width: 100%;
+        aspect-ratio: 4 / 3;
+        max-height: 42vh;
+        background: var(--panel) center top / cover no-repeat;
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: top;
+      }
+      .step {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        align-items: center;
+        gap: 12px;
+        padding: 8px 16px;
+        border-bottom: 1px solid var(--line);
+      }
+      .step img {
+        width: 100%;
+        aspect-ratio: 4 / 3;
+        object-fit: cover;
+        border-radius: 10px;
+        background: var(--panel);
+      }
+      .step strong {
+        display: block;
+        font-size: 1rem;
+      }
+      .step span {
+        color: var(--ink-soft);
+        font-size: 0.9rem;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) params: RouteParams = {};
+  @state() workoutID: number | undefined;
+  @state() workoutName = '';
+  @state() image = '';
+  @state() workoutImage = '';
+  @state() private revision = 0;
+
+  readonly plan = new PlanState(workoutVariant, planDeps(), () => this.revision++);
+  private readonly texts = new TextController(this);
+  private starting = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) return;
+    void applyLanguage();
+    void this.plan.readSettings();
+    this.workoutID = wholeNumber(this.params['id']) ?? 0;
+    this.workoutName = this.params['name'] ?? '';
+    this.getWorkout();
+    void this.plan.select({ workoutId: this.workoutID });
+  }
+
+  /** Finds the workout's picture. */
+  getWorkout(): void {
+    const { store, debug } = services();
+    void store.get(keyWorkouts).then((value) => {
+      const workout = parseTable(value, tables.workouts, debug, keyWorkouts).find(
+        (w) => w.id === this.workoutID,
+      );
+      if (!workout) return;
+      this.image = workout.image;
+      this.workoutImage = imgPath(workout.image);
+    });
+  }
+
+  /** Opens the training with the plan. */
+  start(): void {
+    const { plan } = this;
+    if (!plan.canStart || this.starting) return;
+    this.starting = true;
+    setTimeout(() => (this.starting = false), 800);
+    services().nav.openForward('/training', {
+      type: '1',
+      workout_id: String(this.workoutID),
+      difficulty: String(plan.difficulty),
+      exercises: JSON.stringify(plan.exercises),
+      minutes: plan.minutes,
+      calories: String(plan.calories ?? 0),
+      restTime: String(plan.restTime),
+      name: this.workoutName,
+      image: this.image,
+    });
+  }
+
+  protected override render() {
+    const t = (key: string) => this.texts.t(key);
+    const { plan } = this;
+    return html`<div class="screen">
+      <header class="bar">
+        <button class="back" type="button" aria-label="Back" @click=${() => services().nav.back()}>${icon(ArrowLeft)}</button>
+        <h1>${this.workoutName}</h1>
+      </header>
+      <div class="scroll">
+        <div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : null}</div>
+        <div class="figures">
+          <div class="figure"><span class="number">${plan.totalTime}</span><span class="caption">${t('minutes')}</span></div>
+          <div class="figure"><span class="number">${plan.calories ?? ''}</span><span class="caption">${t('calories')}</span></div>
+        </div>
+        <div class="panel">
+          <plan-controls .plan=${plan} .difficulty=${plan.difficulty} .restTime=${plan.restTime}></plan-controls>
+        </div>
+        <h2 class="count">${plan.totalExercises} ${t('exercises')}</h2>
+        <ul class="steps">
+          ${plan.exercises
+            .filter((entry) => entry.double !== 2)
+            .map(
+              (entry) => html`<li class="step">
+                <img src=${imgPath(entry.image)} alt="" loading="lazy" decoding="async" width="720" height="540" />
+                <div><strong>${entry.name}</strong><span>${entry.double === 1 ? `2 x ${entry.time}` : entry.time}</span></div>
+              </li>`,
+            )}
+        </ul>
+      </div>
+      <footer class="actions">
+        <button class="wide-button" type="button" ?disabled=${!plan.canStart} @click=${() => this.start()}>${t('start')}</button>
+      </footer>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'workout-page': WorkoutPage;
+  }
+}

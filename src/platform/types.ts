@@ -1,0 +1,49 @@
+/** A value the store keeps: a text or a number, returned with the kind it was stored with. */
+export type StoreValue = string | number;
+
+/** Options of one write. */
+export interface WriteOptions {
+  /** Ask the database to flush to disk before confirming (progress that must survive a power loss). */
+  durable?: boolean;
+}
+
+/** Persistent asynchronous key-value store; operations take effect in the order issued. */
+export interface KeyValueStore {
+  get(key: string): Promise<StoreValue | undefined>;
+  set(key: string, value: StoreValue, options?: WriteOptions): Promise<void>;
+}
+
+/** Diagnostic lines that are never shown to the user. */
+export interface DebugLog {
+  log(...parts: unknown[]): void;
+}
+
+/** Plays short sounds preloaded by id. */
+export interface SoundPlayer {
+  play(id: string): void;
+}
+
+/** Vibrates the device for a number of milliseconds. */
+export interface Vibrator {
+  vibrate(ms: number): void;
+}
+
+/** Keeps the device screen awake while held. */
+export interface WakeLock {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
+/** A cancellable periodic tick. */
+export interface Tick {
+  cancel(): void;
+}
+
+/**
+ * Monotonic clock with a periodic one-second tick. The callback receives how late (ms) this call
+ * runs after its due time, so callers can drop sounds that would only play as a burst of catch-up.
+ */
+export interface TickSource {
+  now(): number;
+  every(periodMs: number, callback: (lateMs: number) => void): Tick;
+}

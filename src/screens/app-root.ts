@@ -1,0 +1,161 @@
+import { html, LitElement, type PropertyValues } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import type { Navigator } from './app-services.ts';
+import { NavigationStack, type RouteParams, resolveRoute, tabRoutes } from './navigation-stack.ts';
+import './tabs-page.ts';
+
+/** A detail screen element: made anew on every opening, handed its parameters as text. */
+export interface DetailScreen extends HTMLElement {
+  params: RouteParams;
+}
+
+/** The element each detail route makes. */
+export const detailRoutes: Readonly<Record<string, string>> = {
+  '/workout': 'workout-page',
+  '/day': 'day-page',
+  '/training': 'training-page',
+  '/done': 'done-page',
+  '/calendar': 'calendar-page',
+};
+
+interface HistoryMark {
+  zorvaniDepth: number;
+}
+
+/**
+ * The frame of the app: the tab shell with the detail screens stacked over it, kept in step with
+ * the browser's history so the device's back action closes the top screen like the back control.
+ * The address bar carries no parameters: a reload always starts at the root.
+ */
+@customElement('app-root')
+export class AppRoot extends LitElement implements Navigator {
+  @state() private tab = 0;
+  @state() private revision = 0;
+
+  private readonly stack = new NavigationStack<DetailScreen>((route, params) => {
+    const tag = detailRoutes[route];
+    if (!tag) throw new Error(`unknown route ${route}`);
+    const screen = document.createElement(tag) as DetailScreen;
+    screen.params = params;
+    return screen;
+  });
+  private historyDepth = 0;
+  private traversing = false;
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    history.replaceState({ zorvaniDepth: 0 } satisfies HistoryMark, '');
+    window.addEventListener('popstate', this.onPopState);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener('popstate', this.onPopState);
+  }
+
+  openForward(route: string, params: RouteParams = {}): void {
+    this.stack.openForward(route, params);
+    this.changed();
+  }
+
+  goBackTo(route: string, params: RouteParams): void {
+    const distance = this.stack.distanceTo(route, params);
+    if (distance === undefined) {
+      // Nothing to return to: the safest place is the start.
+      this.openAtRoot('/');
+      return;
+    }
+    this.stack.pop(distance);
+    this.changed();
+  }
+
+  openAtRoot(route: string): void {
+    this.stack.truncate(0);
+    const index = tabRoutes.indexOf(resolveRoute(route) as (typeof tabRoutes)[number]);
+    this.tab = Math.max(index, 0);
+    this.changed();
+  }
+
+  back(): void {
+    if (this.stack.depth === 0) return;
+    this.stack.pop(1);
+    this.changed();
+  }
+
+  /** The selected tab, 0 to 4. */
+  selectTab(index: number): void {
+    this.tab = index;
+  }
+
+  private changed(): void {
+    this.revision++;
+    this.syncHistory();
+  }
+
+  private syncHistory(): void {
+    if (this.traversing) return;
+    if (this.historyDepth > this.stack.depth) {
+      this.traversing = true;
+      const steps = this.stack.depth - this.historyDepth;
+      this.historyDepth = this.stack.depth;
+      history.go(steps);
+      return;
+    }
+    while (this.historyDepth < this.stack.depth) {
+      this.historyDepth++;
+      history.pushState({ zorvaniDepth: this.historyDepth } satisfies HistoryMark, '');
+    }
+  }
+
+  private readonly onPopState = (event: PopStateEvent) => {
+    const mark = event.state as HistoryMark | null;
+    const depth = typeof mark?.zorvaniDepth === 'number' ? mark.zorvaniDepth : 0;
+    if (this.traversing) {
+      this.traversing = false;
+      this.historyDepth = depth;
+      this.syncHistory();
+      return;
+    }
+    // The device's back (or forward) action.
+    this.historyDepth = depth;
+    if (depth < this.stack.depth) {
+      if (this.stack.top?.route === '/done') {
+        // Behind the done screen lies a finished training: back leads home, as Continue does.
+        this.openAtRoot('/');
+        return;
+      }
+      this.stack.truncate(depth);
+      this.revision++;
+    }
+    this.syncHistory();
+  };
+
+  protected override willUpdate(_changed: PropertyValues): void {
+    void this.revision;
+  }
+
+  protected override render() {
+    const entries = this.stack.all;
+    const depth = entries.length;
+    return html`
+      <tabs-page .selected=${this.tab} .onSelect=${(i: number) => this.selectTab(i)} ?inert=${depth > 0}></tabs-page>
+      ${repeat(
+        entries,
+        (entry) => entry.screen,
+        (entry, i) =>
+          html`<div class="layer" ?hidden=${i < depth - 1} ?inert=${i < depth - 1}>${entry.screen}</div>`,
+      )}
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-root': AppRoot;
+  }
+}

@@ -1,0 +1,76 @@
+import { css, html, type TemplateResult } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import type { Program } from '../content/records.ts';
+
+/** The days tag, or the current-program mark. */
+export function programTag(program: Program, currentProgram: number, t: (key: string) => string): string {
+  return program.id === currentProgram ? t('current') : `${program.days} ${t('days')}`;
+}
+
+/** A picture card: the picture under a dark gradient, the title at the bottom left. */
+export function pictureCard(options: {
+  image: string;
+  clearTo: number;
+  title: string;
+  description?: string;
+  tag?: string;
+  badge?: TemplateResult;
+  anchor?: 'top' | 'center';
+  onOpen: () => void;
+  className?: string;
+}): TemplateResult {
+  const background = `linear-gradient(to bottom, rgb(0 0 0 / 0) 0%, rgb(0 0 0 / 0) ${options.clearTo}%, rgb(0 0 0 / 0.8) 100%), url("${options.image}")`;
+  return html`<button
+    type="button"
+    class="picture-card ${options.className ?? ''}"
+    style=${styleMap({ backgroundImage: background, backgroundPosition: options.anchor === 'top' ? 'center top' : 'center' })}
+    @click=${options.onOpen}
+  >
+    ${options.tag ? html`<span class="tag card-tag">${options.tag}</span>` : null}
+    <span class="card-text">
+      <span class="card-title">${options.title}</span>
+      ${options.description ? html`<span class="card-description">${options.description}</span>` : null}
+    </span>
+    ${options.badge ?? null}
+  </button>`;
+}
+
+/** Styles of the picture cards. */
+export const cardStyles = css`
+  .picture-card {
+    position: relative;
+    display: block;
+    overflow: hidden;
+    border-radius: var(--radius);
+    background-color: #3a3d45;
+    background-size: cover;
+    background-repeat: no-repeat;
+    text-align: left;
+    box-shadow: 0 2px 8px rgb(0 0 0 / 0.12);
+  }
+  .picture-card:active {
+    filter: brightness(0.94);
+  }
+  .card-tag {
+    position: absolute;
+    top: 10px;
+    left: 10px;
+  }
+  .card-text {
+    position: absolute;
+    left: 14px;
+    right: 56px;
+    bottom: 12px;
+    display: flex;
+    flex-direction: column;
+    gap: 2px;
+  }
+  .card-title {
+    font-size: 1.1rem;
+    line-height: 1.2;
+  }
+  .card-description {
+    color: rgb(255 255 255 / 0.9);
+    font-size: 0.85rem;
+  }
+`;

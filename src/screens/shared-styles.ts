@@ -1,0 +1,151 @@
+import { css } from 'lit';
+
+/** Pieces every screen shares: header bar, section bar, footer button, cards, focus ring. */
+export const sharedStyles = css`
+  *,
+  *::before,
+  *::after {
+    box-sizing: border-box;
+  }
+  :host {
+    display: block;
+    font-family: var(--text-font);
+    color: var(--ink);
+  }
+  :host([hidden]),
+  [hidden] {
+    display: none !important;
+  }
+  button {
+    font: inherit;
+    color: inherit;
+    background: none;
+    border: 0;
+    padding: 0;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+  button:focus-visible,
+  a:focus-visible,
+  [tabindex]:focus-visible,
+  input:focus-visible + .track {
+    outline: 3px solid var(--accent);
+    outline-offset: 2px;
+  }
+  .screen {
+    position: absolute;
+    inset: 0;
+    display: flex;
+    flex-direction: column;
+    background: var(--page);
+  }
+  .scroll {
+    flex: 1;
+    overflow-y: auto;
+    overflow-x: hidden;
+    -webkit-overflow-scrolling: touch;
+    overscroll-behavior: contain;
+  }
+  header.bar {
+    flex: none;
+    display: flex;
+    align-items: center;
+    gap: 4px;
+    min-height: calc(var(--header-height) + var(--safe-top));
+    padding: var(--safe-top) calc(12px + var(--safe-right)) 0 calc(4px + var(--safe-left));
+    background: var(--page);
+    border-bottom: 1px solid var(--line);
+  }
+  header.bar h1 {
+    margin: 0;
+    padding-left: 12px;
+    font-size: 1.2rem;
+    font-weight: 700;
+    white-space: nowrap;
+    overflow: hidden;
+    text-overflow: ellipsis;
+  }
+  .back {
+    width: 48px;
+    height: 48px;
+    display: grid;
+    place-items: center;
+    border-radius: 50%;
+  }
+  .section-bar {
+    margin: 0;
+    padding: 8px 16px;
+    background: var(--accent);
+    color: #fff;
+    font-size: 0.95rem;
+    font-weight: 700;
+    letter-spacing: 0.02em;
+  }
+  footer.actions {
+    flex: none;
+    padding: 10px calc(16px + var(--safe-right)) calc(12px + var(--safe-bottom)) calc(16px + var(--safe-left));
+    background: var(--page);
+    box-shadow: 0 -1px 0 var(--line);
+  }
+  .wide-button {
+    display: block;
+    width: 100%;
+    min-height: 52px;
+    border-radius: 26px;
+    background: var(--accent);
+    color: #fff;
+    font-weight: 800;
+    font-size: 1rem;
+    letter-spacing: 0.08em;
+    text-transform: uppercase;
+    box-shadow: 0 4px 14px rgb(240 89 106 / 0.35);
+  }
+  .wide-button.grey {
+    background: var(--grey-button);
+    box-shadow: none;
+  }
+  .wide-button:disabled {
+    opacity: 0.45;
+    cursor: default;
+    box-shadow: none;
+  }
+  .wide-button:not(:disabled):active {
+    transform: translateY(1px);
+    filter: brightness(0.95);
+  }
+  .tag {
+    display: inline-block;
+    padding: 4px 10px;
+    border-radius: 999px;
+    background: var(--accent);
+    color: #fff;
+    font-size: 0.75rem;
+    font-weight: 700;
+  }
+  .number {
+    font-family: var(--display-font);
+    font-weight: 400;
+  }
+  .card-title {
+    color: #fff;
+    font-weight: 800;
+    text-shadow: 0 1px 3px rgb(0 0 0 / 0.4);
+  }
+  .visually-hidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip: rect(0 0 0 0);
+    white-space: nowrap;
+  }
+  @media (prefers-reduced-motion: reduce) {
+    *,
+    *::before,
+    *::after {
+      animation-duration: 0.01ms !important;
+      animation-iteration-count: 1 !important;
+      transition-duration: 0.01ms !important;
+    }
+  }
+`;

@@ -1,0 +1,184 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { StatsPayload } from '../content/global-service.ts';
+import { readStat } from '../content/reading-rules.ts';
+import type { Program, Workout } from '../content/records.ts';
+import { keyStatCalories, keyStatMinutes, keyStatWorkouts } from '../content/store-keys.ts';
+import { imgPath, services, TextController, wideImage } from './app-services.ts';
+import { cardStyles, pictureCard, programTag } from './program-card.ts';
+import {
+  calendarParams,
+  LatestOnly,
+  loadCurrentProgram,
+  loadPrograms,
+  loadWorkouts,
+} from './reload-rules.ts';
+import { sharedStyles } from './shared-styles.ts';
+
+/** The home dashboard: lifetime statistics over a picture and sideways rows of workouts and programs. */
+@customElement('tab1-page')
+export class Tab1Page extends LitElement {
+  static override styles = [
+    sharedStyles,
+    cardStyles,
+    css`
+      .stats {
+        position: relative;
+        display: grid;
+        grid-template-columns: repeat(3, 1fr);
+        align-items: center;
+        min-height: calc(168px + var(--safe-top));
+        padding: calc(20px + var(--safe-top)) 8px 20px;
+        background: #333 url('assets/imgs/dashboard.jpg') center / cover no-repeat;
+        color: #fff;
+        text-align: center;
+      }
+      .stats::before {
+        content: '';
+        position: absolute;
+        inset: 0;
+        background: rgb(0 0 0 / 0.5);
+      }
+      .stat {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+      }
+      .stat .number {
+        font-size: 2.6rem;
+        line-height: 1;
+      }
+      .stat .caption {
+        font-size: 0.85rem;
+        font-weight: 600;
+        opacity: 0.92;
+      }
+      .row {
+        display: flex;
+        gap: 12px;
+        overflow-x: auto;
+        overscroll-behavior-x: contain;
+        scroll-snap-type: x mandatory;
+        scroll-padding: 0 16px;
+        padding: 14px 16px 18px;
+        scrollbar-width: none;
+      }
+      .row::-webkit-scrollbar {
+        display: none;
+      }
+      .row .picture-card {
+        flex: none;
+        width: min(78vw, 320px);
+        aspect-ratio: 2 / 1;
+        scroll-snap-align: start;
+      }
+    `,
+  ];
+
+  @state() minutes = 0;
+  @state() calories = 0;
+  @state() trainings = 0;
+  @state() currentProgram = 0;
+  @state() workouts: Workout[] = [];
+  @state() programs: Program[] = [];
+
+  private readonly texts = new TextController(this);
+  private readonly latestWorkouts = new LatestOnly();
+  private readonly latestPrograms = new LatestOnly();
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) return;
+    const { globalService, store } = services();
+    this.reload();
+    void Promise.all([
+      store.get(keyStatMinutes),
+      store.get(keyStatCalories),
+      store.get(keyStatWorkouts),
+    ]).then(([minutes, calories, trainings]) => {
+      this.minutes = readStat(minutes);
+      this.calories = readStat(calories);
+      this.trainings = readStat(trainings);
+    });
+    globalService.getDatabaseData().subscribe((value) => {
+      if (value === 5) this.reload();
+    });
+    globalService.getHomeData().subscribe((id) => {
+      this.currentProgram = id;
+    });
+    globalService.getHomeTrainingData().subscribe(() => this.reload());
+    // A calendar reset changes progress: the cards must not hand the calendar the old figure.
+    globalService.getProgramData().subscribe(() => this.reloadPrograms());
+    globalService.getStatsData().subscribe((stats: StatsPayload) => {
+      this.trainings = stats.stat1;
+      this.calories = stats.stat2;
+      this.minutes = stats.stat3;
+    });
+  }
+
+  /** Reloads the current program, the workouts and the programs. */
+  reload(): void {
+    const { store, debug } = services();
+    void loadCurrentProgram(store, (id) => {
+      this.currentProgram = id;
+    });
+    this.workouts = [];
+    void loadWorkouts(store, debug, this.latestWorkouts, (workouts) => {
+      this.workouts = workouts;
+    });
+    this.reloadPrograms();
+  }
+
+  private reloadPrograms(): void {
+    const { store, debug } = services();
+    this.programs = [];
+    void loadPrograms(store, debug, this.latestPrograms, (programs) => {
+      this.programs = programs;
+    });
+  }
+
+  protected override render() {
+    const t = (key: string) => this.texts.t(key);
+    const { nav } = services();
+    return html`<div class="screen">
+      <div class="scroll">
+        <section class="stats" aria-label=${t('dashboard')}>
+          <div class="stat"><span class="number">${this.minutes}</span><span class="caption">${t('minutes')}</span></div>
+          <div class="stat"><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
+          <div class="stat"><span class="number">${this.trainings}</span><span class="caption">${t('workouts')}</span></div>
+        </section>
+        <h2 class="section-bar">${t('workouts')}</h2>
+        <div class="row">
+          ${this.workouts.map((workout) =>
+            pictureCard({
+              image: imgPath(wideImage(workout.image)),
+              clearTo: 60,
+              title: workout.title,
+              onOpen: () => nav.openForward('/workout', { id: String(workout.id), name: workout.title }),
+            }),
+          )}
+        </div>
+        <h2 class="section-bar">${t('programs')}</h2>
+        <div class="row">
+          ${this.programs.map((program) =>
+            pictureCard({
+              image: imgPath(wideImage(program.image)),
+              clearTo: 30,
+              title: program.title,
+              description: program.description,
+              tag: programTag(program, this.currentProgram, t),
+              onOpen: () => nav.openForward('/calendar', calendarParams(program)),
+            }),
+          )}
+        </div>
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'tab1-page': Tab1Page;
+  }
+}

@@ -1,0 +1,114 @@
+import { css, html, LitElement, type PropertyValues } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { Calendar, Ellipsis, House, type IconNode, PersonStanding, Ribbon } from 'lucide';
+import { TextController } from './app-services.ts';
+import { icon } from './icons.ts';
+import { sharedStyles } from './shared-styles.ts';
+import './tab1-page.ts';
+import './tab2-page.ts';
+import './tab3-page.ts';
+import './tab4-page.ts';
+import './tab5-page.ts';
+
+const tabs: { icon: IconNode; label: string; page: (hidden: boolean) => unknown }[] = [
+  { icon: House, label: 'dashboard', page: (hidden) => html`<tab1-page ?hidden=${hidden}></tab1-page>` },
+  { icon: Ribbon, label: 'workouts', page: (hidden) => html`<tab2-page ?hidden=${hidden}></tab2-page>` },
+  { icon: Calendar, label: 'programs', page: (hidden) => html`<tab3-page ?hidden=${hidden}></tab3-page>` },
+  {
+    icon: PersonStanding,
+    label: 'exercises',
+    page: (hidden) => html`<tab4-page ?hidden=${hidden}></tab4-page>`,
+  },
+  { icon: Ellipsis, label: 'more', page: (hidden) => html`<tab5-page ?hidden=${hidden}></tab5-page>` },
+];
+
+/** The tab shell: five tabs, each page made on its first selection and kept for the app's life. */
+@customElement('tabs-page')
+export class TabsPage extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+      }
+      .pages {
+        position: relative;
+        flex: 1;
+        min-height: 0;
+      }
+      .pages > * {
+        position: absolute;
+        inset: 0;
+      }
+      nav {
+        flex: none;
+        display: grid;
+        grid-template-columns: repeat(5, 1fr);
+        padding: 0 var(--safe-right) var(--safe-bottom) var(--safe-left);
+        background: #fff;
+        border-top: 1px solid var(--line);
+      }
+      nav button {
+        min-height: var(--tabbar-height);
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 3px;
+        color: #6f7482;
+        font-size: 0.72rem;
+        font-weight: 600;
+      }
+      nav button[aria-current='page'] {
+        color: var(--accent);
+      }
+      nav span {
+        max-width: 100%;
+        padding: 0 2px;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) selected = 0;
+  @property({ attribute: false }) onSelect: (index: number) => void = () => undefined;
+  @state() private visited = new Set<number>([0]);
+
+  private readonly texts = new TextController(this);
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('selected') && !this.visited.has(this.selected)) {
+      this.visited = new Set([...this.visited, this.selected]);
+    }
+  }
+
+  protected override render() {
+    const t = (key: string) => this.texts.t(key);
+    return html`
+      <div class="pages">
+        ${tabs.map((tab, i) => (this.visited.has(i) ? tab.page(i !== this.selected) : null))}
+      </div>
+      <nav aria-label="Tabs">
+        ${tabs.map(
+          (tab, i) => html`<button
+            type="button"
+            aria-current=${i === this.selected ? 'page' : 'false'}
+            @click=${() => this.onSelect(i)}
+          >
+            ${icon(tab.icon, { size: 24 })}<span>${t(tab.label)}</span>
+          </button>`,
+        )}
+      </nav>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'tabs-page': TabsPage;
+  }
+}

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { GlobalService } from '../content/global-service.ts';
+import type { Program } from '../content/records.ts';
+import { Store } from '../content/store.ts';
+import {
+  keyPrograms,
+  keyStatCalories,
+  keyStatExercises,
+  keyStatMinutes,
+  keyStatWorkouts,
+} from '../content/store-keys.ts';
+import { MemoryLog } from '../platform/console-log.ts';
+import { MemoryKeyValueStore } from '../platform/idb-store.ts';
+import type { KeyValueStore, StoreValue } from '../platform/types.ts';
+import { Completion, type CompletionParams } from './completion.ts';
+
+const program = (id: number, progress: number): Program => ({
+  id,
+  title: `P${id}`,
+  description: '',
+  image: `program${id}.jpg`,
+  days: 30,
+  progress,
+  difficulty: 1,
+});
+
+/** Records every operation in the order the store sees it. */
+class RecordingStore implements KeyValueStore {
+  readonly inner = new MemoryKeyValueStore();
+  readonly trail: string[] = [];
+  failKeys = new Set<string>();
+  async get(key: string) {
+    return this.inner.get(key);
+  }
+  async set(key: string, value: StoreValue) {
+    this.trail.push(`set ${key}`);
+    await Promise.resolve();
+    if (this.failKeys.has(key)) throw new Error('QuotaExceededError');
+    this.trail.push(`written ${key}`);
+    return this.inner.set(key, value);
+  }
+}
+
+function setup(params: Partial<CompletionParams>, stored: Record<string, StoreValue> = {}) {
+  const kv = new RecordingStore();
+  for (const [k, v] of Object.entries(stored)) kv.inner.map.set(k, v);
+  const log = new MemoryLog();
+  const globalService = new GlobalService(log);
+  for (const name of ['HomeTrainingData', 'StatsData'] as const) {
+    const channel = name === 'StatsData' ? globalService.getStatsData() : globalService.getHomeTrainingData();
+    channel.subscribe(() => kv.trail.push(`publish ${name}`));
+  }
+  globalService.getTrainingData().subscribe(() => kv.trail.push('publish TrainingData'));
+  let opened: Record<string, string> | undefined;
+  const completion = new Completion(
+    {
+      type: 1,
+      name: 'W',
+      image: 'workout1.jpg',
+      minutes: 9,
+      calories: 72,
+      program_id: 0,
+      day: 0,
+      entries: 9,
+      ...params,
+    },
+    {
+      store: new Store(kv, log),
+      globalService,
+      debug: log,
+      openDone: (p) => {
+        kv.trail.push('open /done');
+        opened = p;
+      },
+    },
+  );
+  return { completion, kv, log, opened: () => opened };
+}
+
+async function finish(c: Completion, type: number) {
+  await c.getStats();
+  if (type === 2) await c.getProgramData();
+  await c.done();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+describe('completion', () => {
+  it('the first training stores 1, its minutes, calories and entries', async () => {
+    const { completion, kv, opened } = setup({ minutes: 14, calories: 90, entries: 12 });
+    await finish(completion, 1);
+    expect(Object.fromEntries(kv.inner.map)).toEqual({
+      [keyStatWorkouts]: 1,
+      [keyStatMinutes]: 14,
+      [keyStatCalories]: 90,
+      [keyStatExercises]: 12,
+    });
+    expect(opened()).toEqual({
+      type: '1',
+      time: '14',
+      calories: '90',
+      name: 'W',
+      image: 'workout1.jpg',
+      day: '0',
+    });
+  });
+
+  it('a program day writes and awaits the programs before the statistics and the channels', async () => {
+    const stored = { [keyPrograms]: JSON.stringify([program(1, 0), program(2, 5)]), [keyStatWorkouts]: 3 };
+    const { completion, kv } = setup({ type: 2, program_id: 2, day: 7 }, stored);
+    await finish(completion, 2);
+    expect(kv.trail).toEqual([
+      `set ${keyPrograms}`,
+      `written ${keyPrograms}`,
+      `set ${keyStatWorkouts}`,
+      `set ${keyStatMinutes}`,
+      `set ${keyStatCalories}`,
+      `set ${keyStatExercises}`,
+      'publish HomeTrainingData',
+      'publish TrainingData',
+      'publish StatsData',
+      'open /done',
+      `written ${keyStatWorkouts}`,
+      `written ${keyStatMinutes}`,
+      `written ${keyStatCalories}`,
+      `written ${keyStatExercises}`,
+    ]);
+    const programs = JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[];
+    expect(programs.map((p) => p.progress)).toEqual([0, 7]);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(4);
+  });
+
+  it.each([
+    { progress: 5, day: 7, after: 7 },
+    { progress: 7, day: 3, after: 7 },
+    { progress: 7, day: 7, after: 7 },
+  ])('progress $progress, day $day trained → $after', async ({ progress, day, after }) => {
+    const { completion, kv } = setup(
+      { type: 2, program_id: 1, day },
+      { [keyPrograms]: JSON.stringify([program(1, progress)]) },
+    );
+    await finish(completion, 2);
+    expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(after);
+  });
+
+  it('a workout leaves the programs untouched', async () => {
+    const text = JSON.stringify([program(1, 3)]);
+    const { completion, kv } = setup({ type: 1 }, { [keyPrograms]: text });
+    await finish(completion, 1);
+    expect(kv.trail).not.toContain(`set ${keyPrograms}`);
+    expect(kv.inner.map.get(keyPrograms)).toBe(text);
+  });
+
+  it('reads the programs again when the opening read found nothing, and never writes an empty list', async () => {
+    const { completion, kv } = setup({ type: 2, program_id: 1, day: 1 });
+    await completion.getStats();
+    await completion.getProgramData();
+    kv.inner.map.set(keyPrograms, JSON.stringify([program(1, 0)]));
+    await completion.done();
+    expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(1);
+
+    const empty = setup({ type: 2, program_id: 1, day: 1 });
+    await finish(empty.completion, 2);
+    expect(empty.kv.trail).not.toContain(`set ${keyPrograms}`);
+    expect(empty.opened()).toBeDefined();
+  });
+
+  it('a failing programs write is logged and the statistics and done screen still follow', async () => {
+    const { completion, kv, log, opened } = setup(
+      { type: 2, program_id: 1, day: 2 },
+      { [keyPrograms]: JSON.stringify([program(1, 1)]) },
+    );
+    kv.failKeys.add(keyPrograms);
+    await finish(completion, 2);
+    expect(log.lines.some((l) => l.includes('progress could not be saved'))).toBe(true);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
+    expect(opened()?.day).toBe('2');
+  });
+
+  it('a thousand trainings in a row add up exactly', async () => {
+    const kv = new MemoryKeyValueStore();
+    const log = new MemoryLog();
+    const store = new Store(kv, log);
+    const globalService = new GlobalService(log);
+    for (let i = 0; i < 1000; i++) {
+      const c = new Completion(
+        { type: 1, name: 'W', image: '', minutes: 9, calories: 72, program_id: 0, day: 0, entries: 10 },
+        { store, globalService, debug: log, openDone: () => undefined },
+      );
+      await c.getStats();
+      await c.done();
+    }
+    await store.get(keyStatWorkouts);
+    expect(
+      [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises].map((k) => kv.map.get(k)),
+    ).toEqual([1000, 9000, 72000, 10000]);
+  });
+});

@@ -1,0 +1,132 @@
+import { css, html, LitElement } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { wholeNumber } from '../content/reading-rules.ts';
+import { imgPath, services, TextController } from '../screens/app-services.ts';
+import type { RouteParams } from '../screens/navigation-stack.ts';
+import { sharedStyles } from '../screens/shared-styles.ts';
+
+/** What a finished training achieved; Continue leads back to the start. */
+@customElement('done-page')
+export class DonePage extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      .banner {
+        height: 30vh;
+        min-height: 150px;
+        background: var(--panel);
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: top;
+      }
+      .title {
+        padding: 14px 16px;
+        background: var(--accent);
+        color: #fff;
+        text-align: center;
+      }
+      .title h1 {
+        margin: 0;
+        font-size: 1.3rem;
+      }
+      .title p {
+        margin: 2px 0 0;
+        font-size: 0.95rem;
+        opacity: 0.95;
+      }
+      .figures {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        padding: 18px 8px 6px;
+        text-align: center;
+      }
+      .figures .number {
+        display: block;
+        font-size: 2.4rem;
+        line-height: 1.05;
+      }
+      .figures .caption {
+        color: var(--ink-soft);
+        font-size: 0.85rem;
+        font-weight: 600;
+      }
+      .message {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        padding: 8px 16px 16px;
+      }
+      .message img {
+        width: min(46vw, 200px);
+        height: auto;
+      }
+      .message h2 {
+        margin: 6px 0 0;
+        font-size: 1.6rem;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) params: RouteParams = {};
+  @state() type = 1;
+  @state() time = 0;
+  @state() calories = 0;
+  @state() name = '';
+  @state() image = '';
+  @state() day = 0;
+  @state() workoutImage = '';
+
+  private readonly texts = new TextController(this);
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) return;
+    const p = this.params;
+    this.type = wholeNumber(p['type']) ?? 1;
+    this.time = wholeNumber(p['time']) ?? 0;
+    this.calories = wholeNumber(p['calories']) ?? 0;
+    this.name = p['name'] ?? '';
+    this.image = p['image'] ?? '';
+    this.day = wholeNumber(p['day']) ?? 0;
+    this.workoutImage = this.image ? imgPath(this.image) : '';
+  }
+
+  /** Back to the start with an empty history. */
+  continue(): void {
+    services().nav.openAtRoot('/');
+  }
+
+  protected override render() {
+    const t = (key: string) => this.texts.t(key);
+    return html`<div class="screen">
+      <div class="scroll">
+        <div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : null}</div>
+        <div class="title">
+          <h1>${this.name}</h1>
+          ${this.type === 2 ? html`<p>${t('day')} ${this.day}</p>` : null}
+        </div>
+        <div class="figures">
+          <div><span class="number">${this.time}</span><span class="caption">${t('minutes')}</span></div>
+          <div><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
+        </div>
+        <div class="message">
+          <img src="assets/imgs/trophy.png" alt="" width="512" height="512" />
+          <h2>${t('well_done')}</h2>
+        </div>
+      </div>
+      <footer class="actions">
+        <button class="wide-button" type="button" @click=${() => this.continue()}>${t('continue')}</button>
+      </footer>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'done-page': DonePage;
+  }
+}

@@ -1,0 +1,99 @@
+import { GlobalService } from '../content/global-service.ts';
+import type { PlanEntry } from '../content/records.ts';
+import { Store } from '../content/store.ts';
+import { keyWorkoutRestTime } from '../content/store-keys.ts';
+import { MemoryLog } from '../platform/console-log.ts';
+import { FakeTimerHost } from '../platform/fake-timer-host.ts';
+import { MemoryKeyValueStore } from '../platform/idb-store.ts';
+import { TickScheduler } from '../platform/tick-source.ts';
+import type { StoreValue } from '../platform/types.ts';
+import { TrainingTimer } from './training-timer.ts';
+
+/** A plan of one-sided entries of the given lengths. */
+export function planOf(...lengths: number[]): PlanEntry[] {
+  return lengths.map((realTime, i) => ({
+    name: `Exercise ${i + 1}`,
+    image: `ex${i + 1}.jpg`,
+    realTime,
+    time: `${realTime} seconds`,
+    double: 0 as const,
+  }));
+}
+
+/** A timer on a virtual clock with everything it touches recorded. */
+export async function startTraining(
+  plan: PlanEntry[],
+  stored: Record<string, StoreValue> = {},
+  options: { rest?: number } = {},
+) {
+  const host = new FakeTimerHost();
+  const ticks = new TickScheduler(host);
+  const kv = new MemoryKeyValueStore();
+  for (const [key, value] of Object.entries(stored)) kv.map.set(key, value);
+  if (options.rest !== undefined) kv.map.set(keyWorkoutRestTime, String(options.rest));
+  const log = new MemoryLog();
+  const store = new Store(kv, log);
+  const cues: { at: number; what: string }[] = [];
+  const events = { done: 0, stopped: 0, awake: 0, asleep: 0 };
+  const timer = new TrainingTimer(plan, {
+    ticks,
+    store,
+    debug: log,
+    random: () => 0.5,
+    sound: { play: (id) => cues.push({ at: host.now(), what: `sound:${id}` }) },
+    vibrator: { vibrate: (ms) => cues.push({ at: host.now(), what: `vibrate:${ms}` }) },
+    wakeLock: {
+      keepAwake: async () => void events.awake++,
+      allowSleep: async () => void events.asleep++,
+    },
+    onDone: () => {
+      events.done++;
+      cues.push({ at: host.now(), what: 'done' });
+    },
+    onStop: () => void events.stopped++,
+    onChange: () => undefined,
+  });
+  timer.open();
+  // Let the store reads on opening answer, as they do long before the first second passes.
+  await flush();
+  const seconds = (n: number) => host.advance(n * 1000);
+  return { timer, host, ticks, kv, store, log, cues, events, seconds, globalService: new GlobalService(log) };
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** Which phases are running, for comparing two timers. */
+export function snapshot(timer: TrainingTimer) {
+  const {
+    currentExercise,
+    timer: left,
+    exerciseTimer,
+    strTimer,
+    countdownTime,
+    countdownString,
+    goString,
+    percentageBar,
+    progressLabel,
+    isPaused,
+    isBetween,
+    breakAmount,
+  } = timer;
+  return {
+    phase: timer.phase,
+    currentExercise,
+    left,
+    exerciseTimer,
+    strTimer,
+    countdownTime,
+    countdownString,
+    goString,
+    percentageBar,
+    progressLabel,
+    isPaused,
+    isBetween,
+    breakAmount,
+  };
+}

@@ -1,0 +1,321 @@
+import { readPositiveInt, readSetting } from '../content/reading-rules.ts';
+import type { PlanEntry } from '../content/records.ts';
+import type { Store } from '../content/store.ts';
+import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime } from '../content/store-keys.ts';
+import { getTimer } from '../planning/plan-builder.ts';
+import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
+
+/** Sounds and vibrations due longer ago than this are dropped, so a catch-up never plays a burst. */
+export const lateCueLimitMs = 1000;
+
+/** What the timer needs from the app; all injected, so tests run it on a fake clock. */
+export interface TimerDeps {
+  ticks: TickSource;
+  sound: SoundPlayer;
+  vibrator: Vibrator;
+  wakeLock: WakeLock;
+  store: Store;
+  debug: DebugLog;
+  random: () => number;
+  /** The completion step, run once when the last entry runs out. */
+  onDone: () => void;
+  /** Quit: leave the training screen. */
+  onStop: () => void;
+  /** Fields changed: the host renders. */
+  onChange: () => void;
+}
+
+/** The phase a training is in, derived from the running tick and the overlays. */
+export type Phase = 'countdown' | 'running' | 'rest' | 'paused' | 'finished' | 'idle';
+
+/**
+ * The training's state machine: countdown, entry, rest break, pause, skip, previous, next, quit.
+ * At most one tick runs, always.
+ */
+export class TrainingTimer {
+  currentExercise = 0;
+  timer = 0;
+  exerciseTimer = 0;
+  strTimer = '00:00';
+  countdownTime = 5;
+  countdownString = '';
+  goString = '';
+  percentageBar = '0%';
+  progressLabel = 'p0';
+  isPaused = false;
+  isBetween = false;
+  breakAmount: number | undefined = undefined;
+  restTime = 30;
+  setMusic = true;
+  setVibration = false;
+  randomNumber = 1;
+  activeTick: Tick | null = null;
+
+  private tickKind: 'countdown' | 'running' | 'rest' | null = null;
+  private lateMs = 0;
+  private finished = false;
+  private closed = false;
+
+  constructor(
+    readonly exercises: readonly PlanEntry[],
+    private readonly deps: TimerDeps,
+  ) {
+    if (exercises.length === 0) throw new Error('a training needs at least one entry');
+  }
+
+  /** Opening: motivational sentence, keep-awake, rest and settings reads, the first countdown. */
+  open(): void {
+    const { deps } = this;
+    this.randomNumber = Math.min(6, Math.floor(6 * deps.random() + 1));
+    deps.wakeLock.keepAwake().catch(() => undefined);
+    void deps.store.get(keyWorkoutRestTime).then((value) => {
+      this.restTime = readPositiveInt(value, 30);
+    });
+    this.timer = this.entry.realTime;
+    this.strTimer = getTimer(this.timer);
+    this.exerciseTimer = this.timer;
+    this.basicSettings();
+  }
+
+  /** Starts the first countdown and reads the two switches, which answer long before the first cue. */
+  basicSettings(): void {
+    this.countdown();
+    const { store } = this.deps;
+    void store.get(keyPlayMusic).then((value) => {
+      this.setMusic = readSetting(value, true);
+    });
+    void store.get(keyUseVibration).then((value) => {
+      this.setVibration = readSetting(value, false);
+    });
+  }
+
+  get entry(): PlanEntry {
+    return this.exercises[this.currentExercise]!;
+  }
+
+  get phase(): Phase {
+    if (this.finished) return 'finished';
+    if (this.isPaused) return 'paused';
+    return this.tickKind ?? 'idle';
+  }
+
+  get isLast(): boolean {
+    return this.currentExercise === this.exercises.length - 1;
+  }
+
+  /** The arrows and the pause button work only while no overlay shows and the training runs. */
+  private get controlsFree(): boolean {
+    return !this.isPaused && !this.isBetween && !this.finished && !this.closed;
+  }
+
+  get canPrevious(): boolean {
+    return this.controlsFree && this.currentExercise !== 0;
+  }
+
+  get canNext(): boolean {
+    return this.controlsFree && !this.isLast;
+  }
+
+  get canPause(): boolean {
+    return this.controlsFree;
+  }
+
+  countdown(): void {
+    let c = this.countdownTime;
+    this.countdownString = String(c);
+    this.startTick('countdown', () => {
+      c -= 1;
+      this.countdownString = String(c);
+      if (c < 1) {
+        this.countdownString = '';
+        this.goString = 'OK';
+        this.cue('start');
+        this.stopTick();
+        this.startTimer();
+      }
+    });
+  }
+
+  startTimer(): void {
+    let k = 0;
+    const n = this.exercises.length;
+    this.startTick('running', () => {
+      k += 1;
+      this.timer -= 1;
+      this.strTimer = getTimer(this.timer);
+      if (k === 1) this.goString = '';
+      const done = this.exerciseTimer - this.timer;
+      this.progressLabel = `p${roundHalfUp(100 * done, this.exerciseTimer)}`;
+      this.percentageBar = percent(this.currentExercise * this.exerciseTimer + done, n * this.exerciseTimer);
+      if (this.timer < 1) {
+        this.stopTick();
+        this.countdownTime = 5;
+        this.progressLabel = 'p100';
+        this.cue('done');
+        if (this.isLast) this.done();
+        else this.nextExercise();
+      }
+    });
+  }
+
+  nextExercise(): void {
+    this.stopTick();
+    this.currentExercise += 1;
+    this.loadEntry();
+    this.between();
+  }
+
+  between(): void {
+    let r = this.restTime;
+    this.breakAmount = r;
+    if (r <= 5) {
+      this.countdown();
+      return;
+    }
+    this.isBetween = true;
+    this.startTick('rest', () => {
+      r -= 1;
+      this.breakAmount = r;
+      if (r <= 5) {
+        this.isBetween = false;
+        this.stopTick();
+        this.countdown();
+      }
+    });
+  }
+
+  next(): void {
+    if (!this.canNext) return;
+    this.jump(1);
+  }
+
+  previous(): void {
+    if (!this.canPrevious) return;
+    this.jump(-1);
+  }
+
+  skip(): void {
+    if (!this.isBetween || this.isPaused || this.closed) return;
+    this.stopTick();
+    this.isBetween = false;
+    this.countdownTime = 3;
+    this.countdown();
+    this.deps.onChange();
+  }
+
+  pause(): void {
+    if (!this.canPause) return;
+    this.stopTick();
+    this.countdownString = '';
+    this.goString = '';
+    this.isPaused = true;
+    this.countdownTime = 3;
+    this.deps.onChange();
+  }
+
+  continueTraining(): void {
+    if (!this.isPaused || this.closed) return;
+    this.isPaused = false;
+    this.countdown();
+    this.deps.onChange();
+  }
+
+  /** Quit: offered only while paused; writes nothing. */
+  stopTraining(): void {
+    if (!this.isPaused || this.closed) return;
+    this.deps.onStop();
+  }
+
+  playSound(id: string): void {
+    try {
+      this.deps.sound.play(id);
+    } catch {
+      // A sound that cannot play never holds up the training.
+    }
+  }
+
+  /** The screen is going away: let the device sleep and stop counting. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.deps.wakeLock
+      .allowSleep()
+      .catch((error: unknown) => this.deps.debug.log('wake lock release failed:', String(error)));
+    try {
+      this.stopTick();
+    } catch (error) {
+      this.deps.debug.log('stopping the tick failed:', String(error));
+    }
+  }
+
+  done(): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.deps.onDone();
+  }
+
+  private jump(step: 1 | -1): void {
+    this.stopTick();
+    this.currentExercise += step;
+    this.percentageBar =
+      this.currentExercise === 0 ? '0%' : percent(this.currentExercise, this.exercises.length);
+    this.loadEntry();
+    this.goString = '';
+    this.countdown();
+    this.deps.onChange();
+  }
+
+  private loadEntry(): void {
+    const { realTime } = this.entry;
+    this.strTimer = getTimer(realTime);
+    this.progressLabel = 'p0';
+    this.timer = realTime;
+    this.exerciseTimer = realTime;
+  }
+
+  /** The sound and vibration that mark a countdown's or an entry's end, each when switched on. */
+  private cue(sound: 'start' | 'done'): void {
+    if (this.lateMs > lateCueLimitMs) return;
+    if (this.setMusic) this.playSound(sound);
+    if (this.setVibration) {
+      try {
+        this.deps.vibrator.vibrate(800);
+      } catch {
+        // Vibration is a courtesy; a device without it trains the same.
+      }
+    }
+  }
+
+  private startTick(kind: 'countdown' | 'running' | 'rest', body: () => void): void {
+    // Never two ticks: whatever ran is stopped before a new one starts.
+    this.stopTick();
+    if (this.closed) return;
+    this.tickKind = kind;
+    this.activeTick = this.deps.ticks.every(1000, (lateMs) => {
+      this.lateMs = lateMs;
+      try {
+        body();
+      } finally {
+        this.lateMs = 0;
+      }
+      this.deps.onChange();
+    });
+  }
+
+  private stopTick(): void {
+    this.activeTick?.cancel();
+    this.activeTick = null;
+    this.tickKind = null;
+  }
+}
+
+/** Whole percent of num/den, an exact half rounding up. */
+function roundHalfUp(num: number, den: number): number {
+  return Math.floor((2 * num + den) / (2 * den));
+}
+
+/** num/den as a percentage with exactly two decimals, an exact half rounding up. */
+function percent(num: number, den: number): string {
+  const hundredths = roundHalfUp(10000 * num, den);
+  return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}%`;
+}

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+test('first start on an empty store shows zeros, then the content', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto('./');
+  const stats = page.getByRole('region', { name: 'Start' });
+  await expect(stats).toContainText('0Minutes');
+  await expect(page.getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  await expect(
+    page
+      .locator('tab1-page')
+      .getByRole('button')
+      .filter({ hasText: /30 days/ }),
+  ).toHaveCount(8);
+  await expect(stats).toHaveText(/0\s*Minutes\s*0\s*Calories\s*0\s*Workouts/);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/home.png' });
+});
+
+test('every tab opens and keeps its state', async ({ page }) => {
+  await page.goto('./');
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  for (const [label, heading] of [
+    ['Workouts', 'Workouts'],
+    ['Programs', 'Programs'],
+    ['Exercises', 'Exercises'],
+    ['More', 'More'],
+  ]) {
+    await tabs.getByRole('button', { name: label }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(tabs.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: `test-results/screens/tab-${label.toLowerCase()}.png` });
+  }
+  await tabs.getByRole('button', { name: 'Exercises' }).click();
+  await expect(page.locator('tab4-page li')).toHaveCount(71);
+});

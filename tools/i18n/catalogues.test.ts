@@ -1,0 +1,100 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const dir = fileURLToPath(new URL('../../assets/i18n/', import.meta.url));
+
+const languages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+
+// The English catalogue is the source every other language is checked against, so pin it here.
+const english: Record<string, string> = {
+  app_name: 'Zorvani',
+  dashboard: 'Start',
+  workouts: 'Workouts',
+  programs: 'Programs',
+  exercises: 'Exercises',
+  more: 'More',
+  workout_settings: 'Workout settings',
+  setting1: 'Play music',
+  setting2: 'Use vibration',
+  minutes: 'Minutes',
+  calories: 'Calories',
+  days: 'days',
+  current: 'current program',
+  day: 'Day',
+  select_difficulty: 'Select difficulty',
+  select_resttime: 'Rest between exercises',
+  seconds: 'seconds',
+  minute: 'minute',
+  minutes_small: 'minutes',
+  left_side: 'Left side',
+  right_side: 'Right side',
+  start: 'Start',
+  go: 'GO',
+  next_exercise: 'Next exercise',
+  take_a_break: 'Take a break!',
+  skip: 'Skip',
+  stop_training: 'Quit',
+  continue: 'Continue',
+  motivation1: "If you really want it you just don't give up.",
+  motivation2: "You're only one workout away from a good mood.",
+  motivation3: '3 months from now, you will thank yourself.',
+  motivation4: 'Sore today, strong tomorrow.',
+  motivation5: 'Remember that girl that quit? Neither does anybody else.',
+  motivation6: 'Today is not the day you quit! Neither is tomorrow or the day after that.',
+  well_done: 'Well done!',
+};
+
+const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
+
+function rawText(lang: string): string {
+  return readFileSync(`${dir}${lang}.json`, 'utf8');
+}
+
+function load(lang: string): Record<string, unknown> {
+  return JSON.parse(rawText(lang)) as Record<string, unknown>;
+}
+
+describe('text catalogues', () => {
+  it('ships exactly one catalogue per supported language', () => {
+    const files = readdirSync(dir)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
+    expect(files).toEqual(languages.map((lang) => `${lang}.json`));
+  });
+
+  it.each(languages)('%s is a flat object of non-empty strings with the English key set', (lang) => {
+    const catalogue = load(lang);
+    expect(typeof catalogue).toBe('object');
+    expect(Array.isArray(catalogue)).toBe(false);
+    expect(Object.keys(catalogue).sort()).toEqual(Object.keys(load('en')).sort());
+    for (const [key, text] of Object.entries(catalogue)) {
+      expect(typeof text, key).toBe('string');
+      expect((text as string).trim(), key).not.toBe('');
+      // Texts are shown verbatim, so a stray template marker would reach the screen.
+      expect(text, key).not.toMatch(/\{|\}|%[sd]/);
+    }
+  });
+
+  it.each(languages)('%s is pretty-printed with two spaces and a final newline', (lang) => {
+    expect(rawText(lang)).toBe(`${JSON.stringify(load(lang), null, 2)}\n`);
+  });
+
+  it('keeps the English texts exactly as written', () => {
+    expect(load('en')).toEqual(english);
+  });
+
+  it.each(languages)('%s names the app Zorvani', (lang) => {
+    expect(load(lang)['app_name']).toBe('Zorvani');
+  });
+
+  it.each(['da', 'es', 'fr', 'no', 'pt', 'sv'])('%s keeps the motivation quotes in English', (lang) => {
+    const catalogue = load(lang);
+    for (const key of motivationKeys) expect(catalogue[key], key).toBe(english[key]);
+  });
+
+  it.each(['de', 'it', 'nl'])('%s translates the motivation quotes', (lang) => {
+    const catalogue = load(lang);
+    for (const key of motivationKeys) expect(catalogue[key], key).not.toBe(english[key]);
+  });
+});
