@@ -67,6 +67,8 @@ export class Tab5Page extends LitElement {
         width: 52px;
         height: 32px;
         margin: 0;
+        z-index: 1;
+        cursor: pointer;
       }
       .switch {
         position: relative;
@@ -79,6 +81,7 @@ export class Tab5Page extends LitElement {
         border-radius: 16px;
         background: #c9ccd3;
         transition: background 0.2s;
+        pointer-events: none;
       }
       .track::after {
         content: '';

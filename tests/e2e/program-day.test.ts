@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { openApp, pageErrors, readStore, shot } from './helpers.ts';
+
+test('a program day trained to the end fills its circle, offers the next day and marks the program current', async ({
+  page,
+}) => {
+  await openApp(page);
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  await tabs.getByRole('button', { name: 'Programs' }).click();
+  const list = page.locator('tab3-page');
+  await list.getByRole('button', { name: /Beginner Full Body/ }).click();
+
+  const calendar = page.locator('calendar-page');
+  await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+  await expect(calendar.locator('.circle')).toHaveCount(30);
+  await expect(calendar.locator('.circle').first()).toHaveCSS('width', '60px');
+  await shot(page, 'calendar');
+  await calendar.getByRole('button', { name: 'Start Day 1' }).click();
+
+  const day = page.locator('day-page');
+  await expect(day.getByRole('heading', { name: 'Day 1' })).toBeVisible();
+  await expect(day.locator('.step').first()).toContainText('1.');
+  await shot(page, 'day');
+  await day.getByRole('button', { name: 'Start' }).click();
+  expect(await readStore(page, 'currentProgram')).toBe(1);
+
+  await page.clock.runFor(60 * 60_000);
+  const done = page.locator('done-page');
+  await expect(done.getByText('Well done!')).toBeVisible();
+  await expect(done.locator('.title')).toContainText('Beginner Full Body');
+  await expect(done.locator('.title')).toContainText('Day 1');
+  await shot(page, 'done-day');
+  await done.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.locator('tab1-page')).toBeVisible();
+  await expect(page.locator('tab1-page').getByRole('button', { name: /current program/ })).toContainText(
+    'Beginner Full Body',
+  );
+  await tabs.getByRole('button', { name: 'Programs' }).click();
+  await expect(list.getByRole('button', { name: /Beginner Full Body/ })).toContainText('current program');
+  await list.getByRole('button', { name: /Beginner Full Body/ }).click();
+  await expect(calendar.locator('.circle.done')).toHaveCount(1);
+  await expect(calendar.getByRole('button', { name: 'Start Day 2' })).toBeVisible();
+  const programs = JSON.parse((await readStore(page, 'programs')) as string);
+  expect(programs[0].progress).toBe(1);
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('the rest break names the next exercise with its side, and Skip gives 3, 2, 1', async ({ page }) => {
+  await openApp(page);
+  // Workout 2 holds one two-sided exercise; go to it with next and rest before its first side.
+  await page.getByRole('button', { name: 'Squat Variations' }).first().click();
+  const workout = page.locator('workout-page');
+  await expect(workout.getByText(/^2 x /)).toHaveCount(1);
+  await workout.getByRole('button', { name: 'Start' }).click();
+  const training = page.locator('training-page');
+  const plan = JSON.parse(
+    await page.evaluate(
+      () =>
+        (document.querySelector('training-page') as unknown as { params: Record<string, string> }).params
+          .exercises,
+    ),
+  ) as { name: string; double: number }[];
+  const left = plan.findIndex((e) => e.double === 1);
+  expect(plan).toHaveLength(10);
+  for (let i = 0; i < left - 1; i++) await training.getByRole('button', { name: 'Next exercise' }).click();
+  await page.clock.runFor(5_000 + 30_000 + 2_000);
+  const rest = training.getByRole('dialog', { name: 'Take a break!' });
+  await expect(rest).toContainText(`Next exercise: ${plan[left]!.name}`);
+  await expect(rest).toContainText('(Left side)');
+  await rest.getByRole('button', { name: 'Skip' }).click();
+  await expect(rest).toHaveCount(0);
+  for (const n of ['3', '2', '1']) {
+    await expect(training.locator('.count')).toHaveText(n);
+    await page.clock.runFor(1_000);
+  }
+  await expect(training.locator('.side')).toHaveText('(Left side)');
+});
