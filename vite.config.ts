@@ -1,6 +1,27 @@
-import { cpSync } from 'node:fs';
+import { cpSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const root = import.meta.dirname;
+
+/** The policy the built app runs under: nothing but its own files, and markup only through Trusted Types. */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "media-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "require-trusted-types-for 'script'",
+  'trusted-types lit-html dompurify zorvani-sw',
+].join('; ');
 
 /** The app names its files as "assets/...": ship that folder beside the build as it stands. */
 function shipAssets(): Plugin {
@@ -8,11 +29,31 @@ function shipAssets(): Plugin {
     name: 'ship-assets',
     apply: 'build',
     writeBundle(options) {
-      const out = options.dir ?? resolve(import.meta.dirname, 'dist');
-      cpSync(resolve(import.meta.dirname, 'assets'), resolve(out, 'assets'), { recursive: true });
+      cpSync(resolve(root, 'assets'), resolve(options.dir ?? resolve(root, 'dist'), 'assets'), {
+        recursive: true,
+      });
     },
   };
 }
+
+/** The built page carries its policy itself, so any static host serves it safely. */
+function policyMeta(): Plugin {
+  return {
+    name: 'policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+const appName = (
+  JSON.parse(readFileSync(resolve(root, 'assets/i18n/en.json'), 'utf8')) as { app_name: string }
+).app_name;
 
 export default defineConfig({
   base: './',
@@ -22,6 +63,44 @@ export default defineConfig({
     target: 'es2022',
     modulePreload: { polyfill: false },
   },
-  plugins: [shipAssets()],
+  plugins: [
+    shipAssets(),
+    policyMeta(),
+    VitePWA({
+      injectRegister: false,
+      registerType: 'prompt',
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: false,
+      manifest: {
+        name: appName,
+        short_name: appName,
+        description: 'Timed workouts and 30-day programs, offline on your phone.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#ffffff',
+        theme_color: '#f0596a',
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'assets/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globDirectory: 'dist',
+        globPatterns: ['**/*.{html,js,css,woff2,json,jpg,png,wav,mp3,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        inlineWorkboxRuntime: true,
+        cleanupOutdatedCaches: true,
+        // A new version waits for the next start: a training in progress is never reloaded under the user.
+        skipWaiting: false,
+        clientsClaim: false,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   server: { host: '127.0.0.1' },
+  preview: { headers: { 'Content-Security-Policy': contentSecurityPolicy } },
 });

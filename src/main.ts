@@ -16,6 +16,7 @@ import {
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
 import { IdbKeyValueStore } from './platform/idb-store.ts';
+import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import { applyLanguage, provideServices } from './screens/app-services.ts';
@@ -61,3 +62,4 @@ document.body.append(root);
 sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
 void new ContentLoader(store, fetchJson, globalService, debug).load(catalogue.activeLanguage);
 void languageReady;
+registerServiceWorker(debug);

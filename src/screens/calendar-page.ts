@@ -1,6 +1,5 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { ArrowLeft } from 'lucide';
 import { isPresent, parseTable, wholeNumber } from '../content/reading-rules.ts';
 import { type Program, type ProgramDay, tables } from '../content/records.ts';
@@ -14,6 +13,7 @@ import {
   resetDays,
   resetPrograms,
 } from './calendar-rules.ts';
+import { cssProps } from './css-props.ts';
 import { icon } from './icons.ts';
 import type { RouteParams } from './navigation-stack.ts';
 import { sharedStyles } from './shared-styles.ts';
@@ -178,9 +178,9 @@ export class CalendarPage extends LitElement {
         <h1>${this.name}</h1>
       </header>
       <div class="scroll">
-        <div class="banner" style=${styleMap({ backgroundImage: this.image || null })}></div>
+        <div class="banner" style=${cssProps({ 'background-image': this.image || null })}></div>
         <div class="progress" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow=${Number.parseInt(this.percentage, 10)} aria-label=${this.name}>
-          <div class="fill" style=${styleMap({ width: this.percentage })}></div>
+          <div class="fill" style=${cssProps({ width: this.percentage })}></div>
         </div>
         ${this.description ? html`<p class="description">${this.description}</p>` : null}
         ${
@@ -191,7 +191,7 @@ export class CalendarPage extends LitElement {
                   (entry) => html`<button
                     type="button"
                     class="circle ${entry.done ? 'done' : ''}"
-                    style=${styleMap({ width: this.daySize, height: this.daySize, lineHeight: this.lineSize })}
+                    style=${cssProps({ width: this.daySize, height: this.daySize, 'line-height': this.lineSize })}
                     aria-label=${`${t('day')} ${entry.day}`}
                     @click=${() => this.startDay(entry)}
                   >

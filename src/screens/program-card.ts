@@ -1,6 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import type { Program } from '../content/records.ts';
+import { cssProps } from './css-props.ts';
 
 /** The days tag, or the current-program mark. */
 export function programTag(program: Program, currentProgram: number, t: (key: string) => string): string {
@@ -23,7 +23,7 @@ export function pictureCard(options: {
   return html`<button
     type="button"
     class="picture-card ${options.className ?? ''}"
-    style=${styleMap({ backgroundImage: background, backgroundPosition: options.anchor === 'top' ? 'center top' : 'center' })}
+    style=${cssProps({ 'background-image': background, 'background-position': options.anchor === 'top' ? 'center top' : 'center' })}
     @click=${options.onOpen}
   >
     ${options.tag ? html`<span class="tag card-tag">${options.tag}</span>` : null}

@@ -1,9 +1,9 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { ChevronLeft, ChevronRight, Pause, Play, X } from 'lucide';
 import { imgPath, services, TextController } from '../screens/app-services.ts';
+import { cssProps } from '../screens/css-props.ts';
 import { icon } from '../screens/icons.ts';
 import type { RouteParams } from '../screens/navigation-stack.ts';
 import { sharedStyles } from '../screens/shared-styles.ts';
@@ -99,7 +99,7 @@ export class TrainingPage extends LitElement {
       <div class="picture"><img src=${imgPath(entry.image)} alt=${entry.name} /></div>
       <div class="total" role="progressbar" aria-label="Training" aria-valuemin="0" aria-valuemax="100"
         aria-valuenow=${Math.round(Number.parseFloat(timer.percentageBar))}>
-        <div class="total-fill" style=${styleMap({ width: timer.percentageBar })}></div>
+        <div class="total-fill" style=${cssProps({ width: timer.percentageBar })}></div>
       </div>
       <div class="top" ?inert=${overlay}>
         <div class="time number" role="timer" aria-live="off">${timer.strTimer}</div>

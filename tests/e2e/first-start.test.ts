@@ -15,7 +15,7 @@ test('first start on an empty store shows zeros, then the content', async ({ pag
   ).toHaveCount(8);
   await expect(stats).toHaveText(/0\s*Minutes\s*0\s*Calories\s*0\s*Workouts/);
   expect(errors).toEqual([]);
-  await page.screenshot({ path: 'test-results/screens/home.png' });
+  await page.screenshot({ path: 'tools/out/screens/home.png' });
 });
 
 test('every tab opens and keeps its state', async ({ page }) => {
@@ -27,10 +27,10 @@ test('every tab opens and keeps its state', async ({ page }) => {
     ['Exercises', 'Exercises'],
     ['More', 'More'],
   ]) {
-    await tabs.getByRole('button', { name: label }).click();
+    await tabs.getByRole('button', { name: label! }).click();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-    await expect(tabs.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
-    await page.screenshot({ path: `test-results/screens/tab-${label.toLowerCase()}.png` });
+    await expect(tabs.getByRole('button', { name: label! })).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: `tools/out/screens/tab-${label!.toLowerCase()}.png` });
   }
   await tabs.getByRole('button', { name: 'Exercises' }).click();
   await expect(page.locator('tab4-page li')).toHaveCount(71);

@@ -64,5 +64,5 @@ export async function homeStats(page: Page): Promise<string[]> {
 
 /** Saves a screenshot for looking at. */
 export function shot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `test-results/screens/${name}.png` });
+  return page.screenshot({ path: `tools/out/screens/${name}.png` });
 }

@@ -58,7 +58,7 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
     await page.evaluate(
       () =>
         (document.querySelector('training-page') as unknown as { params: Record<string, string> }).params
-          .exercises,
+          .exercises ?? '[]',
     ),
   ) as { name: string; double: number }[];
   const left = plan.findIndex((e) => e.double === 1);

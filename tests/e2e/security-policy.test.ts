@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { openApp, pageErrors, readStore, writeStore } from './helpers.ts';
+
+test('every screen works under the strict content security policy with Trusted Types', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  const response = await page.goto('./');
+  expect(response?.headers()['content-security-policy']).toContain("require-trusted-types-for 'script'");
+  await openApp(page);
+  // Rich text in the library goes through the sanitiser under the same policy.
+  const exercises = JSON.parse((await readStore(page, 'exercises')) as string);
+  exercises[0].level = 2;
+  exercises[0].description = '<b>Slow</b> and steady';
+  await writeStore(page, 'exercises', JSON.stringify(exercises));
+
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  for (const label of ['Workouts', 'Programs', 'Exercises', 'More', 'Start']) {
+    await tabs.getByRole('button', { name: label }).click();
+    if (label === 'Exercises') {
+      const first = page.locator('tab4-page li').first();
+      await expect(first.locator('.description b')).toHaveText('Slow');
+      await expect(first.locator('.stars svg')).toHaveCount(3);
+    }
+  }
+  await page.getByRole('button', { name: 'Cardio Blast' }).first().click();
+  await page.locator('workout-page').getByRole('button', { name: 'Select difficulty 4' }).click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  // Level 4: the first entry lasts 90 s.
+  await page.clock.runFor(5_000 + 90_000 + 2_000);
+  await page.locator('training-page').getByRole('dialog').getByRole('button', { name: 'Skip' }).click();
+  await page.clock.runFor(4_000);
+  await page.locator('training-page').getByRole('button', { name: 'Pause' }).click();
+  await page.locator('training-page').getByRole('button', { name: 'Quit' }).click();
+  await page.locator('workout-page').getByRole('button', { name: 'Back' }).click();
+  await page
+    .locator('tab1-page')
+    .getByRole('button', { name: /Core Stability/ })
+    .click();
+  await page.locator('calendar-page').getByRole('button', { name: 'Day 3', exact: true }).click();
+  await page.locator('day-page').getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(60 * 60_000);
+  await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.locator('tab1-page')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('markup that could run code never reaches the library', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(e.violatedDirective));
+  });
+  await openApp(page, { clock: false });
+  const exercises = JSON.parse((await readStore(page, 'exercises')) as string);
+  exercises[0].description =
+    '<b>Slow</b><img src=x onerror="window.hacked=1"><script>window.hacked=2</script><a href="javascript:window.hacked=3">x</a>';
+  await writeStore(page, 'exercises', JSON.stringify(exercises));
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Exercises' }).click();
+  const first = page.locator('tab4-page li').first();
+  await expect(first.locator('.description b')).toHaveText('Slow');
+  await expect(first.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0);
+  await first.locator('.description a').click();
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  // Parsing the hostile text for the sanitiser is reported as a blocked handler; nothing else is.
+  const violations = await page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+  expect(violations.filter((v) => v !== 'script-src-attr')).toEqual([]);
+});
