@@ -60,6 +60,9 @@ document.querySelector('.boot')?.remove();
 document.body.append(root);
 
 sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
-void new ContentLoader(store, fetchJson, globalService, debug).load(catalogue.activeLanguage);
+performance.mark('zorvani:content-start');
+void new ContentLoader(store, fetchJson, globalService, debug)
+  .load(catalogue.activeLanguage)
+  .then(() => performance.mark('zorvani:content-stored'));
 void languageReady;
 registerServiceWorker(debug);

@@ -85,6 +85,7 @@ export class Tab1Page extends LitElement {
 
   private readonly texts = new TextController(this);
   private readonly latestWorkouts = new LatestOnly();
+  private markedContent = false;
   private readonly latestPrograms = new LatestOnly();
 
   override connectedCallback(): void {
@@ -136,6 +137,14 @@ export class Tab1Page extends LitElement {
     void loadPrograms(store, debug, this.latestPrograms, (programs) => {
       this.programs = programs;
     });
+  }
+
+  protected override updated(): void {
+    // Start-up timing for the benchmark: the first frame that shows the workouts.
+    if (!this.markedContent && this.workouts.length > 0) {
+      this.markedContent = true;
+      performance.mark('zorvani:home-content');
+    }
   }
 
   protected override render() {

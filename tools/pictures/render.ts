@@ -1,0 +1,65 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { exercises } from '../content/exercises.ts';
+import { coverSvg, programCovers, workoutCovers } from './covers.ts';
+import { poses } from './poses.ts';
+import { exerciseSvg } from './scene.ts';
+import { dashboardSvg, iconSvg, settingsSvg, trophySvg } from './screens.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+/** Folder the app loads its pictures from. */
+export const IMGS = join(root, 'assets', 'imgs');
+/** Folder of the installable app's icons. */
+export const ICONS = join(root, 'assets', 'icons');
+
+/** Renders an SVG text to PNG bytes at the strongest compression; `opaque` drops the alpha channel. */
+export async function png(svg: string, opaque = false): Promise<Buffer> {
+  const img = sharp(Buffer.from(svg));
+  // Full-bleed icons have no transparent pixel; without alpha, launchers cannot guess a backdrop for them.
+  return (opaque ? img.removeAlpha() : img).png({ compressionLevel: 9 }).toBuffer();
+}
+
+/**
+ * Renders an SVG text to JPEG bytes; mozjpeg keeps flat pictures small, and full colour resolution keeps the
+ * coral edges from bleeding, which flat art shows more than photos do.
+ */
+export async function jpeg(svg: string, quality = 80): Promise<Buffer> {
+  return sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+}
+
+/** One output file and how to draw it. */
+export interface Picture {
+  readonly path: string;
+  readonly render: () => Promise<Buffer>;
+}
+
+/** Every picture the generator writes, exercise pictures first. */
+export function pictures(): Picture[] {
+  const missing = exercises.filter((e) => !poses[e.id]);
+  if (missing.length) throw new Error(`no pose for ${missing.map((e) => `${e.id} ${e.name}`).join(', ')}`);
+  const out: Picture[] = exercises.map((e) => ({
+    path: join(IMGS, `ex${e.id}.jpg`),
+    render: () => jpeg(exerciseSvg(poses[e.id]!)),
+  }));
+  const covers = [
+    ...Object.entries(workoutCovers).map(([id, c]) => ({ name: `workout${id}`, c, seed: Number(id) })),
+    ...Object.entries(programCovers).map(([id, c]) => ({ name: `program${id}`, c, seed: 100 + Number(id) })),
+  ];
+  for (const { name, c, seed } of covers) {
+    out.push({ path: join(IMGS, `${name}.jpg`), render: () => jpeg(coverSvg(c, 720, 540, seed), 82) });
+    out.push({ path: join(IMGS, `${name}__b.jpg`), render: () => jpeg(coverSvg(c, 960, 480, seed), 82) });
+  }
+  out.push({ path: join(IMGS, 'dashboard.jpg'), render: () => jpeg(dashboardSvg(), 78) });
+  out.push({ path: join(IMGS, 'settings.jpg'), render: () => jpeg(settingsSvg(), 80) });
+  out.push({ path: join(IMGS, 'trophy.png'), render: () => png(trophySvg()) });
+  const icons: [string, number, { rounded: boolean; safe: boolean }][] = [
+    ['icon-192.png', 192, { rounded: true, safe: false }],
+    ['icon-512.png', 512, { rounded: true, safe: false }],
+    ['maskable-512.png', 512, { rounded: false, safe: true }],
+    ['apple-touch-icon.png', 180, { rounded: false, safe: false }],
+  ];
+  for (const [name, size, opts] of icons)
+    out.push({ path: join(ICONS, name), render: () => png(iconSvg(size, opts), !opts.rounded) });
+  return out;
+}
