@@ -86,6 +86,7 @@ export class Tab1Page extends LitElement {
   private readonly texts = new TextController(this);
   private readonly latestWorkouts = new LatestOnly();
   private markedContent = false;
+  private statsAnnounced = false;
   private readonly latestPrograms = new LatestOnly();
 
   override connectedCallback(): void {
@@ -112,6 +113,7 @@ export class Tab1Page extends LitElement {
     // A calendar reset changes progress: the cards must not hand the calendar the old figure.
     globalService.getProgramData().subscribe(() => this.reloadPrograms());
     globalService.getStatsData().subscribe((stats: StatsPayload) => {
+      this.statsAnnounced = true;
       this.trainings = stats.stat1;
       this.calories = stats.stat2;
       this.minutes = stats.stat3;
