@@ -99,6 +99,8 @@ export class Tab1Page extends LitElement {
       store.get(keyStatCalories),
       store.get(keyStatWorkouts),
     ]).then(([minutes, calories, trainings]) => {
+      // A training finished before these reads answered knows the newer figures.
+      if (this.statsAnnounced) return;
       this.minutes = readStat(minutes);
       this.calories = readStat(calories);
       this.trainings = readStat(trainings);
