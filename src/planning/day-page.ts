@@ -64,7 +64,7 @@ export class DayPage extends LitElement {
       .step .key {
         flex: none;
         min-width: 28px;
-        color: var(--accent);
+        color: var(--accent-dark);
         font-family: var(--display-font);
       }
       .step .name {
@@ -72,7 +72,7 @@ export class DayPage extends LitElement {
         font-weight: 600;
       }
       .step .side {
-        color: var(--accent);
+        color: var(--accent-dark);
         font-weight: 700;
       }
       .step .time {

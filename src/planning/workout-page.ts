@@ -43,6 +43,7 @@ export class WorkoutPage extends LitElement {
       }
       .step img {
         width: 100%;
+        height: auto;
         aspect-ratio: 4 / 3;
         object-fit: cover;
         border-radius: 10px;

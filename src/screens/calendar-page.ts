@@ -65,7 +65,7 @@ export class CalendarPage extends LitElement {
         border-radius: 50%;
         color: var(--ink);
         font-family: var(--display-font);
-        font-size: 1.35rem;
+        font-size: 1.5rem;
         text-align: center;
       }
       .circle.done {

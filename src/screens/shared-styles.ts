@@ -77,9 +77,10 @@ export const sharedStyles = css`
     padding: 8px 16px;
     background: var(--accent);
     color: #fff;
-    font-size: 0.95rem;
-    font-weight: 700;
-    letter-spacing: 0.02em;
+    /* Large bold type keeps white on the accent readable (WCAG large-text contrast). */
+    font-size: 1.2rem;
+    font-weight: 800;
+    letter-spacing: 0.01em;
   }
   footer.actions {
     flex: none;
@@ -95,7 +96,7 @@ export const sharedStyles = css`
     background: var(--accent);
     color: #fff;
     font-weight: 800;
-    font-size: 1rem;
+    font-size: 1.2rem;
     letter-spacing: 0.08em;
     text-transform: uppercase;
     box-shadow: 0 4px 14px rgb(240 89 106 / 0.35);
@@ -118,9 +119,10 @@ export const sharedStyles = css`
     padding: 4px 10px;
     border-radius: 999px;
     background: var(--accent);
-    color: #fff;
-    font-size: 0.75rem;
-    font-weight: 700;
+    /* Small text on the accent reads in dark ink: white would fall short of AA contrast. */
+    color: var(--ink);
+    font-size: 0.78rem;
+    font-weight: 800;
   }
   .number {
     font-family: var(--display-font);

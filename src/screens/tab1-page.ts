@@ -27,7 +27,7 @@ export class Tab1Page extends LitElement {
         display: grid;
         grid-template-columns: repeat(3, 1fr);
         align-items: center;
-        min-height: calc(168px + var(--safe-top));
+        min-height: calc(190px + var(--safe-top));
         padding: calc(20px + var(--safe-top)) 8px 20px;
         background: #333 url('assets/imgs/dashboard.jpg') center / cover no-repeat;
         color: #fff;

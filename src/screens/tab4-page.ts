@@ -42,6 +42,7 @@ export class Tab4Page extends LitElement {
       img {
         display: block;
         width: 100%;
+        height: auto;
         aspect-ratio: 4 / 3;
         object-fit: cover;
         background: var(--panel);
@@ -97,7 +98,7 @@ export class Tab4Page extends LitElement {
   protected override render() {
     return html`<div class="screen">
       <header class="bar"><h1>${this.texts.t('exercises')}</h1></header>
-      <div class="scroll">
+      <div class="scroll" tabindex="0" role="region" aria-label=${this.texts.t('exercises')}>
         <ul class="library">
           ${this.exercises.map((exercise) => {
             const levelStars = stars(exercise.level);

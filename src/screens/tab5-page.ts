@@ -17,6 +17,7 @@ export class Tab5Page extends LitElement {
       .picture {
         display: block;
         width: 100%;
+        height: auto;
         aspect-ratio: 9 / 4;
         object-fit: cover;
         background: var(--panel);
@@ -39,7 +40,7 @@ export class Tab5Page extends LitElement {
       .label {
         margin: 0;
         padding: 18px 20px 6px;
-        color: var(--accent);
+        color: var(--accent-dark);
         font-size: 0.8rem;
         font-weight: 800;
         letter-spacing: 0.06em;

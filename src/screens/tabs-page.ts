@@ -64,6 +64,11 @@ export class TabsPage extends LitElement {
       nav button[aria-current='page'] {
         color: var(--accent);
       }
+      nav button[aria-current='page'] span {
+        /* The label is small: a deeper shade of the accent keeps it readable on white. */
+        color: var(--accent-dark);
+        font-weight: 800;
+      }
       nav span {
         max-width: 100%;
         padding: 0 2px;

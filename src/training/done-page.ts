@@ -35,8 +35,8 @@ export class DonePage extends LitElement {
       }
       .title p {
         margin: 2px 0 0;
-        font-size: 0.95rem;
-        opacity: 0.95;
+        font-size: 1.2rem;
+        font-weight: 800;
       }
       .figures {
         display: grid;
@@ -103,7 +103,7 @@ export class DonePage extends LitElement {
   protected override render() {
     const t = (key: string) => this.texts.t(key);
     return html`<div class="screen">
-      <div class="scroll">
+      <div class="scroll" tabindex="-1">
         <div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : null}</div>
         <div class="title">
           <h1>${this.name}</h1>

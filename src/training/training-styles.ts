@@ -58,8 +58,8 @@ export const trainingStyles = css`
     border-radius: 999px;
     background: var(--accent);
     color: #fff;
-    font-weight: 700;
-    font-size: 0.95rem;
+    font-weight: 800;
+    font-size: 1.2rem;
   }
   .centre {
     position: absolute;
@@ -209,6 +209,7 @@ export const trainingStyles = css`
     border-radius: 25px;
     background: var(--accent);
     color: #fff;
+    font-size: 1.2rem;
     font-weight: 800;
     letter-spacing: 0.06em;
     text-transform: uppercase;
