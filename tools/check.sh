@@ -28,7 +28,8 @@ fi
 export CHROMIUM_PATH="$CHROMIUM"
 echo "Using Chromium at $CHROMIUM_PATH"
 
-mkdir -p test-results
+rm -rf reports
+mkdir -p reports
 status=0
 static_failed=0
 
@@ -39,7 +40,7 @@ npx tsc --noEmit -p tsconfig.json || { status=1; static_failed=$((static_failed 
 npx tsc --noEmit -p tsconfig.logic.json || { status=1; static_failed=$((static_failed + 1)); }
 
 echo "== Unit tests"
-npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=1
+npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || status=1
 
 echo "== End-to-end tests"
 npx playwright test || status=1
