@@ -135,8 +135,18 @@ export class AppRoot extends LitElement implements Navigator {
     this.syncHistory();
   };
 
+  private shownTop: DetailScreen | undefined;
+
   protected override willUpdate(_changed: PropertyValues): void {
     void this.revision;
+  }
+
+  protected override updated(): void {
+    // Keyboard and screen-reader users land on the screen that just opened, not behind it.
+    const top = this.stack.top?.screen;
+    if (top && top !== this.shownTop)
+      (top.parentElement as HTMLElement | null)?.focus({ preventScroll: true });
+    this.shownTop = top;
   }
 
   protected override render() {
