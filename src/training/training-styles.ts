@@ -3,7 +3,8 @@ import { css } from 'lit';
 /** The training screen: a full-bleed picture with the figures laid over it. */
 export const trainingStyles = css`
   .training {
-    background: #f4f4f6;
+    /* The pictures' own wall and floor colours, so the picture runs on seamlessly above and below. */
+    background: linear-gradient(to bottom, #f6f3ee 50%, #ebe4da 50%);
     overflow: hidden;
     user-select: none;
     -webkit-user-select: none;
