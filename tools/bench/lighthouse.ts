@@ -1,0 +1,146 @@
+import { onCleanUp } from './cleanup.ts';
+import { median } from './stats.ts';
+
+/** One audit that did not pass in at least one run. */
+export interface FailedAudit {
+  id: string;
+  title: string;
+  category: string;
+  /** The audit's score in the run where it was lowest, 0 to 1. */
+  score: number;
+  displayValue?: string;
+  /** In how many of the runs it did not pass. */
+  runs: number;
+}
+
+/** Lighthouse's mobile scores (0 to 100) and LCP, medians of the runs. */
+export interface LighthouseFigure {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  lcpS: number;
+  samples: { performance: number; accessibility: number; bestPractices: number; lcpS: number }[];
+  failedAudits: FailedAudit[];
+  /** Audits Lighthouse could not run at all (they weigh nothing in the scores), with its reason. */
+  erroredAudits: { id: string; message: string }[];
+  version: string;
+}
+
+const categories = ['performance', 'accessibility', 'best-practices'] as const;
+// Audits of these kinds carry a verdict; the rest (manual, informative, not applicable) never fail.
+const scored = new Set(['binary', 'numeric', 'metricSavings']);
+
+interface Lhr {
+  lighthouseVersion: string;
+  runtimeError?: { code: string; message: string };
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<
+    string,
+    {
+      id: string;
+      title: string;
+      score: number | null;
+      scoreDisplayMode: string;
+      displayValue?: string;
+      numericValue?: number;
+      errorMessage?: string;
+    }
+  >;
+}
+
+function chromeFlags(): string[] {
+  // A root user has no sandbox to give Chromium; as anyone else the sandbox stays on.
+  const rootOnly = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  return [
+    '--headless=new',
+    ...rootOnly,
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
+function percent(score: number | null | undefined): number {
+  return score === null || score === undefined ? Number.NaN : Math.round(score * 100);
+}
+
+/** Runs Lighthouse's default mobile audit of the page a number of times in one Chromium. */
+export async function measureLighthouse(
+  url: string,
+  chromePath: string,
+  runs: number,
+): Promise<LighthouseFigure> {
+  process.env.CHROME_PATH = chromePath;
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
+  // The launcher's own Ctrl-C handler would exit before the preview server is stopped: the bench's does it all.
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: chromeFlags(),
+    logLevel: 'error',
+    handleSIGINT: false,
+  });
+  const forget = onCleanUp(() => chrome.kill());
+  const samples: LighthouseFigure['samples'] = [];
+  const failed = new Map<string, FailedAudit>();
+  const errored = new Map<string, string>();
+  let version = '';
+  try {
+    for (let run = 0; run < runs; run++) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: [...categories],
+      });
+      const lhr = result?.lhr as unknown as Lhr | undefined;
+      if (!lhr) throw new Error('Lighthouse returned no result');
+      if (lhr.runtimeError)
+        throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+      version = lhr.lighthouseVersion;
+      samples.push({
+        performance: percent(lhr.categories.performance?.score),
+        accessibility: percent(lhr.categories.accessibility?.score),
+        bestPractices: percent(lhr.categories['best-practices']?.score),
+        lcpS: (lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN) / 1000,
+      });
+      for (const category of categories) {
+        for (const ref of lhr.categories[category]?.auditRefs ?? []) {
+          const audit = lhr.audits[ref.id];
+          if (audit?.scoreDisplayMode === 'error')
+            errored.set(audit.id, audit.errorMessage ?? 'no reason given');
+          if (!audit || !scored.has(audit.scoreDisplayMode) || audit.score === null || audit.score >= 1)
+            continue;
+          const seen = failed.get(audit.id);
+          const worst = !seen || audit.score < seen.score;
+          failed.set(audit.id, {
+            id: audit.id,
+            title: audit.title,
+            category,
+            score: worst ? audit.score : seen.score,
+            displayValue: worst ? audit.displayValue?.replaceAll('\u00a0', ' ') : seen.displayValue,
+            runs: (seen?.runs ?? 0) + 1,
+          });
+        }
+      }
+    }
+  } finally {
+    forget();
+    chrome.kill();
+  }
+  return {
+    performance: median(samples.map((s) => s.performance)),
+    accessibility: median(samples.map((s) => s.accessibility)),
+    bestPractices: median(samples.map((s) => s.bestPractices)),
+    lcpS: median(samples.map((s) => s.lcpS)),
+    samples,
+    failedAudits: [...failed.values()].sort(
+      (a, b) => a.category.localeCompare(b.category) || a.score - b.score,
+    ),
+    erroredAudits: [...errored].map(([id, message]) => ({ id, message })),
+    version,
+  };
+}
