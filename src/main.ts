@@ -59,9 +59,21 @@ document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
 document.querySelector('.boot')?.remove();
 document.body.append(root);
 
-sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
+// The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
+// audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
+// first screen.
+let soundsRequested = false;
+const loadSounds = () => {
+  if (soundsRequested) return;
+  soundsRequested = true;
+  sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
+};
+window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
+window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
+window.addEventListener('load', () => setTimeout(loadSounds, 3000), { once: true });
 performance.mark('zorvani:content-start');
-void new ContentLoader(store, fetchJson, globalService, debug)
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
   .load(catalogue.activeLanguage)
   .then(() => performance.mark('zorvani:content-stored'));
 void languageReady;

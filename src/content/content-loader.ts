@@ -55,6 +55,8 @@ export class ContentLoader {
     private readonly fetchJson: FetchJson,
     private readonly globalService: GlobalService,
     private readonly debug: DebugLog,
+    /** Lets the page paint between the heavy steps, so start-up never blocks a tap for long. */
+    private readonly yieldToPage: () => Promise<void> = async () => undefined,
   ) {}
 
   /** Resolves true when the content was stored, false when the store was left as it was. */
@@ -67,6 +69,7 @@ export class ContentLoader {
       this.debug.log(`content ${path} not loaded; the store keeps what it had:`, String(error));
       return false;
     }
+    await this.yieldToPage();
     const parsed = v.safeParse(ContentDatabaseSchema, data);
     if (!parsed.success) {
       this.debug.log(
@@ -76,6 +79,7 @@ export class ContentLoader {
       return false;
     }
     const content = parsed.output[0];
+    await this.yieldToPage();
 
     const [storedPrograms, storedDays] = await Promise.all([
       this.store
@@ -88,6 +92,7 @@ export class ContentLoader {
     const programs = mergePrograms(content.programs, storedPrograms);
     const programDays = mergeProgramDays(programDaysOf(content.program_exercises), storedDays);
 
+    await this.yieldToPage();
     const writes = await Promise.all([
       this.store.set(keyExercises, JSON.stringify(content.exercises)),
       this.store.set(keyWorkouts, JSON.stringify(content.workouts)),

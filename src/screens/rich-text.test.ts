@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizedFragment, stars } from './rich-text.ts';
+import { loadSanitizer, sanitizedFragment, stars } from './rich-text.ts';
 
 function htmlOf(fragment: DocumentFragment): string {
   const div = document.createElement('div');
@@ -16,7 +16,9 @@ describe('rich text', () => {
     ['<p onclick="steal()">Back straight</p>', '<p>Back straight</p>'],
     ['<svg><script>1</script></svg>', '<svg></svg>'],
     ['plain text', 'plain text'],
-  ])('%s → %s', (markup, expected) => expect(htmlOf(sanitizedFragment(markup))).toBe(expected));
+  ])('%s → %s', async (markup, expected) =>
+    expect(htmlOf(sanitizedFragment(await loadSanitizer(), markup))).toBe(expected),
+  );
 
   it.each([
     [1, [true, false, false]],

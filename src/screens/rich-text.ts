@@ -1,12 +1,20 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
+
+let loading: Promise<DOMPurify> | undefined;
+
+/** The sanitiser, fetched the first time some text needs it (the shipped content has none). */
+export function loadSanitizer(): Promise<DOMPurify> {
+  loading ??= import('dompurify').then((module) => module.default);
+  return loading;
+}
 
 /**
  * Markup from the content, made harmless: scripts, event handlers and other executable parts are
  * removed. It comes back as nodes, so no markup string ever reaches an HTML sink.
  */
-export function sanitizedFragment(markup: string): DocumentFragment {
+export function sanitizedFragment(purify: DOMPurify, markup: string): DocumentFragment {
   return (
-    DOMPurify.sanitize(markup, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['style', 'form', 'input'] }) ??
+    purify.sanitize(markup, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['style', 'form', 'input'] }) ??
     document.createDocumentFragment()
   );
 }

@@ -55,6 +55,8 @@ export class Tab1Page extends LitElement {
         opacity: 0.92;
       }
       .row {
+        /* The row keeps its card height while the content arrives, so nothing below it jumps. */
+        min-height: calc(min(78vw, 320px) / 2 + 32px);
         display: flex;
         gap: 12px;
         overflow-x: auto;

@@ -1,3 +1,4 @@
+import type { DOMPurify } from 'dompurify';
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Star } from 'lucide';
@@ -6,7 +7,7 @@ import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
 import { services, TextController } from './app-services.ts';
 import { icon } from './icons.ts';
-import { sanitizedFragment, stars } from './rich-text.ts';
+import { loadSanitizer, sanitizedFragment, stars } from './rich-text.ts';
 import { sharedStyles } from './shared-styles.ts';
 
 /** The exercise library: every exercise with its picture and name, in stored order. */
@@ -77,6 +78,7 @@ export class Tab4Page extends LitElement {
   ];
 
   @state() exercises: LibraryExercise[] = [];
+  @state() private sanitizer: DOMPurify | undefined;
 
   private readonly texts = new TextController(this);
 
@@ -92,6 +94,11 @@ export class Tab4Page extends LitElement {
     this.exercises = [];
     void store.get(keyExercises).then((value) => {
       this.exercises = parseTable(value, tables.libraryExercises, debug, keyExercises);
+      if (this.exercises.some((e) => typeof e.description === 'string' && e.description !== '')) {
+        void loadSanitizer().then((purify) => {
+          this.sanitizer = purify;
+        });
+      }
     });
   }
 
@@ -115,7 +122,11 @@ export class Tab4Page extends LitElement {
                     : null
                 }
               </div>
-              ${description ? html`<div class="description">${sanitizedFragment(description)}</div>` : null}
+              ${
+                description && this.sanitizer
+                  ? html`<div class="description">${sanitizedFragment(this.sanitizer, description)}</div>`
+                  : null
+              }
             </li>`;
           })}
         </ul>

@@ -24,8 +24,8 @@ export async function png(svg: string, opaque = false): Promise<Buffer> {
  * Renders an SVG text to JPEG bytes; mozjpeg keeps flat pictures small, and full colour resolution keeps the
  * coral edges from bleeding, which flat art shows more than photos do.
  */
-export async function jpeg(svg: string, quality = 80): Promise<Buffer> {
-  return sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+export async function jpeg(svg: string, quality = 80, chromaSubsampling = '4:4:4'): Promise<Buffer> {
+  return sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling }).toBuffer();
 }
 
 /** One output file and how to draw it. */
@@ -50,7 +50,8 @@ export function pictures(): Picture[] {
     out.push({ path: join(IMGS, `${name}.jpg`), render: () => jpeg(coverSvg(c, 720, 540, seed), 82) });
     out.push({ path: join(IMGS, `${name}__b.jpg`), render: () => jpeg(coverSvg(c, 960, 480, seed), 82) });
   }
-  out.push({ path: join(IMGS, 'dashboard.jpg'), render: () => jpeg(dashboardSvg(), 78) });
+  // The home shows it at half brightness and a first start waits for it: a small file wins.
+  out.push({ path: join(IMGS, 'dashboard.jpg'), render: () => jpeg(dashboardSvg(), 60, '4:2:0') });
   out.push({ path: join(IMGS, 'settings.jpg'), render: () => jpeg(settingsSvg(), 80) });
   out.push({ path: join(IMGS, 'trophy.png'), render: () => png(trophySvg()) });
   const icons: [string, number, { rounded: boolean; safe: boolean }][] = [
