@@ -16,7 +16,7 @@ import {
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
 import { IdbKeyValueStore } from './platform/idb-store.ts';
-import { registerServiceWorker } from './platform/service-worker.ts';
+import { afterLoad, registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import { applyLanguage, provideServices } from './screens/app-services.ts';
@@ -54,27 +54,44 @@ provideServices({
   random: Math.random,
 });
 
-const languageReady = applyLanguage();
-document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-document.querySelector('.boot')?.remove();
-document.body.append(root);
+/**
+ * The page first paints its own picture of the home, then the app takes over: waiting for that
+ * picture (a small, high-priority file that usually arrives before the script) costs nothing and
+ * lets the first screen show at once on a slow connection.
+ */
+function bootPainted(): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>('.boot-picture');
+  const loaded = !picture || picture.complete ? Promise.resolve() : picture.decode().catch(() => undefined);
+  const cap = new Promise<void>((resolve) => setTimeout(resolve, 400));
+  return Promise.race([loaded, cap]).then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+}
 
-// The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
-// audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
-// first screen.
-let soundsRequested = false;
-const loadSounds = () => {
-  if (soundsRequested) return;
-  soundsRequested = true;
-  sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
-};
-window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
-window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
-window.addEventListener('load', () => setTimeout(loadSounds, 3000), { once: true });
-performance.mark('zorvani:content-start');
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
-  .load(catalogue.activeLanguage)
-  .then(() => performance.mark('zorvani:content-stored'));
-void languageReady;
-registerServiceWorker(debug);
+void bootPainted().then(start);
+
+function start(): void {
+  void applyLanguage();
+  document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
+  document.querySelector('.boot')?.remove();
+  document.body.append(root);
+
+  // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
+  // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
+  // first screen.
+  let soundsRequested = false;
+  const loadSounds = () => {
+    if (soundsRequested) return;
+    soundsRequested = true;
+    sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
+  };
+  window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
+  window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
+  afterLoad(() => setTimeout(loadSounds, 3000));
+  performance.mark('zorvani:content-start');
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
+    .load(catalogue.activeLanguage)
+    .then(() => performance.mark('zorvani:content-stored'));
+  registerServiceWorker(debug);
+}

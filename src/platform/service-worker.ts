@@ -21,9 +21,15 @@ export function registerServiceWorker(debug: DebugLog): void {
     },
   });
   const url = policy ? policy.createScriptURL(workerUrl) : workerUrl;
-  window.addEventListener('load', () => {
+  afterLoad(() => {
     navigator.serviceWorker
       .register(url as unknown as string, { scope: './' })
       .catch((error: unknown) => debug.log('offline worker not registered:', String(error)));
   });
+}
+
+/** Runs once the page has loaded, also when it already has. */
+export function afterLoad(callback: () => void): void {
+  if (document.readyState === 'complete') callback();
+  else window.addEventListener('load', callback, { once: true });
 }

@@ -6,7 +6,8 @@ import type { DebugLog } from '../platform/types.ts';
 
 /**
  * Hands out tickets so that only the latest of several overlapping reloads fills a list: each
- * program is listed once, and an older answer can never bring back a stale progress.
+ * program is listed once, and an older answer can never bring back a stale progress. A list keeps
+ * showing what it had until its answer comes (an absent key then empties it), so cards never blink.
  */
 export class LatestOnly {
   private generation = 0;

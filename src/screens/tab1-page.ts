@@ -130,7 +130,6 @@ export class Tab1Page extends LitElement {
     void loadCurrentProgram(store, (id) => {
       this.currentProgram = id;
     });
-    this.workouts = [];
     void loadWorkouts(store, debug, this.latestWorkouts, (workouts) => {
       this.workouts = workouts;
     });
@@ -139,7 +138,6 @@ export class Tab1Page extends LitElement {
 
   private reloadPrograms(): void {
     const { store, debug } = services();
-    this.programs = [];
     void loadPrograms(store, debug, this.latestPrograms, (programs) => {
       this.programs = programs;
     });

@@ -33,7 +33,6 @@ export class Tab2Page extends LitElement {
 
   private load(): void {
     const { store, debug } = services();
-    this.workouts = [];
     void loadWorkouts(store, debug, this.latest, (workouts) => {
       this.workouts = workouts;
     });

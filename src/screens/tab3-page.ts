@@ -42,7 +42,6 @@ export class Tab3Page extends LitElement {
 
   private loadEntries(): void {
     const { store, debug } = services();
-    this.programs = [];
     void loadPrograms(store, debug, this.latest, (programs) => {
       this.programs = programs;
     });
