@@ -63,9 +63,10 @@ function bootPainted(): Promise<void> {
   const picture = document.querySelector<HTMLImageElement>('.boot-picture');
   const loaded = !picture || picture.complete ? Promise.resolve() : picture.decode().catch(() => undefined);
   const cap = new Promise<void>((resolve) => setTimeout(resolve, 400));
-  return Promise.race([loaded, cap]).then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-  );
+  // Two frames: the first paints the picture, the second starts after that paint.
+  const painted = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  return Promise.race([loaded, cap]).then(painted);
 }
 
 void bootPainted().then(start);
