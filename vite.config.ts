@@ -45,7 +45,7 @@ function policyMeta(): Plugin {
       {
         tag: 'meta',
         attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-        injectTo: 'head',
+        injectTo: 'head-prepend',
       },
     ],
   };

@@ -1,4 +1,3 @@
-import './styles.css';
 import { ContentLoader } from './content/content-loader.ts';
 import { GlobalService } from './content/global-service.ts';
 import { Store } from './content/store.ts';
@@ -6,6 +5,7 @@ import { TextCatalogue } from './content/text-catalogue.ts';
 import './planning/day-page.ts';
 import './planning/workout-page.ts';
 import {
+  afterLoad,
   browserTimerHost,
   browserVibrator,
   deviceLanguageTag,
@@ -16,7 +16,7 @@ import {
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
 import { IdbKeyValueStore } from './platform/idb-store.ts';
-import { afterLoad, registerServiceWorker } from './platform/service-worker.ts';
+import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import { applyLanguage, provideServices } from './screens/app-services.ts';
@@ -54,22 +54,7 @@ provideServices({
   random: Math.random,
 });
 
-/**
- * The page first paints its own picture of the home, then the app takes over: waiting for that
- * picture (a small, high-priority file that usually arrives before the script) costs nothing and
- * lets the first screen show at once on a slow connection.
- */
-function bootPainted(): Promise<void> {
-  const picture = document.querySelector<HTMLImageElement>('.boot-picture');
-  const loaded = !picture || picture.complete ? Promise.resolve() : picture.decode().catch(() => undefined);
-  const cap = new Promise<void>((resolve) => setTimeout(resolve, 400));
-  // Two frames: the first paints the picture, the second starts after that paint.
-  const painted = () =>
-    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-  return Promise.race([loaded, cap]).then(painted);
-}
-
-void bootPainted().then(start);
+start();
 
 function start(): void {
   void applyLanguage();

@@ -118,3 +118,9 @@ export class WebAudioPlayer implements SoundPlayer {
     source.start();
   }
 }
+
+/** Runs once the page has loaded, also when it already has. */
+export function afterLoad(callback: () => void): void {
+  if (document.readyState === 'complete') callback();
+  else window.addEventListener('load', callback, { once: true });
+}

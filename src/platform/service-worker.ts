@@ -1,3 +1,4 @@
+import { afterLoad } from './browser.ts';
 import type { DebugLog } from './types.ts';
 
 const workerUrl = './sw.js';
@@ -26,10 +27,4 @@ export function registerServiceWorker(debug: DebugLog): void {
       .register(url as unknown as string, { scope: './' })
       .catch((error: unknown) => debug.log('offline worker not registered:', String(error)));
   });
-}
-
-/** Runs once the page has loaded, also when it already has. */
-export function afterLoad(callback: () => void): void {
-  if (document.readyState === 'complete') callback();
-  else window.addEventListener('load', callback, { once: true });
 }
