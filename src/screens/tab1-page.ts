@@ -44,6 +44,7 @@ export class Tab1Page extends LitElement {
         display: flex;
         flex-direction: column;
         gap: 2px;
+        text-shadow: 0 1px 6px rgb(0 0 0 / 0.7);
       }
       .stat .number {
         font-size: 2.6rem;
