@@ -136,17 +136,21 @@ export function grounded(b: Body, p: Palette = PALETTE): { shapes: Shape[]; join
 
 type Box = { x0: number; x1: number; y0: number; y1: number };
 
+/** A shape's defining points with the radius each reaches out to; polygons use `polyRadius`. */
+function outlinePoints(s: Shape, polyRadius: number): [Vec, number][] {
+  if (s.kind === 'capsule') {
+    return [
+      [s.a, s.ra],
+      [s.b, s.rb],
+    ];
+  }
+  if (s.kind === 'circle') return [[s.c, s.r]];
+  return s.pts.map((p) => [p, polyRadius] as [Vec, number]);
+}
+
 function extend(box: Box, shapes: readonly Shape[]): void {
   for (const s of shapes) {
-    const pts: [Vec, number][] =
-      s.kind === 'capsule'
-        ? [
-            [s.a, s.ra],
-            [s.b, s.rb],
-          ]
-        : s.kind === 'circle'
-          ? [[s.c, s.r]]
-          : s.pts.map((p) => [p, s.round / 2] as [Vec, number]);
+    const pts = outlinePoints(s, s.kind === 'poly' ? s.round / 2 : 0);
     for (const [p, r] of pts) {
       box.x0 = Math.min(box.x0, p[0] - r);
       box.x1 = Math.max(box.x1, p[0] + r);
@@ -434,15 +438,7 @@ function lowPoints(shapes: readonly Shape[]): [number, number] {
   let all1 = -Infinity;
   const low = lowest(shapes);
   for (const s of shapes) {
-    const pts: [Vec, number][] =
-      s.kind === 'capsule'
-        ? [
-            [s.a, s.ra],
-            [s.b, s.rb],
-          ]
-        : s.kind === 'circle'
-          ? [[s.c, s.r]]
-          : s.pts.map((p) => [p, 0] as [Vec, number]);
+    const pts = outlinePoints(s, 0);
     for (const [p, r] of pts) {
       all0 = Math.min(all0, p[0]);
       all1 = Math.max(all1, p[0]);
