@@ -54,30 +54,26 @@ provideServices({
   random: Math.random,
 });
 
-start();
+void applyLanguage();
+document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
+document.querySelector('.boot')?.remove();
+document.body.append(root);
 
-function start(): void {
-  void applyLanguage();
-  document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-  document.querySelector('.boot')?.remove();
-  document.body.append(root);
-
-  // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
-  // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
-  // first screen.
-  let soundsRequested = false;
-  const loadSounds = () => {
-    if (soundsRequested) return;
-    soundsRequested = true;
-    sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
-  };
-  window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
-  window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
-  afterLoad(() => setTimeout(loadSounds, 3000));
-  performance.mark('zorvani:content-start');
-  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-  void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
-    .load(catalogue.activeLanguage)
-    .then(() => performance.mark('zorvani:content-stored'));
-  registerServiceWorker(debug);
-}
+// The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
+// audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
+// first screen.
+let soundsRequested = false;
+const loadSounds = () => {
+  if (soundsRequested) return;
+  soundsRequested = true;
+  sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
+};
+window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
+window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
+afterLoad(() => setTimeout(loadSounds, 3000));
+performance.mark('zorvani:content-start');
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
+  .load(catalogue.activeLanguage)
+  .then(() => performance.mark('zorvani:content-stored'));
+registerServiceWorker(debug);

@@ -1,4 +1,4 @@
-import { html, LitElement, type PropertyValues } from 'lit';
+import { html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { Navigator } from './app-services.ts';
@@ -31,7 +31,6 @@ interface HistoryMark {
 @customElement('app-root')
 export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
-  @state() private revision = 0;
 
   private readonly stack = new NavigationStack<DetailScreen>((route, params) => {
     const tag = detailRoutes[route];
@@ -93,7 +92,8 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   private changed(): void {
-    this.revision++;
+    // The stack is no reactive property: ask for a render.
+    this.requestUpdate();
     this.syncHistory();
   }
 
@@ -130,16 +130,12 @@ export class AppRoot extends LitElement implements Navigator {
         return;
       }
       this.stack.truncate(depth);
-      this.revision++;
+      this.requestUpdate();
     }
     this.syncHistory();
   };
 
   private shownTop: DetailScreen | undefined;
-
-  protected override willUpdate(_changed: PropertyValues): void {
-    void this.revision;
-  }
 
   protected override updated(): void {
     // Keyboard and screen-reader users land on the screen that just opened, not behind it.

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { ChevronLeft, ChevronRight, Pause, Play, X } from 'lucide';
@@ -16,7 +16,7 @@ import { TrainingTimer } from './training-timer.ts';
 /** The training as it runs: picture, time, countdowns, rest breaks and pause. */
 @customElement('training-page')
 export class TrainingPage extends LitElement {
-  static override styles = [sharedStyles, trainingStyles, css``];
+  static override styles = [sharedStyles, trainingStyles];
 
   @property({ attribute: false }) params: RouteParams = {};
   @state() private revision = 0;
