@@ -51,12 +51,16 @@ function policyMeta(): Plugin {
   };
 }
 
+const appVersion = (JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string })
+  .version;
+
 const appName = (
   JSON.parse(readFileSync(resolve(root, 'assets/i18n/en.json'), 'utf8')) as { app_name: string }
 ).app_name;
 
 export default defineConfig({
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   publicDir: false,
   build: {
     assetsDir: 'app',
@@ -91,6 +95,8 @@ export default defineConfig({
       workbox: {
         globDirectory: 'dist',
         globPatterns: ['**/*.{html,js,css,woff2,json,jpg,png,wav,mp3,webmanifest}'],
+        // The stylesheet's font is bundled under app/ with a hashed name; the copy in assets/ is not needed twice.
+        globIgnores: ['assets/fonts/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         inlineWorkboxRuntime: true,
         cleanupOutdatedCaches: true,

@@ -19,7 +19,7 @@ import { IdbKeyValueStore } from './platform/idb-store.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
-import { applyLanguage, provideServices } from './screens/app-services.ts';
+import { applyLanguage } from './ui/apply-language.ts';
 import './screens/calendar-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
@@ -39,12 +39,11 @@ document.addEventListener('visibilitychange', () => {
 void navigator.storage?.persist?.().catch(() => undefined);
 
 const root = new AppRoot();
-provideServices({
+const services = {
   store,
   catalogue,
   globalService,
   debug,
-  nav: root,
   ticks,
   sound,
   vibrator: browserVibrator,
@@ -52,9 +51,10 @@ provideServices({
   screenWidth,
   deviceLanguageTag,
   random: Math.random,
-});
+};
+root.provide(services);
 
-void applyLanguage();
+void applyLanguage(services);
 document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
 document.querySelector('.boot')?.remove();
 document.body.append(root);
@@ -66,7 +66,11 @@ let soundsRequested = false;
 const loadSounds = () => {
   if (soundsRequested) return;
   soundsRequested = true;
-  sound.preload({ start: 'assets/audio/start.wav', done: 'assets/audio/done.wav' });
+  sound.preload({
+    start: 'assets/audio/start.wav',
+    done: 'assets/audio/done.wav',
+    complete: 'assets/audio/complete.mp3',
+  });
 };
 window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
 window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });

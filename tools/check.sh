@@ -38,6 +38,7 @@ npx biome check . || { status=1; static_failed=$((static_failed + 1)); }
 echo "== TypeScript"
 npx tsc --noEmit -p tsconfig.json || { status=1; static_failed=$((static_failed + 1)); }
 npx tsc --noEmit -p tsconfig.logic.json || { status=1; static_failed=$((static_failed + 1)); }
+npx tsc --noEmit -p tsconfig.node.json || { status=1; static_failed=$((static_failed + 1)); }
 
 echo "== Unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || status=1

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { smallContent } from '../../tests/fixtures/small-content.ts';
-import { MemoryLog } from '../platform/console-log.ts';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { StoreValue } from '../platform/types.ts';
 import { ContentLoader, contentPath } from './content-loader.ts';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { DebugLog } from '../platform/types.ts';
-import type { GlobalService } from './global-service.ts';
+import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguages, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
 import {
@@ -20,9 +20,6 @@ import {
   keyWorkouts,
 } from './store-keys.ts';
 import type { FetchJson } from './text-catalogue.ts';
-
-/** The number DatabaseData carries once the content tables are stored. */
-export const databaseReady = 5;
 
 /** The content file of a language, English where that language ships none. */
 export function contentPath(language: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLog } from '../platform/console-log.ts';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { GlobalService } from './global-service.ts';
 
 describe('channels', () => {

@@ -1,5 +1,8 @@
 import type { DebugLog } from '../platform/types.ts';
 
+/** The DatabaseData value that says the content tables are stored. */
+export const databaseReady = 5;
+
 /** A named event stream: every publication runs each attached listener once. */
 export class Channel<T> {
   private readonly listeners: ((payload: T) => void)[] = [];
@@ -9,8 +12,13 @@ export class Channel<T> {
     private readonly debug: DebugLog,
   ) {}
 
-  subscribe(listener: (payload: T) => void): void {
+  /** Attaches a listener; the answer detaches it again. */
+  subscribe(listener: (payload: T) => void): () => void {
     this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
   }
 
   publish(payload: T): void {
@@ -86,5 +94,11 @@ export class GlobalService {
   }
   getDatabaseData(): Channel<unknown> {
     return this.databaseData;
+  }
+  /** Runs `listener` each time the content tables are announced as stored. */
+  onDatabaseReady(listener: () => void): () => void {
+    return this.databaseData.subscribe((value) => {
+      if (value === databaseReady) listener();
+    });
   }
 }

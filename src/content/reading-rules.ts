@@ -62,7 +62,7 @@ export function parseTable<T extends v.GenericSchema<unknown, unknown[]>>(
   return result.output;
 }
 
-/** Whether a table key holds a readable value at all (the calendar's reset needs to know). */
-export function isPresent(value: StoreValue | undefined): boolean {
+/** Whether a key holds a readable value at all: absent, empty text and 0 all mean nothing stored. */
+export function isPresent(value: StoreValue | undefined): value is StoreValue {
   return value !== undefined && value !== '' && value !== 0;
 }

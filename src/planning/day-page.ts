@@ -1,21 +1,23 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { ArrowLeft } from 'lucide';
-import { parseTable, wholeNumber } from '../content/reading-rules.ts';
+import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys.ts';
-import { applyLanguage, imgPath, services, TextController, wideImage } from '../screens/app-services.ts';
-import { icon } from '../screens/icons.ts';
-import type { RouteParams } from '../screens/navigation-stack.ts';
-import { sharedStyles } from '../screens/shared-styles.ts';
+import { parseDayRoute, type RouteParams, trainingRoute } from '../core/routes.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { applyLanguage } from '../ui/apply-language.ts';
+import { backButton } from '../ui/back-button.ts';
+import { imgPath, wideImage } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
+import { TapGuard } from '../ui/tap-guard.ts';
 import './plan-controls.ts';
+import { dayVariant, PlanState } from '../core/plan-state.ts';
 import { planDeps } from './plan-controls.ts';
-import { dayVariant, PlanState } from './plan-state.ts';
 import { planStyles } from './plan-styles.ts';
 
 /** One day of one program before it is trained. */
 @customElement('day-page')
-export class DayPage extends LitElement {
+export class DayPage extends AppElement {
   static override styles = [
     sharedStyles,
     planStyles,
@@ -92,26 +94,27 @@ export class DayPage extends LitElement {
   @state() realImage = '';
   @state() private revision = 0;
 
-  readonly plan = new PlanState(dayVariant, planDeps(), () => this.revision++);
-  private readonly texts = new TextController(this);
-  private starting = false;
+  plan!: PlanState;
+  private readonly startGuard = new TapGuard();
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    void applyLanguage();
+    this.plan = new PlanState(dayVariant, planDeps(this.app), () => this.revision++);
+    void applyLanguage(this.app);
     void this.plan.readSettings();
-    this.day = wholeNumber(this.params['day']) ?? 0;
-    this.program_id = wholeNumber(this.params['program_id']) ?? 0;
-    this.program_name = this.params['program_name'] ?? '';
-    this.days = wholeNumber(this.params['days']) ?? 0;
+    const route = parseDayRoute(this.params);
+    this.day = route.day;
+    this.program_id = route.programId;
+    this.program_name = route.programName;
+    this.days = route.days;
     this.getProgram();
     void this.plan.select({ programId: this.program_id, day: this.day });
   }
 
   /** Finds the program's picture and its wide variant for the banner. */
   getProgram(): void {
-    const { store, debug } = services();
+    const { store, debug } = this.app;
     void store.get(keyPrograms).then((value) => {
       const program = parseTable(value, tables.programs, debug, keyPrograms).find(
         (p) => p.id === this.program_id,
@@ -125,34 +128,33 @@ export class DayPage extends LitElement {
   /** Marks the program current, tells the other screens, opens the training. */
   start(): void {
     const { plan } = this;
-    if (!plan.canStart || this.starting) return;
-    this.starting = true;
-    setTimeout(() => (this.starting = false), 800);
-    const { store, globalService, nav } = services();
+    if (!plan.canStart || !this.startGuard.accept()) return;
+    const { store, globalService, nav } = this.app;
     void store.set(keyCurrentProgram, this.program_id);
     globalService.publishProgramData('');
     globalService.publishHomeData(this.program_id);
-    nav.openForward('/training', {
-      type: '2',
-      program_id: String(this.program_id),
-      day: String(this.day),
-      exercises: JSON.stringify(plan.exercises),
-      name: this.program_name,
-      image: this.realImage,
-      days: String(this.days),
-      minutes: plan.minutes,
-      calories: String(plan.calories ?? 0),
-    });
+    nav.openForward(
+      trainingRoute(
+        { type: 2, programId: this.program_id, day: this.day, days: this.days },
+        {
+          exercises: plan.exercises,
+          minutes: plan.minutes,
+          calories: plan.calories ?? 0,
+          name: this.program_name,
+          image: this.realImage,
+        },
+      ),
+    );
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
+    const t = (key: string) => this.t(key);
     const { plan } = this;
     const side = (double: number) =>
       double === 1 ? ` (${t('left_side')})` : double === 2 ? ` (${t('right_side')})` : '';
     return html`<div class="screen">
       <header class="bar">
-        <button class="back" type="button" aria-label="Back" @click=${() => services().nav.back()}>${icon(ArrowLeft)}</button>
+        ${backButton(t('back'), () => this.app.nav.back())}
         <h1>${t('day')} ${this.day}</h1>
       </header>
       <div class="scroll">

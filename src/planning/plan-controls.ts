@@ -1,14 +1,15 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ChevronDown, ChevronUp } from 'lucide';
-import { services, TextController } from '../screens/app-services.ts';
-import { icon } from '../screens/icons.ts';
-import { sharedStyles } from '../screens/shared-styles.ts';
-import type { PlanState } from './plan-state.ts';
+import type { PlanState } from '../core/plan-state.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { icon } from '../ui/icons.ts';
+import type { AppServices } from '../ui/services.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 
 /** The difficulty selector and the rest control, shared by the workout and the day screen. */
 @customElement('plan-controls')
-export class PlanControls extends LitElement {
+export class PlanControls extends AppElement {
   static override styles = [
     sharedStyles,
     css`
@@ -90,10 +91,8 @@ export class PlanControls extends LitElement {
   @property({ type: Number }) difficulty = 1;
   @property({ type: Number }) restTime = 30;
 
-  private readonly texts = new TextController(this);
-
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
+    const t = (key: string) => this.t(key);
     const level = this.difficulty;
     return html`
       <p class="caption" id="difficulty">${t('select_difficulty')}</p>
@@ -129,7 +128,6 @@ declare global {
 }
 
 /** The plan state's collaborators from the app's services. */
-export function planDeps() {
-  const { store, debug, catalogue } = services();
+export function planDeps({ store, debug, catalogue }: AppServices) {
   return { store, debug, fetchText: (key: string) => catalogue.fetchText(key) };
 }

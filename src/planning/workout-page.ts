@@ -1,21 +1,23 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { ArrowLeft } from 'lucide';
-import { parseTable, wholeNumber } from '../content/reading-rules.ts';
+import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
 import { keyWorkouts } from '../content/store-keys.ts';
-import { applyLanguage, imgPath, services, TextController } from '../screens/app-services.ts';
-import { icon } from '../screens/icons.ts';
-import type { RouteParams } from '../screens/navigation-stack.ts';
-import { sharedStyles } from '../screens/shared-styles.ts';
+import { parseWorkoutRoute, type RouteParams, trainingRoute } from '../core/routes.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { applyLanguage } from '../ui/apply-language.ts';
+import { backButton } from '../ui/back-button.ts';
+import { imgPath } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
+import { TapGuard } from '../ui/tap-guard.ts';
 import './plan-controls.ts';
+import { PlanState, workoutVariant } from '../core/plan-state.ts';
 import { planDeps } from './plan-controls.ts';
-import { PlanState, workoutVariant } from './plan-state.ts';
 import { planStyles } from './plan-styles.ts';
 
 /** One workout before it is trained: picture, totals, level, rest and the list of exercises. */
 @customElement('workout-page')
-export class WorkoutPage extends LitElement {
+export class WorkoutPage extends AppElement {
   static override styles = [
     sharedStyles,
     planStyles,
@@ -67,24 +69,25 @@ export class WorkoutPage extends LitElement {
   @state() workoutImage = '';
   @state() private revision = 0;
 
-  readonly plan = new PlanState(workoutVariant, planDeps(), () => this.revision++);
-  private readonly texts = new TextController(this);
-  private starting = false;
+  plan!: PlanState;
+  private readonly startGuard = new TapGuard();
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    void applyLanguage();
+    this.plan = new PlanState(workoutVariant, planDeps(this.app), () => this.revision++);
+    void applyLanguage(this.app);
     void this.plan.readSettings();
-    this.workoutID = wholeNumber(this.params['id']) ?? 0;
-    this.workoutName = this.params['name'] ?? '';
+    const route = parseWorkoutRoute(this.params);
+    this.workoutID = route.id;
+    this.workoutName = route.name;
     this.getWorkout();
     void this.plan.select({ workoutId: this.workoutID });
   }
 
   /** Finds the workout's picture. */
   getWorkout(): void {
-    const { store, debug } = services();
+    const { store, debug } = this.app;
     void store.get(keyWorkouts).then((value) => {
       const workout = parseTable(value, tables.workouts, debug, keyWorkouts).find(
         (w) => w.id === this.workoutID,
@@ -98,28 +101,27 @@ export class WorkoutPage extends LitElement {
   /** Opens the training with the plan. */
   start(): void {
     const { plan } = this;
-    if (!plan.canStart || this.starting) return;
-    this.starting = true;
-    setTimeout(() => (this.starting = false), 800);
-    services().nav.openForward('/training', {
-      type: '1',
-      workout_id: String(this.workoutID),
-      difficulty: String(plan.difficulty),
-      exercises: JSON.stringify(plan.exercises),
-      minutes: plan.minutes,
-      calories: String(plan.calories ?? 0),
-      restTime: String(plan.restTime),
-      name: this.workoutName,
-      image: this.image,
-    });
+    if (!plan.canStart || !this.startGuard.accept()) return;
+    this.app.nav.openForward(
+      trainingRoute(
+        { type: 1, workoutId: this.workoutID ?? 0, difficulty: plan.difficulty, restTime: plan.restTime },
+        {
+          exercises: plan.exercises,
+          minutes: plan.minutes,
+          calories: plan.calories ?? 0,
+          name: this.workoutName,
+          image: this.image,
+        },
+      ),
+    );
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
+    const t = (key: string) => this.t(key);
     const { plan } = this;
     return html`<div class="screen">
       <header class="bar">
-        <button class="back" type="button" aria-label="Back" @click=${() => services().nav.back()}>${icon(ArrowLeft)}</button>
+        ${backButton(t('back'), () => this.app.nav.back())}
         <h1>${this.workoutName}</h1>
       </header>
       <div class="scroll">

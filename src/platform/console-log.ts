@@ -4,11 +4,3 @@ import type { DebugLog } from './types.ts';
 export const consoleLog: DebugLog = {
   log: (...parts: unknown[]) => console.debug('[zorvani]', ...parts),
 };
-
-/** A log that keeps its lines in memory, for tests. */
-export class MemoryLog implements DebugLog {
-  readonly lines: string[] = [];
-  log(...parts: unknown[]): void {
-    this.lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
-  }
-}

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { MemoryLog } from './console-log.ts';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
 
 describe('IndexedDB store', () => {

@@ -1,8 +1,10 @@
+import { ContextProvider } from '@lit/context';
 import { html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import type { Navigator } from './app-services.ts';
-import { NavigationStack, type RouteParams, resolveRoute, tabRoutes } from './navigation-stack.ts';
+import { NavigationStack } from '../core/navigation-stack.ts';
+import { type Destination, type DetailRoute, type RouteParams, tabIndex } from '../core/routes.ts';
+import { type AppServices, type Navigator, servicesContext } from '../ui/services.ts';
 import './tabs-page.ts';
 
 /** A detail screen element: made anew on every opening, handed its parameters as text. */
@@ -11,7 +13,7 @@ export interface DetailScreen extends HTMLElement {
 }
 
 /** The element each detail route makes. */
-export const detailRoutes: Readonly<Record<string, string>> = {
+export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNameMap>> = {
   '/workout': 'workout-page',
   '/day': 'day-page',
   '/training': 'training-page',
@@ -32,13 +34,12 @@ interface HistoryMark {
 export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
 
-  private readonly stack = new NavigationStack<DetailScreen>((route, params) => {
-    const tag = detailRoutes[route];
-    if (!tag) throw new Error(`unknown route ${route}`);
-    const screen = document.createElement(tag) as DetailScreen;
+  private readonly stack = new NavigationStack<DetailScreen>(({ route, params }) => {
+    const screen = document.createElement(detailScreens[route]) as unknown as DetailScreen;
     screen.params = params;
     return screen;
   });
+  private provider: ContextProvider<typeof servicesContext> | undefined;
   private historyDepth = 0;
   private traversing = false;
 
@@ -57,13 +58,20 @@ export class AppRoot extends LitElement implements Navigator {
     window.removeEventListener('popstate', this.onPopState);
   }
 
-  openForward(route: string, params: RouteParams = {}): void {
-    this.stack.openForward(route, params);
+  /** Hands every screen below this element its services; the app's own navigation is added here. */
+  provide(services: Omit<AppServices, 'nav'>): void {
+    const value = { ...services, nav: this };
+    if (this.provider) this.provider.setValue(value);
+    else this.provider = new ContextProvider(this, { context: servicesContext, initialValue: value });
+  }
+
+  openForward(destination: Destination): void {
+    this.stack.openForward(destination);
     this.changed();
   }
 
-  goBackTo(route: string, params: RouteParams): void {
-    const distance = this.stack.distanceTo(route, params);
+  goBackTo(destination: Destination): void {
+    const distance = this.stack.distanceTo(destination);
     if (distance === undefined) {
       // Nothing to return to: the safest place is the start.
       this.openAtRoot('/');
@@ -75,8 +83,7 @@ export class AppRoot extends LitElement implements Navigator {
 
   openAtRoot(route: string): void {
     this.stack.truncate(0);
-    const index = tabRoutes.indexOf(resolveRoute(route) as (typeof tabRoutes)[number]);
-    this.tab = Math.max(index, 0);
+    this.tab = tabIndex(route);
     this.changed();
   }
 

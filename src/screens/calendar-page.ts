@@ -1,28 +1,18 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { ArrowLeft } from 'lucide';
-import { isPresent, parseTable, wholeNumber } from '../content/reading-rules.ts';
-import { type Program, type ProgramDay, tables } from '../content/records.ts';
-import { keyProgramDays, keyPrograms } from '../content/store-keys.ts';
-import { applyLanguage, services, TextController } from './app-services.ts';
-import {
-  circleSizes,
-  dayList,
-  freshDays,
-  progressPercent,
-  resetDays,
-  resetPrograms,
-} from './calendar-rules.ts';
-import { cssProps } from './css-props.ts';
-import { icon } from './icons.ts';
-import type { RouteParams } from './navigation-stack.ts';
-import { sharedStyles } from './shared-styles.ts';
-
-const pictureParam = /^url\(assets\/imgs\/[\w.-]+\)$/;
+import { circleSizes, dayList, progressPercent } from '../core/calendar-rules.ts';
+import { resetProgram } from '../core/reset-program.ts';
+import { dayRoute, parseCalendarRoute, type RouteParams } from '../core/routes.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { applyLanguage } from '../ui/apply-language.ts';
+import { backButton } from '../ui/back-button.ts';
+import { cssProps } from '../ui/css-props.ts';
+import { imgUrl } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 
 /** One program's days: progress, the next day to train, any day, and the reset of a finished program. */
 @customElement('calendar-page')
-export class CalendarPage extends LitElement {
+export class CalendarPage extends AppElement {
   static override styles = [
     sharedStyles,
     css`
@@ -88,52 +78,32 @@ export class CalendarPage extends LitElement {
   @state() daySize = '0px';
   @state() lineSize = '0px';
 
-  private programs: Program[] | undefined;
-  private programDays: ProgramDay[] | undefined;
   private resetting = false;
-  private readonly texts = new TextController(this);
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    void applyLanguage();
-    const p = this.params;
-    this.programId = wholeNumber(p['id']) ?? 0;
-    const progress = Math.max(0, wholeNumber(p['progress']) ?? 0);
-    this.totalDays = Math.max(0, wholeNumber(p['days']) ?? 0);
-    this.name = p['name'] ?? '';
-    this.image = pictureParam.test(p['image'] ?? '') ? p['image']! : '';
-    this.description = p['description'] ?? '';
-    this.percentage = `${progressPercent(progress, this.totalDays)}%`;
-    this.currentDay = progress + 1;
-    this.readLists();
+    void applyLanguage(this.app);
+    const route = parseCalendarRoute(this.params);
+    this.programId = route.id;
+    this.totalDays = route.days;
+    this.name = route.name;
+    this.image = route.image;
+    this.description = route.description;
+    this.percentage = `${progressPercent(route.progress, this.totalDays)}%`;
+    this.currentDay = route.progress + 1;
     this.days = dayList(this.totalDays, this.currentDay);
     requestAnimationFrame(() => {
-      const sizes = circleSizes(services().screenWidth());
+      const sizes = circleSizes(this.app.screenWidth());
       this.daySize = sizes.daySize;
       this.lineSize = sizes.lineSize;
     });
   }
 
-  private readLists(): Promise<void> {
-    const { store, debug } = services();
-    return Promise.all([
-      store.get(keyPrograms).then((value) => {
-        if (isPresent(value)) this.programs = parseTable(value, tables.programs, debug, keyPrograms);
-      }),
-      store.get(keyProgramDays).then((value) => {
-        if (isPresent(value)) this.programDays = parseTable(value, tables.programDays, debug, keyProgramDays);
-      }),
-    ]).then(() => undefined);
-  }
-
   private openDay(day: number): void {
-    services().nav.openForward('/day', {
-      day: String(day),
-      program_id: String(this.programId),
-      program_name: this.name,
-      days: String(this.days.length),
-    });
+    this.app.nav.openForward(
+      dayRoute({ day, programId: this.programId, programName: this.name, days: this.days.length }),
+    );
   }
 
   /** A day circle was tapped. */
@@ -146,39 +116,30 @@ export class CalendarPage extends LitElement {
     this.openDay(this.currentDay);
   }
 
-  /** Back to day 1: the programs first, then the day flags, each confirmed before the next step. */
+  /** Back to day 1, once both lists are written. */
   async reset(): Promise<void> {
-    const programs = this.programs;
-    if (!programs || programs.length === 0 || this.resetting) return;
+    if (this.resetting) return;
     this.resetting = true;
-    const { store, globalService, debug } = services();
     try {
-      resetPrograms(programs, this.programId);
+      if (!(await resetProgram({ id: this.programId, totalDays: this.totalDays }, this.app))) return;
       this.currentDay = 1;
-      if (!(await store.set(keyPrograms, JSON.stringify(programs), { durable: true }))) return;
-      const days = this.programDays ?? freshDays(this.programId, this.totalDays);
-      resetDays(days, this.programId);
-      if (!this.programDays) debug.log('no program-day list stored; built one for the reset');
-      if (!(await store.set(keyProgramDays, JSON.stringify(days), { durable: true }))) return;
       this.percentage = '0%';
-      await this.readLists();
       this.days = dayList(this.totalDays, this.currentDay);
-      globalService.publishProgramData('');
     } finally {
       this.resetting = false;
     }
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
+    const t = (key: string) => this.t(key);
     const allDone = this.currentDay > this.days.length;
     return html`<div class="screen">
       <header class="bar">
-        <button class="back" type="button" aria-label="Back" @click=${() => services().nav.back()}>${icon(ArrowLeft)}</button>
+        ${backButton(t('back'), () => this.app.nav.back())}
         <h1>${this.name}</h1>
       </header>
       <div class="scroll">
-        <div class="banner" style=${cssProps({ 'background-image': this.image || null })}></div>
+        <div class="banner" style=${cssProps({ 'background-image': imgUrl(this.image) })}></div>
         <div class="progress" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow=${Number.parseInt(this.percentage, 10)} aria-label=${this.name}>
           <div class="fill" style=${cssProps({ width: this.percentage })}></div>
         </div>

@@ -1,6 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import type { Program } from '../content/records.ts';
-import { cssProps } from './css-props.ts';
+import { cssProps } from '../ui/css-props.ts';
 
 /** The days tag, or the current-program mark. */
 export function programTag(program: Program, currentProgram: number, t: (key: string) => string): string {

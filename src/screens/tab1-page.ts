@@ -1,23 +1,20 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { StatsPayload } from '../content/global-service.ts';
 import { readStat } from '../content/reading-rules.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { keyStatCalories, keyStatMinutes, keyStatWorkouts } from '../content/store-keys.ts';
-import { imgPath, services, TextController, wideImage } from './app-services.ts';
+import { LatestOnly } from '../core/latest-only.ts';
+import { loadCurrentProgram, loadPrograms, loadWorkouts } from '../core/reload-rules.ts';
+import { calendarRoute, workoutRoute } from '../core/routes.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { imgPath, wideImage } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
-import {
-  calendarParams,
-  LatestOnly,
-  loadCurrentProgram,
-  loadPrograms,
-  loadWorkouts,
-} from './reload-rules.ts';
-import { sharedStyles } from './shared-styles.ts';
 
 /** The home dashboard: lifetime statistics over a picture and sideways rows of workouts and programs. */
 @customElement('tab1-page')
-export class Tab1Page extends LitElement {
+export class Tab1Page extends AppElement {
   static override styles = [
     sharedStyles,
     cardStyles,
@@ -85,8 +82,6 @@ export class Tab1Page extends LitElement {
   @state() currentProgram = 0;
   @state() workouts: Workout[] = [];
   @state() programs: Program[] = [];
-
-  private readonly texts = new TextController(this);
   private readonly latestWorkouts = new LatestOnly();
   private markedContent = false;
   private statsAnnounced = false;
@@ -95,7 +90,7 @@ export class Tab1Page extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    const { globalService, store } = services();
+    const { store } = this.app;
     this.reload();
     void Promise.all([
       store.get(keyStatMinutes),
@@ -108,26 +103,30 @@ export class Tab1Page extends LitElement {
       this.calories = readStat(calories);
       this.trainings = readStat(trainings);
     });
-    globalService.getDatabaseData().subscribe((value) => {
-      if (value === 5) this.reload();
-    });
-    globalService.getHomeData().subscribe((id) => {
-      this.currentProgram = id;
-    });
-    globalService.getHomeTrainingData().subscribe(() => this.reload());
-    // A calendar reset changes progress: the cards must not hand the calendar the old figure.
-    globalService.getProgramData().subscribe(() => this.reloadPrograms());
-    globalService.getStatsData().subscribe((stats: StatsPayload) => {
-      this.statsAnnounced = true;
-      this.trainings = stats.stat1;
-      this.calories = stats.stat2;
-      this.minutes = stats.stat3;
-    });
+  }
+
+  protected override listen() {
+    const { globalService } = this.app;
+    return [
+      globalService.onDatabaseReady(() => this.reload()),
+      globalService.getHomeData().subscribe((id) => {
+        this.currentProgram = id;
+      }),
+      globalService.getHomeTrainingData().subscribe(() => this.reload()),
+      // A calendar reset changes progress: the cards must not hand the calendar the old figure.
+      globalService.getProgramData().subscribe(() => this.reloadPrograms()),
+      globalService.getStatsData().subscribe((stats: StatsPayload) => {
+        this.statsAnnounced = true;
+        this.trainings = stats.stat1;
+        this.calories = stats.stat2;
+        this.minutes = stats.stat3;
+      }),
+    ];
   }
 
   /** Reloads the current program, the workouts and the programs. */
   reload(): void {
-    const { store, debug } = services();
+    const { store, debug } = this.app;
     void loadCurrentProgram(store, (id) => {
       this.currentProgram = id;
     });
@@ -138,7 +137,7 @@ export class Tab1Page extends LitElement {
   }
 
   private reloadPrograms(): void {
-    const { store, debug } = services();
+    const { store, debug } = this.app;
     void loadPrograms(store, debug, this.latestPrograms, (programs) => {
       this.programs = programs;
     });
@@ -153,8 +152,8 @@ export class Tab1Page extends LitElement {
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
-    const { nav } = services();
+    const t = (key: string) => this.t(key);
+    const { nav } = this.app;
     return html`<div class="screen">
       <div class="scroll">
         <section class="stats" aria-label=${t('dashboard')}>
@@ -169,7 +168,7 @@ export class Tab1Page extends LitElement {
               image: imgPath(wideImage(workout.image)),
               clearTo: 60,
               title: workout.title,
-              onOpen: () => nav.openForward('/workout', { id: String(workout.id), name: workout.title }),
+              onOpen: () => nav.openForward(workoutRoute({ id: workout.id, name: workout.title })),
             }),
           )}
         </div>
@@ -182,7 +181,7 @@ export class Tab1Page extends LitElement {
               title: program.title,
               description: program.description,
               tag: programTag(program, this.currentProgram, t),
-              onOpen: () => nav.openForward('/calendar', calendarParams(program)),
+              onOpen: () => nav.openForward(calendarRoute(program)),
             }),
           )}
         </div>

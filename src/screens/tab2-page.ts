@@ -1,47 +1,47 @@
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Play } from 'lucide';
 import type { Workout } from '../content/records.ts';
-import { imgPath, services, TextController } from './app-services.ts';
-import { icon } from './icons.ts';
+import { LatestOnly } from '../core/latest-only.ts';
+import { loadWorkouts } from '../core/reload-rules.ts';
+import { workoutRoute } from '../core/routes.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { icon } from '../ui/icons.ts';
+import { imgPath } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 import { listStyles } from './list-styles.ts';
 import { cardStyles, pictureCard } from './program-card.ts';
-import { LatestOnly, loadWorkouts } from './reload-rules.ts';
-import { sharedStyles } from './shared-styles.ts';
 
 /** The workouts list. */
 @customElement('tab2-page')
-export class Tab2Page extends LitElement {
+export class Tab2Page extends AppElement {
   static override styles = [sharedStyles, cardStyles, listStyles];
 
   @state() workouts: Workout[] = [];
-
-  private readonly texts = new TextController(this);
   private readonly latest = new LatestOnly();
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
     this.load();
+  }
+
+  protected override listen() {
     // On a first start this tab may open before the content is stored: fill it once it is.
-    services()
-      .globalService.getDatabaseData()
-      .subscribe((value) => {
-        if (value === 5) this.load();
-      });
+    return [this.app.globalService.onDatabaseReady(() => this.load())];
   }
 
   private load(): void {
-    const { store, debug } = services();
+    const { store, debug } = this.app;
     void loadWorkouts(store, debug, this.latest, (workouts) => {
       this.workouts = workouts;
     });
   }
 
   protected override render() {
-    const { nav } = services();
+    const { nav } = this.app;
     return html`<div class="screen">
-      <header class="bar"><h1>${this.texts.t('workouts')}</h1></header>
+      <header class="bar"><h1>${this.t('workouts')}</h1></header>
       <div class="scroll">
         <div class="list">
           ${this.workouts.map((workout) =>
@@ -51,7 +51,7 @@ export class Tab2Page extends LitElement {
               title: workout.title,
               anchor: 'top',
               badge: html`<span class="play">${icon(Play, { size: 20, fill: 'currentColor' })}</span>`,
-              onOpen: () => nav.openForward('/workout', { id: String(workout.id), name: workout.title }),
+              onOpen: () => nav.openForward(workoutRoute({ id: workout.id, name: workout.title })),
             }),
           )}
         </div>

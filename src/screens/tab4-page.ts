@@ -1,18 +1,19 @@
 import type { DOMPurify } from 'dompurify';
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Star } from 'lucide';
 import { parseTable } from '../content/reading-rules.ts';
 import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
-import { services, TextController } from './app-services.ts';
-import { icon } from './icons.ts';
-import { loadSanitizer, sanitizedFragment, stars } from './rich-text.ts';
-import { sharedStyles } from './shared-styles.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { icon } from '../ui/icons.ts';
+import { imgPath } from '../ui/pictures.ts';
+import { loadSanitizer, sanitizedFragment, stars } from '../ui/rich-text.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 
 /** The exercise library: every exercise with its picture and name, in stored order. */
 @customElement('tab4-page')
-export class Tab4Page extends LitElement {
+export class Tab4Page extends AppElement {
   static override styles = [
     sharedStyles,
     css`
@@ -80,8 +81,6 @@ export class Tab4Page extends LitElement {
   @state() exercises: LibraryExercise[] = [];
   @state() private sanitizer: DOMPurify | undefined;
 
-  private readonly texts = new TextController(this);
-
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
@@ -90,7 +89,7 @@ export class Tab4Page extends LitElement {
 
   /** Reads the library once, when the tab is made. */
   getExercises(): void {
-    const { store, debug } = services();
+    const { store, debug } = this.app;
     this.exercises = [];
     void store.get(keyExercises).then((value) => {
       this.exercises = parseTable(value, tables.libraryExercises, debug, keyExercises);
@@ -104,14 +103,14 @@ export class Tab4Page extends LitElement {
 
   protected override render() {
     return html`<div class="screen">
-      <header class="bar"><h1>${this.texts.t('exercises')}</h1></header>
-      <div class="scroll" tabindex="0" role="region" aria-label=${this.texts.t('exercises')}>
+      <header class="bar"><h1>${this.t('exercises')}</h1></header>
+      <div class="scroll" tabindex="0" role="region" aria-label=${this.t('exercises')}>
         <ul class="library">
           ${this.exercises.map((exercise) => {
             const levelStars = stars(exercise.level);
             const description = typeof exercise.description === 'string' ? exercise.description : '';
             return html`<li>
-              <img src="assets/imgs/ex${exercise.id}.jpg" alt="" loading="lazy" decoding="async" width="720" height="540" />
+              <img src=${imgPath(`ex${exercise.id}.jpg`)} alt="" loading="lazy" decoding="async" width="720" height="540" />
               <div class="title">
                 <h2>${exercise.name}</h2>
                 ${

@@ -1,16 +1,24 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { readSetting } from '../content/reading-rules.ts';
-import { keyPlayMusic, keyUseVibration } from '../content/store-keys.ts';
-import { services, TextController } from './app-services.ts';
-import { sharedStyles } from './shared-styles.ts';
+import {
+  defaultSettings,
+  readSettings,
+  type SettingKey,
+  type Settings,
+  settings,
+  writeSetting,
+} from '../content/settings.ts';
+import { appVersion } from '../content/version.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { imgPath } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 
-/** The version label shown beside the app's name. */
-export const versionLabel = 'v1.1';
+/** The version label shown beside the app's name: major and minor of the package version. */
+export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 
 /** Settings: the two switches of the training, written at once. */
 @customElement('tab5-page')
-export class Tab5Page extends LitElement {
+export class Tab5Page extends AppElement {
   static override styles = [
     sharedStyles,
     css`
@@ -105,62 +113,52 @@ export class Tab5Page extends LitElement {
     `,
   ];
 
-  @state() playMusic = true;
-  @state() useVibration = false;
-
-  private readonly texts = new TextController(this);
+  @state() values: Settings = defaultSettings();
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    const { store } = services();
-    void store.get(keyPlayMusic).then((value) => {
-      this.playMusic = readSetting(value, this.playMusic);
-    });
-    void store.get(keyUseVibration).then((value) => {
-      this.useVibration = readSetting(value, this.useVibration);
+    void readSettings(this.app.store).then((values) => {
+      this.values = values;
     });
   }
 
-  /** Switches a setting on: 1 is the sound, anything else the vibration. */
-  setOn(which: number): void {
-    if (which === 1) this.playMusic = true;
-    else this.useVibration = true;
-    void services().store.set(which === 1 ? keyPlayMusic : keyUseVibration, '1');
+  /** Switches a setting on and stores it at once. */
+  setOn(key: SettingKey): void {
+    this.set(key, true);
   }
 
-  /** Switches a setting off: 1 is the sound, anything else the vibration. */
-  setOff(which: number): void {
-    if (which === 1) this.playMusic = false;
-    else this.useVibration = false;
-    void services().store.set(which === 1 ? keyPlayMusic : keyUseVibration, '0');
+  /** Switches a setting off and stores it at once. */
+  setOff(key: SettingKey): void {
+    this.set(key, false);
   }
 
-  private toggle(which: number, event: Event): void {
-    if ((event.target as HTMLInputElement).checked) this.setOn(which);
-    else this.setOff(which);
+  private set(key: SettingKey, on: boolean): void {
+    this.values = { ...this.values, [key]: on };
+    void writeSetting(this.app.store, key, on);
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
-    const row = (which: number, key: string, on: boolean) =>
-      html`<li>
-        <label>
-          <span>${t(key)}</span>
-          <span class="switch">
-            <input type="checkbox" role="switch" .checked=${on} @change=${(e: Event) => this.toggle(which, e)} />
-            <span class="track" aria-hidden="true"></span>
-          </span>
-        </label>
-      </li>`;
+    const t = (key: string) => this.t(key);
     return html`<div class="screen">
       <header class="bar"><h1>${t('more')}</h1></header>
       <div class="scroll">
-        <img class="picture" src="assets/imgs/settings.jpg" alt="" width="1080" height="480" />
+        <img class="picture" src=${imgPath('settings.jpg')} alt="" width="1080" height="480" />
         <div class="title-band"><h2>${t('app_name')}</h2><span class="version">${versionLabel}</span></div>
         <h3 class="label">${t('workout_settings')}</h3>
         <ul>
-          ${row(1, 'setting1', this.playMusic)} ${row(2, 'setting2', this.useVibration)}
+          ${settings.map(
+            (row) => html`<li>
+              <label>
+                <span>${t(row.label)}</span>
+                <span class="switch">
+                  <input type="checkbox" role="switch" .checked=${this.values[row.key]}
+                    @change=${(e: Event) => ((e.target as HTMLInputElement).checked ? this.setOn(row.key) : this.setOff(row.key))} />
+                  <span class="track" aria-hidden="true"></span>
+                </span>
+              </label>
+            </li>`,
+          )}
         </ul>
       </div>
     </div>`;

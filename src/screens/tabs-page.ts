@@ -1,9 +1,9 @@
-import { css, html, LitElement, type PropertyValues } from 'lit';
+import { css, html, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { Calendar, Ellipsis, House, type IconNode, PersonStanding, Ribbon } from 'lucide';
-import { TextController } from './app-services.ts';
-import { icon } from './icons.ts';
-import { sharedStyles } from './shared-styles.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { icon } from '../ui/icons.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 import './tab1-page.ts';
 import './tab2-page.ts';
 import './tab3-page.ts';
@@ -24,7 +24,7 @@ const tabs: { icon: IconNode; label: string; page: (hidden: boolean) => unknown 
 
 /** The tab shell: five tabs, each page made on its first selection and kept for the app's life. */
 @customElement('tabs-page')
-export class TabsPage extends LitElement {
+export class TabsPage extends AppElement {
   static override styles = [
     sharedStyles,
     css`
@@ -83,8 +83,6 @@ export class TabsPage extends LitElement {
   @property({ attribute: false }) onSelect: (index: number) => void = () => undefined;
   @state() private visited = new Set<number>([0]);
 
-  private readonly texts = new TextController(this);
-
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('selected') && !this.visited.has(this.selected)) {
       this.visited = new Set([...this.visited, this.selected]);
@@ -92,12 +90,12 @@ export class TabsPage extends LitElement {
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
+    const t = (key: string) => this.t(key);
     return html`
       <div class="pages">
         ${tabs.map((tab, i) => (this.visited.has(i) ? tab.page(i !== this.selected) : null))}
       </div>
-      <nav aria-label="Tabs">
+      <nav aria-label=${this.t('tabs')}>
         ${tabs.map(
           (tab, i) => html`<button
             type="button"

@@ -1,13 +1,15 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { wholeNumber } from '../content/reading-rules.ts';
-import { imgPath, services, TextController } from '../screens/app-services.ts';
-import type { RouteParams } from '../screens/navigation-stack.ts';
-import { sharedStyles } from '../screens/shared-styles.ts';
+import { readOneSetting } from '../content/settings.ts';
+import { keyPlayMusic } from '../content/store-keys.ts';
+import { parseDoneRoute, type RouteParams } from '../core/routes.ts';
+import { AppElement } from '../ui/app-element.ts';
+import { imgPath } from '../ui/pictures.ts';
+import { sharedStyles } from '../ui/shared-styles.ts';
 
 /** What a finished training achieved; Continue leads back to the start. */
 @customElement('done-page')
-export class DonePage extends LitElement {
+export class DonePage extends AppElement {
   static override styles = [
     sharedStyles,
     css`
@@ -80,28 +82,37 @@ export class DonePage extends LitElement {
   @state() day = 0;
   @state() workoutImage = '';
 
-  private readonly texts = new TextController(this);
-
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    const p = this.params;
-    this.type = wholeNumber(p['type']) ?? 1;
-    this.time = wholeNumber(p['time']) ?? 0;
-    this.calories = wholeNumber(p['calories']) ?? 0;
-    this.name = p['name'] ?? '';
-    this.image = p['image'] ?? '';
-    this.day = wholeNumber(p['day']) ?? 0;
-    this.workoutImage = this.image ? imgPath(this.image) : '';
+    const route = parseDoneRoute(this.params);
+    this.type = route.type;
+    this.time = route.minutes;
+    this.calories = route.calories;
+    this.name = route.name;
+    this.image = route.image;
+    this.day = route.day;
+    this.workoutImage = imgPath(this.image);
+    void this.fanfare();
+  }
+
+  /** A short fanfare for a finished training, when the sound is switched on. */
+  private async fanfare(): Promise<void> {
+    if (!(await readOneSetting(this.app.store, keyPlayMusic))) return;
+    try {
+      this.app.sound.play('complete');
+    } catch {
+      // A fanfare that cannot play changes nothing.
+    }
   }
 
   /** Back to the start with an empty history. */
   continue(): void {
-    services().nav.openAtRoot('/');
+    this.app.nav.openAtRoot('/');
   }
 
   protected override render() {
-    const t = (key: string) => this.texts.t(key);
+    const t = (key: string) => this.t(key);
     return html`<div class="screen">
       <div class="scroll" tabindex="-1">
         <div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : null}</div>
@@ -114,7 +125,7 @@ export class DonePage extends LitElement {
           <div><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
         </div>
         <div class="message">
-          <img src="assets/imgs/trophy.png" alt="" width="512" height="512" />
+          <img src=${imgPath('trophy.png')} alt="" width="512" height="512" />
           <h2>${t('well_done')}</h2>
         </div>
       </div>

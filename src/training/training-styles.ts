@@ -173,6 +173,15 @@ export const trainingStyles = css`
     color: var(--ink-soft);
     font-size: 0.85rem;
   }
+`;
+
+/** The rest and pause overlays: a dark layer over the whole training that takes every tap. */
+export const overlayStyles = css`
+  :host {
+    position: absolute;
+    inset: 0;
+    z-index: 2;
+  }
   .overlay {
     position: absolute;
     inset: 0;

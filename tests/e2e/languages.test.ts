@@ -22,7 +22,7 @@ test.describe('a Norwegian phone reporting nb', () => {
       page.locator('tab1-page').getByRole('button', { name: /Hele kroppen for nybegynnere/ }),
     ).toBeVisible();
     await expect(
-      page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Økter' }),
+      page.getByRole('navigation', { name: 'Faner' }).getByRole('button', { name: 'Økter' }),
     ).toBeVisible();
   });
 });

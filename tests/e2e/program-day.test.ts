@@ -76,3 +76,34 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
   }
   await expect(training.locator('.side')).toHaveText('(Left side)');
 });
+
+test('Quit from a program-day training returns to that day with its level and rest', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: /Beginner Full Body/ })
+    .click();
+  await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
+  const day = page.locator('day-page');
+  await day.getByRole('button', { name: 'Select difficulty 2' }).click();
+  await day.getByRole('button', { name: 'Rest between exercises +5' }).click();
+  await expect(day.getByRole('status')).toContainText('35');
+  await day.getByRole('button', { name: 'Start' }).click();
+
+  const training = page.locator('training-page');
+  await page.clock.runFor(8_000);
+  await training.getByRole('button', { name: 'Pause' }).click();
+  await training.getByRole('dialog', { name: 'Pause' }).getByRole('button', { name: 'Quit' }).click();
+
+  await expect(training).toHaveCount(0);
+  await expect(day.getByRole('heading', { name: 'Day 1' })).toBeVisible();
+  await expect(day.getByRole('button', { name: 'Select difficulty 2' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(day.getByRole('status')).toContainText('35');
+  expect(await readStore(page, 'statWorkouts')).toBeUndefined();
+  expect(JSON.parse((await readStore(page, 'programs')) as string)[0].progress).toBe(0);
+  expect(pageErrors(page)).toEqual([]);
+});

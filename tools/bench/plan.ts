@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import {
-  buildPlan,
-  type PlanRow,
-  type PlanSelection,
-  type UnitTexts,
-} from '../../src/planning/plan-builder.ts';
+import { buildPlan, type PlanRow, type PlanSelection, type UnitTexts } from '../../src/core/plan-builder.ts';
 import { median } from './stats.ts';
 
 /** Time per plan build over the whole program table. */

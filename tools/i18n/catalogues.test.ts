@@ -45,6 +45,15 @@ const english: Record<string, string> = {
   well_done: 'Well done!',
 };
 
+// Keys the app added beside them, for controls that speak their name (pinned the same way).
+const added: Record<string, string> = {
+  back: 'Back',
+  pause: 'Pause',
+  previous_exercise: 'Previous exercise',
+  training: 'Training',
+  tabs: 'Tabs',
+};
+
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
 
 function rawText(lang: string): string {
@@ -80,8 +89,8 @@ describe('text catalogues', () => {
     expect(rawText(lang)).toBe(`${JSON.stringify(load(lang), null, 2)}\n`);
   });
 
-  it('keeps the English texts exactly as written', () => {
-    expect(load('en')).toEqual(english);
+  it('keeps the English texts exactly as written, with the added keys beside them', () => {
+    expect(load('en')).toEqual({ ...english, ...added });
   });
 
   it.each(languages)('%s names the app Zorvani', (lang) => {

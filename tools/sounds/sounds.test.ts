@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { mp3LeadInMs, mp3LeadInSamples } from './cue-delay.ts';
+import { leadInSamples } from './measure-lead-in.ts';
 import { renderAll, renderDone, renderFanfare, renderStart, SAMPLE_RATE } from './synth.ts';
 
 const audioDir = fileURLToPath(new URL('../../assets/audio/', import.meta.url));
@@ -62,7 +64,12 @@ const bitrates = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 3
 const sampleRates = [44100, 48000, 32000];
 
 /** Counts MPEG-1 Layer III frames back to back; any gap or stray byte means a broken stream. */
-function mp3Frames(bytes: Uint8Array): { frames: number; sampleRate: number; mono: boolean } {
+function mp3Frames(bytes: Uint8Array): {
+  frames: number;
+  sampleRate: number;
+  mono: boolean;
+  firstFrame: Uint8Array;
+} {
   let offset = 0;
   if (ascii(bytes, 0, 3) === 'ID3') {
     const size =
@@ -72,6 +79,7 @@ function mp3Frames(bytes: Uint8Array): { frames: number; sampleRate: number; mon
   let frames = 0;
   let sampleRate = 0;
   let mono = true;
+  let firstFrame: Uint8Array = new Uint8Array();
   while (offset < bytes.length) {
     const b1 = bytes[offset + 1]!;
     const b2 = bytes[offset + 2]!;
@@ -83,11 +91,17 @@ function mp3Frames(bytes: Uint8Array): { frames: number; sampleRate: number; mon
     expect(bitrate).toBeGreaterThan(0);
     expect(sampleRate).toBeDefined();
     mono &&= b3 >> 6 === 3;
-    offset += Math.floor((144000 * bitrate) / sampleRate) + ((b2 >> 1) & 1);
+    const length = Math.floor((144000 * bitrate) / sampleRate) + ((b2 >> 1) & 1);
+    if (frames === 0) firstFrame = bytes.subarray(offset, offset + length);
+    offset += length;
     frames++;
   }
   expect(offset).toBe(bytes.length);
-  return { frames, sampleRate, mono };
+  return { frames, sampleRate, mono, firstFrame };
+}
+
+function startsLikeMp3(bytes: Uint8Array): boolean {
+  return ascii(bytes, 0, 3) === 'ID3' || (bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0);
 }
 
 describe('cue WAV files', () => {
@@ -113,15 +127,64 @@ describe('cue WAV files', () => {
 describe('fanfare MP3', () => {
   it('is a clean MPEG-1 Layer III stream lasting 1.5 to 3 seconds', () => {
     const bytes = readAsset('complete.mp3');
-    const startsWithId3 = ascii(bytes, 0, 3) === 'ID3';
-    const startsWithSync = bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0;
-    expect(startsWithId3 || startsWithSync).toBe(true);
+    expect(startsLikeMp3(bytes)).toBe(true);
     const { frames, sampleRate, mono } = mp3Frames(bytes);
     expect(sampleRate).toBe(44100);
     expect(mono).toBe(true);
     const seconds = (frames * 1152) / sampleRate;
     expect(seconds).toBeGreaterThanOrEqual(1.5);
     expect(seconds).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('cue MP3 files', () => {
+  const cues = ['start', 'done'];
+
+  it.each(cues)('%s.mp3 is what the generator writes now: a clean mono stream under 20 KB', (cue) => {
+    const bytes = readAsset(`${cue}.mp3`);
+    expect(startsLikeMp3(bytes)).toBe(true);
+    expect(bytes.length).toBeLessThan(20 * 1024);
+    expect(
+      Buffer.from(bytes).equals(renderAll()[`${cue}.mp3`]!),
+      `${cue}.mp3 is stale: run npx tsx tools/sounds/generate.ts`,
+    ).toBe(true);
+    const { sampleRate, mono } = mp3Frames(bytes);
+    expect(sampleRate).toBe(SAMPLE_RATE);
+    expect(mono).toBe(true);
+  });
+
+  it.each(cues)('%s.mp3 lasts as long as its WAV and holds all of it after the lead-in', (cue) => {
+    const wavSamples = parseWav(readAsset(`${cue}.wav`)).samples.length;
+    const { frames, sampleRate } = mp3Frames(readAsset(`${cue}.mp3`));
+    const mp3Samples = frames * 1152;
+    expect(Math.abs(mp3Samples - wavSamples) / sampleRate).toBeLessThan(0.06);
+    // The cue is shifted by the lead-in; a stream that stopped short of that would clip its tail.
+    expect(mp3Samples).toBeGreaterThanOrEqual(wavSamples + mp3LeadInSamples);
+  });
+
+  it.each(cues)('%s.mp3 carries no gapless tag that would let a decoder trim the lead-in', (cue) => {
+    // With a Xing/Info frame, Chromium and Firefox would drop the lead-in while the app still started
+    // the cue mp3LeadInMs early, so the cue would come early there and on time elsewhere.
+    // In a mono MPEG-1 stream the tag sits right after the 4-byte header and 17 bytes of side info.
+    // (The "LAME" text further on in the frame is only the encoder filling spare bits, not a tag.)
+    const tag = ascii(mp3Frames(readAsset(`${cue}.mp3`)).firstFrame, 4 + 17, 4);
+    expect(['Xing', 'Info']).not.toContain(tag);
+  });
+
+  it('gives the lead-in in milliseconds at the rate the cues are encoded at', () => {
+    const { sampleRate } = mp3Frames(readAsset('start.mp3'));
+    expect(mp3LeadInMs).toBeCloseTo((mp3LeadInSamples / sampleRate) * 1000, 9);
+    expect(mp3LeadInMs).toBeCloseTo(25.057, 3);
+  });
+
+  it.each([0, 1105, 2300])('the lead-in measurement finds a shift of %i samples exactly', (shift) => {
+    // What a decoder hands back: the cue late by `shift`, a little quieter, with a faint ripple on top.
+    const source = renderStart();
+    const decoded = new Float64Array(shift + source.length + 300);
+    source.forEach((s, i) => {
+      decoded[shift + i] = 0.95 * s + 40 * Math.sin(i * 0.37);
+    });
+    expect(leadInSamples(source, decoded)).toBe(shift);
   });
 });
 

@@ -249,5 +249,8 @@ export function renderAll(): Record<string, Uint8Array> {
     'start.wav': encodeWav(renderStart()),
     'done.wav': encodeWav(renderDone()),
     'complete.mp3': encodeMp3(renderFanfare()),
+    // Compressed copies of the two cues for the wire; the WAVs above stay as the fallback.
+    'start.mp3': encodeMp3(renderStart()),
+    'done.mp3': encodeMp3(renderDone()),
   };
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { startTraining } from '../../tests/support/timer-harness.ts';
 import { Store } from '../content/store.ts';
 import { keyWorkoutDifficulty, keyWorkoutExercises, keyWorkoutRestTime } from '../content/store-keys.ts';
-import { MemoryLog } from '../platform/console-log.ts';
 import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { StoreValue } from '../platform/types.ts';
-import { startTraining } from '../training/timer-harness.ts';
 import { dayVariant, PlanState, workoutVariant } from './plan-state.ts';
 
 const texts: Record<string, string> = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds' };

@@ -10,6 +10,7 @@ import {
   keyStatWorkouts,
 } from '../content/store-keys.ts';
 import type { DebugLog } from '../platform/types.ts';
+import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
 /** What a finished training brought from its route. */
 export interface CompletionParams {
@@ -28,8 +29,8 @@ export interface CompletionDeps {
   store: Store;
   globalService: GlobalService;
   debug: DebugLog;
-  /** Opens the done screen with its parameters, all as text. */
-  openDone: (params: Record<string, string>) => void;
+  /** Opens the done screen. */
+  openDone: (destination: Destination) => void;
 }
 
 /** A day's progress: raised to the day just trained, never lowered. */
@@ -57,6 +58,26 @@ export class Completion {
     private readonly params: CompletionParams,
     private readonly deps: CompletionDeps,
   ) {}
+
+  /** The completion of a training opened from this route, its reads already started. */
+  static forTraining(route: TrainingRoute, deps: CompletionDeps): Completion {
+    const completion = new Completion(
+      {
+        type: route.type,
+        name: route.name,
+        image: route.image,
+        minutes: route.minutes,
+        calories: route.calories,
+        program_id: route.program_id,
+        day: route.day,
+        entries: route.exercises.length,
+      },
+      deps,
+    );
+    if (route.type === 2) void completion.getProgramData();
+    void completion.getStats();
+    return completion;
+  }
 
   /** Starts the four statistics reads; each answer fills its total on its own. */
   getStats(): Promise<void> {
@@ -125,13 +146,15 @@ export class Completion {
       stat3: this.statMinutes,
     });
     const { params } = this;
-    openDone({
-      type: String(params.type),
-      time: String(params.minutes),
-      calories: String(params.calories),
-      name: params.name,
-      image: params.image,
-      day: String(params.type === 2 ? params.day : 0),
-    });
+    openDone(
+      doneRoute({
+        type: params.type === 2 ? 2 : 1,
+        minutes: params.minutes,
+        calories: params.calories,
+        name: params.name,
+        image: params.image,
+        day: params.day,
+      }),
+    );
   }
 }

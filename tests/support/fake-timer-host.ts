@@ -1,4 +1,4 @@
-import type { TimerHost } from './tick-source.ts';
+import type { TimerHost } from '../../src/platform/tick-source.ts';
 
 /**
  * A virtual clock for tests. `advance` moves time and fires timers as they fall due; `freeze`
@@ -25,6 +25,7 @@ export class FakeTimerHost implements TimerHost {
   }
 
   advance(ms: number): void {
+    refuseBackwards(ms);
     const end = this.time + ms;
     for (;;) {
       let id: number | undefined;
@@ -45,6 +46,7 @@ export class FakeTimerHost implements TimerHost {
   }
 
   freeze(ms: number): void {
+    refuseBackwards(ms);
     this.time += ms;
     const due = [...this.timers.entries()].filter(([, t]) => t.at <= this.time);
     for (const [id, timer] of due) {
@@ -53,4 +55,9 @@ export class FakeTimerHost implements TimerHost {
       timer.callback();
     }
   }
+}
+
+/** A test that moves the clock backwards has a fault of its own: say so instead of running on. */
+function refuseBackwards(ms: number): void {
+  if (!(ms >= 0)) throw new RangeError(`the clock cannot go back in time (${ms} ms)`);
 }

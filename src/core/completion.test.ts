@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
 import type { Program } from '../content/records.ts';
 import { Store } from '../content/store.ts';
@@ -9,7 +11,6 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys.ts';
-import { MemoryLog } from '../platform/console-log.ts';
 import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { KeyValueStore, StoreValue } from '../platform/types.ts';
 import { Completion, type CompletionParams } from './completion.ts';
@@ -23,23 +24,6 @@ const program = (id: number, progress: number): Program => ({
   progress,
   difficulty: 1,
 });
-
-/** Records every operation in the order the store sees it. */
-class RecordingStore implements KeyValueStore {
-  readonly inner = new MemoryKeyValueStore();
-  readonly trail: string[] = [];
-  failKeys = new Set<string>();
-  async get(key: string) {
-    return this.inner.get(key);
-  }
-  async set(key: string, value: StoreValue) {
-    this.trail.push(`set ${key}`);
-    await Promise.resolve();
-    if (this.failKeys.has(key)) throw new Error('QuotaExceededError');
-    this.trail.push(`written ${key}`);
-    return this.inner.set(key, value);
-  }
-}
 
 function setup(params: Partial<CompletionParams>, stored: Record<string, StoreValue> = {}) {
   const kv = new RecordingStore();
@@ -70,7 +54,7 @@ function setup(params: Partial<CompletionParams>, stored: Record<string, StoreVa
       debug: log,
       openDone: (p) => {
         kv.trail.push('open /done');
-        opened = p;
+        opened = p.params;
       },
     },
   );

@@ -1,9 +1,10 @@
-import { readPositiveInt, readSetting } from '../content/reading-rules.ts';
+import { readPositiveInt } from '../content/reading-rules.ts';
 import type { PlanEntry } from '../content/records.ts';
+import { readOneSetting } from '../content/settings.ts';
 import type { Store } from '../content/store.ts';
 import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime } from '../content/store-keys.ts';
-import { getTimer } from '../planning/plan-builder.ts';
 import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
+import { getTimer } from './plan-builder.ts';
 
 /** Sounds and vibrations due longer ago than this are dropped, so a catch-up never plays a burst. */
 export const lateCueLimitMs = 1000;
@@ -50,6 +51,8 @@ export class TrainingTimer {
   setVibration = false;
   randomNumber = 1;
   activeTick: Tick | null = null;
+  /** How many times GO has shown, so a screen can restart its animation for each one. */
+  goCount = 0;
 
   private tickKind: 'countdown' | 'running' | 'rest' | null = null;
   private lateMs = 0;
@@ -78,14 +81,14 @@ export class TrainingTimer {
   }
 
   /** Starts the first countdown and reads the two switches, which answer long before the first cue. */
-  basicSettings(): void {
+  private basicSettings(): void {
     this.countdown();
     const { store } = this.deps;
-    void store.get(keyPlayMusic).then((value) => {
-      this.setMusic = readSetting(value, true);
+    void readOneSetting(store, keyPlayMusic).then((on) => {
+      this.setMusic = on;
     });
-    void store.get(keyUseVibration).then((value) => {
-      this.setVibration = readSetting(value, false);
+    void readOneSetting(store, keyUseVibration).then((on) => {
+      this.setVibration = on;
     });
   }
 
@@ -108,19 +111,34 @@ export class TrainingTimer {
     return !this.isPaused && !this.isBetween && !this.finished && !this.closed;
   }
 
+  /** Whether an entry lies before this one (the arrow shows; `canPrevious` says whether it works now). */
+  get hasPrevious(): boolean {
+    return this.currentExercise !== 0;
+  }
+
+  /** Whether an entry follows this one. */
+  get hasNext(): boolean {
+    return !this.isLast;
+  }
+
+  /** The entry after this one, if any. */
+  get upcoming(): PlanEntry | undefined {
+    return this.exercises[this.currentExercise + 1];
+  }
+
   get canPrevious(): boolean {
-    return this.controlsFree && this.currentExercise !== 0;
+    return this.controlsFree && this.hasPrevious;
   }
 
   get canNext(): boolean {
-    return this.controlsFree && !this.isLast;
+    return this.controlsFree && this.hasNext;
   }
 
   get canPause(): boolean {
     return this.controlsFree;
   }
 
-  countdown(): void {
+  private countdown(): void {
     let c = this.countdownTime;
     this.countdownString = String(c);
     this.startTick('countdown', () => {
@@ -129,6 +147,7 @@ export class TrainingTimer {
       if (c < 1) {
         this.countdownString = '';
         this.goString = 'OK';
+        this.goCount += 1;
         this.cue('start');
         this.stopTick();
         this.startTimer();
@@ -136,7 +155,7 @@ export class TrainingTimer {
     });
   }
 
-  startTimer(): void {
+  private startTimer(): void {
     let k = 0;
     const n = this.exercises.length;
     this.startTick('running', () => {
@@ -158,14 +177,14 @@ export class TrainingTimer {
     });
   }
 
-  nextExercise(): void {
+  private nextExercise(): void {
     this.stopTick();
     this.currentExercise += 1;
     this.loadEntry();
     this.between();
   }
 
-  between(): void {
+  private between(): void {
     let r = this.restTime;
     this.breakAmount = r;
     if (r <= 5) {
@@ -226,7 +245,7 @@ export class TrainingTimer {
     this.deps.onStop();
   }
 
-  playSound(id: string): void {
+  private playSound(id: string): void {
     try {
       this.deps.sound.play(id);
     } catch {
@@ -248,7 +267,7 @@ export class TrainingTimer {
     }
   }
 
-  done(): void {
+  private done(): void {
     if (this.finished) return;
     this.finished = true;
     this.deps.onDone();

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { Store } from '../content/store.ts';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys.ts';
-import { MemoryLog } from '../platform/console-log.ts';
 import { MemoryKeyValueStore } from '../platform/idb-store.ts';
-import { calendarParams, LatestOnly, loadCurrentProgram, loadPrograms } from './reload-rules.ts';
+import { LatestOnly } from './latest-only.ts';
+import { loadCurrentProgram, loadPrograms } from './reload-rules.ts';
+import { calendarRoute } from './routes.ts';
 
 const program = (id: number, progress: number) => ({
   id,
@@ -46,7 +48,7 @@ describe('reload rules', () => {
   });
 
   it('a program card hands the calendar the ordinary picture and its progress as text', () => {
-    expect(calendarParams(program(1, 7))).toEqual({
+    expect(calendarRoute(program(1, 7)).params).toEqual({
       id: '1',
       name: 'P1',
       image: 'url(assets/imgs/program1.jpg)',

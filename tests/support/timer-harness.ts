@@ -1,13 +1,13 @@
-import { GlobalService } from '../content/global-service.ts';
-import type { PlanEntry } from '../content/records.ts';
-import { Store } from '../content/store.ts';
-import { keyWorkoutRestTime } from '../content/store-keys.ts';
-import { MemoryLog } from '../platform/console-log.ts';
-import { FakeTimerHost } from '../platform/fake-timer-host.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
-import { TickScheduler } from '../platform/tick-source.ts';
-import type { StoreValue } from '../platform/types.ts';
-import { TrainingTimer } from './training-timer.ts';
+import { GlobalService } from '../../src/content/global-service.ts';
+import type { PlanEntry } from '../../src/content/records.ts';
+import { Store } from '../../src/content/store.ts';
+import { keyWorkoutRestTime } from '../../src/content/store-keys.ts';
+import { TrainingTimer } from '../../src/core/training-timer.ts';
+import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
+import { TickScheduler } from '../../src/platform/tick-source.ts';
+import type { StoreValue } from '../../src/platform/types.ts';
+import { FakeTimerHost } from './fake-timer-host.ts';
+import { MemoryLog } from './memory-log.ts';
 
 /** A plan of one-sided entries of the given lengths. */
 export function planOf(...lengths: number[]): PlanEntry[] {

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { parseTable, readPositiveInt } from '../content/reading-rules.ts';
+import { isPresent, parseTable, readPositiveInt } from '../content/reading-rules.ts';
 import { type PlanEntry, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -11,6 +11,7 @@ import {
   keyWorkoutRestTime,
 } from '../content/store-keys.ts';
 import type { DebugLog } from '../platform/types.ts';
+import { LatestOnly } from './latest-only.ts';
 import { buildPlan, type PlanRow, type PlanSelection, planTotals, wholeMinutes } from './plan-builder.ts';
 
 /** Where the workout screen and the day screen differ; everything else is shared. */
@@ -70,7 +71,7 @@ export class PlanState {
 
   private selection: PlanSelection | undefined;
   private settingsRead: Promise<void> | undefined;
-  private generation = 0;
+  private readonly latestBuild = new LatestOnly();
   private cachedText: string | undefined;
   private cachedRows: PlanRow[] = [];
 
@@ -111,12 +112,11 @@ export class PlanState {
   async build(): Promise<void> {
     const selection = this.selection;
     if (!selection) return;
-    const generation = ++this.generation;
+    const current = this.latestBuild.begin();
     const { store, debug } = this.deps;
     if (this.variant.buildLine) debug.log(this.variant.buildLine);
     const stored = await store.get(this.variant.rowsKey);
-    if (generation !== this.generation) return;
-    if (stored === undefined || stored === '' || stored === 0) return;
+    if (!current() || !isPresent(stored)) return;
     const rows = this.rowsOf(stored);
     const level = this.difficulty;
     const built = buildPlan(rows, selection, level, this, (row) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Program } from '../content/records.ts';
-import { circleSizes, dayList, progressPercent, resetDays, resetPrograms } from './calendar-rules.ts';
+import { circleSizes, dayList, progressPercent } from './calendar-rules.ts';
+import { resetDays, resetPrograms } from './reset-program.ts';
 
 describe('calendar rules', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { planOf, snapshot, startTraining } from '../../tests/support/timer-harness.ts';
 import { keyPlayMusic, keyUseVibration } from '../content/store-keys.ts';
-import { planOf, snapshot, startTraining } from './timer-harness.ts';
 
 const starts = (cues: { at: number; what: string }[]) =>
   cues.filter((c) => c.what === 'sound:start').map((c) => c.at / 1000);

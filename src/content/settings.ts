@@ -1,0 +1,44 @@
+import { readSetting } from './reading-rules.ts';
+import type { Store } from './store.ts';
+import { keyPlayMusic, keyUseVibration } from './store-keys.ts';
+
+/** One switch of the settings tab: its store key, the catalogue key of its label, its default. */
+export interface SettingRow {
+  readonly key: string;
+  readonly label: string;
+  readonly defaultOn: boolean;
+}
+
+/**
+ * Every switch, in the order the settings tab lists them. The tab and the training both read this
+ * table, so a new switch is one row here plus its label in every catalogue.
+ */
+export const settings = [
+  { key: keyPlayMusic, label: 'setting1', defaultOn: true },
+  { key: keyUseVibration, label: 'setting2', defaultOn: false },
+] as const satisfies readonly SettingRow[];
+
+export type SettingKey = (typeof settings)[number]['key'];
+export type Settings = Record<SettingKey, boolean>;
+
+/** Every switch at its default. */
+export function defaultSettings(): Settings {
+  return Object.fromEntries(settings.map((row) => [row.key, row.defaultOn])) as Settings;
+}
+
+/** Reads one switch: "1" on, "0" off, anything else its default. */
+export async function readOneSetting(store: Store, key: SettingKey): Promise<boolean> {
+  const row = settings.find((r) => r.key === key)!;
+  return readSetting(await store.get(key), row.defaultOn);
+}
+
+/** Reads every switch. */
+export async function readSettings(store: Store): Promise<Settings> {
+  const values = await Promise.all(settings.map((row) => readOneSetting(store, row.key)));
+  return Object.fromEntries(settings.map((row, i) => [row.key, values[i]])) as Settings;
+}
+
+/** Stores a switch as "1" or "0"; answers whether the write landed. */
+export function writeSetting(store: Store, key: SettingKey, on: boolean): Promise<boolean> {
+  return store.set(key, on ? '1' : '0');
+}

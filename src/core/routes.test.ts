@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import {
+  calendarRoute,
+  dayRoute,
+  doneRoute,
+  parseCalendarRoute,
+  parseDayRoute,
+  parseDoneRoute,
+  parseTrainingRoute,
+  parseWorkoutRoute,
+  quitTarget,
+  sameDestination,
+  trainingRoute,
+  workoutRoute,
+} from './routes.ts';
+
+const entry = { name: 'Squats', image: 'ex30.jpg', realTime: 30, time: '30 seconds', double: 0 as const };
+
+describe('training route', () => {
+  it.each([
+    ['missing', undefined],
+    ['not JSON', '[{'],
+    ['empty', '[]'],
+    ['wrong shape', JSON.stringify([{ ...entry, realTime: '30' }])],
+    ['zero length entry', JSON.stringify([{ ...entry, realTime: 0 }])],
+    ['not a list', JSON.stringify(entry)],
+  ])('a %s plan opens nothing', (_, exercises) => {
+    expect(parseTrainingRoute(exercises === undefined ? {} : { exercises })).toBeUndefined();
+  });
+
+  it('reads a workout, and Quit returns to it with the same parameters', () => {
+    const opened = trainingRoute(
+      { type: 1, workoutId: 3, difficulty: 2, restTime: 35 },
+      { exercises: [entry], minutes: '9', calories: 72, name: 'Squat Variations', image: 'workout3.jpg' },
+    );
+    const route = parseTrainingRoute(opened.params)!;
+    expect(route).toMatchObject({ type: 1, workout_id: 3, minutes: 9, calories: 72, day: 0, restTime: 35 });
+    expect(quitTarget(route)).toEqual(workoutRoute({ id: 3, name: 'Squat Variations' }));
+  });
+
+  it('reads a program day, and Quit returns to the day screen it came from', () => {
+    const day = { day: 4, programId: 2, programName: 'Flat Belly', days: 30 };
+    const opened = trainingRoute(
+      { type: 2, programId: 2, day: 4, days: 30 },
+      { exercises: [{ ...entry }], minutes: '12', calories: 100, name: 'Flat Belly', image: 'program2.jpg' },
+    );
+    const route = parseTrainingRoute(opened.params)!;
+    expect(route).toMatchObject({ type: 2, program_id: 2, day: 4, totalDays: 30, minutes: 12 });
+    expect(sameDestination(quitTarget(route), dayRoute(day))).toBe(true);
+  });
+});
+
+describe('routes', () => {
+  const program = {
+    id: 2,
+    title: 'Flat Belly',
+    image: 'program2.jpg',
+    progress: 4,
+    days: 30,
+    description: 'Core',
+  };
+
+  it.each([
+    ['workout', workoutRoute({ id: 3, name: 'W' }), parseWorkoutRoute, { id: 3, name: 'W' }],
+    [
+      'day',
+      dayRoute({ day: 4, programId: 2, programName: 'P', days: 30 }),
+      parseDayRoute,
+      { day: 4, programId: 2, programName: 'P', days: 30 },
+    ],
+    [
+      'calendar',
+      calendarRoute(program as never),
+      parseCalendarRoute,
+      { id: 2, name: 'Flat Belly', image: 'program2.jpg', progress: 4, days: 30, description: 'Core' },
+    ],
+    [
+      'done',
+      doneRoute({ type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 }),
+      parseDoneRoute,
+      { type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
+    ],
+  ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
+    expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
+  });
+
+  it.each([
+    ['url(assets/imgs/program2.jpg") , url(x)', ''],
+    ['url(assets/imgs/../secret.jpg)', ''],
+    ['url(assets/imgs/program2.jpg)', 'program2.jpg'],
+    ['program2.jpg', ''],
+  ])('a calendar picture %s is taken only in the shipped form', (image, expected) => {
+    expect(parseCalendarRoute({ image }).image).toBe(expected);
+  });
+
+  it('missing or odd numbers read as 0', () => {
+    expect(parseDayRoute({ day: '-3', program_id: 'x' })).toEqual({
+      day: 0,
+      programId: 0,
+      programName: '',
+      days: 0,
+    });
+  });
+});

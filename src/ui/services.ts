@@ -1,0 +1,33 @@
+import { createContext } from '@lit/context';
+import type { GlobalService } from '../content/global-service.ts';
+import type { Store } from '../content/store.ts';
+import type { TextCatalogue } from '../content/text-catalogue.ts';
+import type { Destination } from '../core/routes.ts';
+import type { DebugLog, SoundPlayer, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
+
+/** The navigation operations screens use. */
+export interface Navigator {
+  openForward(destination: Destination): void;
+  goBackTo(destination: Destination): void;
+  openAtRoot(route: string): void;
+  back(): void;
+}
+
+/** Everything a screen may use: provided by `<app-root>`, or by a test that mounts one screen. */
+export interface AppServices {
+  store: Store;
+  catalogue: TextCatalogue;
+  globalService: GlobalService;
+  debug: DebugLog;
+  nav: Navigator;
+  ticks: TickSource;
+  sound: SoundPlayer;
+  vibrator: Vibrator;
+  makeWakeLock: () => WakeLock;
+  screenWidth: () => number;
+  deviceLanguageTag: () => string;
+  random: () => number;
+}
+
+/** The context every screen consumes its services from. */
+export const servicesContext = createContext<AppServices>(Symbol('zorvani-services'));

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { GlobalService } from '../../src/content/global-service.ts';
+import { Store } from '../../src/content/store.ts';
+import { TextCatalogue } from '../../src/content/text-catalogue.ts';
+import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
+import type { StoreValue } from '../../src/platform/types.ts';
+import type { AppServices } from '../../src/ui/services.ts';
+import { MemoryLog } from './memory-log.ts';
+
+const root = resolve(import.meta.dirname, '..', '..');
+
+/** Reads a shipped file as the app would fetch it. */
+export const shippedJson = async (path: string): Promise<unknown> =>
+  JSON.parse(readFileSync(resolve(root, path), 'utf8'));
+
+/** Services for mounting one screen on its own: a memory store holding `stored`, shipped catalogues. */
+export async function fakeServices(stored: Record<string, StoreValue> = {}, language = 'en') {
+  const kv = new MemoryKeyValueStore();
+  for (const [key, value] of Object.entries(stored)) kv.map.set(key, value);
+  const log = new MemoryLog();
+  const catalogue = new TextCatalogue(shippedJson, log);
+  await catalogue.use(language);
+  const opened: string[] = [];
+  const services: AppServices = {
+    store: new Store(kv, log),
+    catalogue,
+    globalService: new GlobalService(log),
+    debug: log,
+    nav: {
+      openForward: (destination) => opened.push(destination.route),
+      goBackTo: (destination) => opened.push(`back to ${destination.route}`),
+      openAtRoot: (route) => opened.push(`root ${route}`),
+      back: () => opened.push('back'),
+    },
+    ticks: { now: () => 0, every: () => ({ cancel: () => undefined }) },
+    sound: { play: () => undefined },
+    vibrator: { vibrate: () => undefined },
+    makeWakeLock: () => ({ keepAwake: async () => undefined, allowSleep: async () => undefined }),
+    screenWidth: () => 360,
+    deviceLanguageTag: () => language,
+    random: () => 0.5,
+  };
+  return { services, kv, log, opened };
+}

@@ -1,0 +1,25 @@
+import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
+import type { KeyValueStore, StoreValue } from '../../src/platform/types.ts';
+
+/** A memory store that records every write in the order the store sees it, and can fail chosen keys. */
+export class RecordingStore implements KeyValueStore {
+  readonly inner = new MemoryKeyValueStore();
+  readonly trail: string[] = [];
+  failKeys = new Set<string>();
+
+  constructor(stored: Record<string, StoreValue> = {}) {
+    for (const [key, value] of Object.entries(stored)) this.inner.map.set(key, value);
+  }
+
+  async get(key: string) {
+    return this.inner.get(key);
+  }
+
+  async set(key: string, value: StoreValue) {
+    this.trail.push(`set ${key}`);
+    await Promise.resolve();
+    if (this.failKeys.has(key)) throw new Error('QuotaExceededError');
+    this.trail.push(`written ${key}`);
+    return this.inner.set(key, value);
+  }
+}
