@@ -102,6 +102,20 @@ const MAGIC = {
   png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
 };
 
+const jpegs = readdirSync(imgs)
+  .filter((f) => f.endsWith('.jpg'))
+  .sort();
+const twin = (jpg: string): string => jpg.replace(/\.jpg$/, '.webp');
+
+/** Peak signal-to-noise ratio of two decoded pictures of the same size, in dB; higher is closer. */
+async function psnr(a: Buffer, b: Buffer): Promise<number> {
+  const pixels = (img: Buffer): Promise<Buffer> => sharp(img).removeAlpha().raw().toBuffer();
+  const [x, y] = [await pixels(a), await pixels(b)];
+  let sum = 0;
+  for (let i = 0; i < x.length; i++) sum += (x[i]! - y[i]!) ** 2;
+  return 10 * Math.log10((255 * 255 * x.length) / Math.max(sum, 1));
+}
+
 describe('pictures the app names', () => {
   it.each(cases.map((c) => [c.file.slice(root.length + 1), c] as const))(
     '%s exists with the right type and size',
@@ -120,6 +134,37 @@ describe('pictures the app names', () => {
       if (c.alpha) expect(meta.hasAlpha).toBe(true);
     },
   );
+
+  // Browsers that take WebP load the copy instead, so it must show the same picture for fewer bytes.
+  it.each(jpegs)('%s has a smaller WebP copy of the same size beside it', async (file) => {
+    const jpg = readFileSync(join(imgs, file));
+    const path = join(imgs, twin(file));
+    expect(existsSync(path)).toBe(true);
+    const webp = readFileSync(path);
+    expect(webp.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(webp.subarray(8, 12).toString('latin1')).toBe('WEBP');
+    const [a, b] = await Promise.all([sharp(jpg).metadata(), sharp(webp).metadata()]);
+    expect(b.format).toBe('webp');
+    expect([b.width, b.height]).toEqual([a.width, a.height]);
+    expect(b.hasAlpha).toBe(false);
+    expect(webp.length).toBeLessThan(jpg.length);
+    // Both stand for the same drawing: a quality drop, a stale copy or another picture falls well below.
+    expect(await psnr(jpg, webp)).toBeGreaterThan(38);
+  });
+
+  it('writes a WebP copy of every JPEG and of nothing else', () => {
+    const paths = pictures().map((p) => p.path);
+    const copies = paths.filter((p) => p.endsWith('.webp')).sort();
+    expect(copies).toEqual(
+      paths
+        .filter((p) => p.endsWith('.jpg'))
+        .map(twin)
+        .sort(),
+    );
+    // On disk too: a copy whose JPEG is gone would linger in the folder the app serves.
+    expect(readdirSync(imgs).filter((f) => f.endsWith('.webp'))).toEqual(jpegs.map(twin).sort());
+    expect(readdirSync(icons).filter((f) => f.endsWith('.webp'))).toEqual([]);
+  });
 
   it('wide covers are about twice as wide as high, the others about 4:3', async () => {
     for (const file of screenCovers) {
@@ -156,6 +201,9 @@ describe('pictures the app names', () => {
   }, 60_000);
 });
 
+// The app may show either file of a cover, so both keep the title's corner plain.
+const plainCovers = [...screenCovers, ...screenCovers.map(twin)];
+
 describe('room for the screens drawn over the pictures', () => {
   // The training screen writes the time over the top quarter and puts its controls over the bottom fifth.
   it.each(exercises.map((e) => [e.id, e.name] as const))(
@@ -170,7 +218,7 @@ describe('room for the screens drawn over the pictures', () => {
   );
 
   // Lists write the routine's title in white at the lower left; only the smooth background may lie there.
-  it.each(screenCovers)('%s leaves its lower-left third plain', async (file) => {
+  it.each(plainCovers)('%s leaves its lower-left third plain', async (file) => {
     const img = sharp(join(imgs, file));
     const { width = 0, height = 0 } = await img.metadata();
     const top = Math.round((height * 2) / 3);

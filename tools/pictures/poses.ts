@@ -88,19 +88,23 @@ export const poses: Record<number, Scene> = {
   },
   // Bear Crawl
   7: (() => {
-    const hip: Vec = [0, 39];
-    const s = shoulderOf(hip, -2);
+    // Knees just off the floor under the hips, shoulders over the hands, back nearly level.
+    const knee = KNEE + 4;
+    const hip: Vec = [0, knee + SIZE.thigh - 0.5];
+    const shoulderY = HAND + SIZE.upperArm + SIZE.foreArm - 1.5;
+    const torso = (Math.asin((shoulderY - hip[1]) / SIZE.torso) * 180) / Math.PI;
+    const s = shoulderOf(hip, torso);
     return {
       body: side({
         hip,
-        torso: -2,
-        head: 22,
-        armNear: { to: [s[0] + 5, HAND] },
-        armFar: { to: [s[0] - 5, HAND] },
-        legNear: { to: [-8, TOES], foot: -72 },
-        legFar: { to: [-16, TOES], foot: -72 },
+        torso,
+        head: torso + 6,
+        armNear: { to: [s[0] + 6, HAND] },
+        armFar: { to: [s[0] - 3, HAND] },
+        legNear: { to: [-24, TOES], foot: -70 },
+        legFar: { to: [-13, TOES], foot: -70 },
       }),
-      arrows: [line([48, 30], [70, 30])],
+      arrows: (j: Joints) => [line(add(j.headC, [16, -2]), add(j.headC, [38, -2]))],
     };
   })(),
   // Bench Hip Thrusts
@@ -293,17 +297,17 @@ export const poses: Record<number, Scene> = {
   })(),
   // Curtsy Lunges
   46: {
+    // The back leg crosses behind the front shin to a low knee past the front foot; its foot lies further
+    // back, so it sits a little higher, as the floor seen from above would place it.
     body: front({
-      hip: [0, 28],
+      hip: [0, 31],
       torso: 92,
       ...frontClasp,
-      legNear: [-45, -100, -70, 0.4, 0.9],
-      legFar: [-36, -10, -50, 1.2, 0.5],
+      legNear: [-40, -106, -60, 0.42, 1],
+      legFar: [-52, 34, -80, 1.32, 0.31],
       farLegBehind: true,
     }),
-    arrows: (j) => [
-      { pts: [add(j.far.hip, [-20, -8]), add(j.far.knee, [-14, -8]), add(j.far.ankle, [6, -6])] },
-    ],
+    arrows: (j) => [line(add(j.far.hip, [-16, 2]), add(j.far.hip, [-16, -20]))],
   },
   // Dead Bug
   49: {
@@ -937,20 +941,16 @@ export const poses: Record<number, Scene> = {
   },
   // Squat Pulses
   173: {
-    body: side({ ...squat(28, 50), armNear: [2, 2], armFar: [4, 4] }),
-    arrows: (j) => [line(add(j.hip, [-18, -6]), add(j.hip, [-18, 12]), true)],
+    // Held low: the ghost only a few centimetres higher shows how short each pulse is.
+    body: side({ ...squat(26, 50), armNear: [2, 2], armFar: [4, 4] }),
+    ghost: side({ ...squat(31, 52), armNear: [2, 2], armFar: [4, 4] }),
+    arrows: (j) => [line(add(j.hip, [-16, -6]), add(j.hip, [-16, 14]), true)],
   },
   // Squat With Reach
   176: {
-    body: front({
-      hip: [0, 38],
-      torso: 90,
-      armNear: [74, 78],
-      armFar: [106, 102],
-      legNear: [-62, -96, -30, 0.72, 1],
-      legFar: [-118, -84, -150, 0.72, 1],
-    }),
-    arrows: (j) => [line(add(j.headC, [0, 14]), add(j.headC, [0, 34]))],
+    // Still deep in the squat with the arms already high: one figure shows both halves of the move.
+    body: side({ ...squat(27, 60), head: 64, armNear: [101, 97], armFar: [96, 92] }),
+    arrows: (j) => [line(add(j.hip, [-22, 8]), add(j.hip, [-22, 36]))],
   },
   // Squat with Punches
   179: {
@@ -1040,16 +1040,18 @@ export const poses: Record<number, Scene> = {
   },
   // Tuck Jumps
   201: {
+    // Knees in front of the chest with the hands on the shins, high enough that floor shows under the feet.
     body: side({
       hip: [0, 42],
-      torso: 82,
-      armNear: [-20, 10],
-      armFar: [-25, 5],
-      legNear: [52, -110, -40],
-      legFar: [48, -112, -42],
-      lift: 16,
+      torso: 96,
+      head: 88,
+      armNear: [-70, -20],
+      armFar: [-62, -14],
+      legNear: [52, -104, -60],
+      legFar: [48, -108, -64],
+      lift: 26,
     }),
-    arrows: [line([-24, 22], [-24, 50])],
+    arrows: [line([-26, 30], [-26, 62])],
   },
   // Donkey Kicks
   203: (() => {

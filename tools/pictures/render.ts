@@ -20,12 +20,54 @@ export async function png(svg: string, opaque = false): Promise<Buffer> {
   return (opaque ? img.removeAlpha() : img).png({ compressionLevel: 9 }).toBuffer();
 }
 
+/** Pixels of an opaque picture, decoded once and shared by every format it is written in. */
+interface Pixels {
+  readonly data: Buffer;
+  readonly info: { width: number; height: number; channels: 3 };
+}
+
+/** Rasterises an SVG on first use only, so the JPEG and its WebP copy are encoded from the very same pixels. */
+function rasterOnce(svg: () => string): () => Promise<Pixels> {
+  let done: Promise<Pixels> | undefined;
+  return () => {
+    done ??= sharp(Buffer.from(svg()))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true })
+      .then(({ data, info }) => ({ data, info: { width: info.width, height: info.height, channels: 3 } }));
+    return done;
+  };
+}
+
 /**
- * Renders an SVG text to JPEG bytes; mozjpeg keeps flat pictures small, and full colour resolution keeps the
- * coral edges from bleeding, which flat art shows more than photos do.
+ * JPEG bytes; mozjpeg keeps flat pictures small, and full colour resolution keeps the coral edges from
+ * bleeding, which flat art shows more than photos do.
  */
-export async function jpeg(svg: string, quality = 80, chromaSubsampling = '4:4:4'): Promise<Buffer> {
-  return sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling }).toBuffer();
+async function jpeg(px: Pixels, quality: number, chromaSubsampling: string): Promise<Buffer> {
+  return sharp(px.data, { raw: px.info }).jpeg({ quality, mozjpeg: true, chromaSubsampling }).toBuffer();
+}
+
+/**
+ * WebP bytes at the JPEG's quality number, which looks the same and takes well under half the bytes.
+ * WebP always halves the colour resolution; the sharp subsampling keeps the coral edges clean anyway.
+ */
+async function webp(px: Pixels, quality: number): Promise<Buffer> {
+  return sharp(px.data, { raw: px.info }).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
+}
+
+/** A photo-like picture: the JPEG every browser shows and its smaller WebP twin beside it. */
+function photo(
+  dir: string,
+  name: string,
+  svg: () => string,
+  quality = 80,
+  chromaSubsampling = '4:4:4',
+): Picture[] {
+  const px = rasterOnce(svg);
+  return [
+    { path: join(dir, `${name}.jpg`), render: async () => jpeg(await px(), quality, chromaSubsampling) },
+    { path: join(dir, `${name}.webp`), render: async () => webp(await px(), quality) },
+  ];
 }
 
 /** One output file and how to draw it. */
@@ -34,25 +76,22 @@ export interface Picture {
   readonly render: () => Promise<Buffer>;
 }
 
-/** Every picture the generator writes, exercise pictures first. */
+/** Every picture the generator writes, exercise pictures first, each JPEG followed by its WebP copy. */
 export function pictures(): Picture[] {
   const missing = exercises.filter((e) => !poses[e.id]);
   if (missing.length) throw new Error(`no pose for ${missing.map((e) => `${e.id} ${e.name}`).join(', ')}`);
-  const out: Picture[] = exercises.map((e) => ({
-    path: join(IMGS, `ex${e.id}.jpg`),
-    render: () => jpeg(exerciseSvg(poses[e.id]!)),
-  }));
+  const out: Picture[] = exercises.flatMap((e) => photo(IMGS, `ex${e.id}`, () => exerciseSvg(poses[e.id]!)));
   const covers = [
     ...Object.entries(workoutCovers).map(([id, c]) => ({ name: `workout${id}`, c, seed: Number(id) })),
     ...Object.entries(programCovers).map(([id, c]) => ({ name: `program${id}`, c, seed: 100 + Number(id) })),
   ];
   for (const { name, c, seed } of covers) {
-    out.push({ path: join(IMGS, `${name}.jpg`), render: () => jpeg(coverSvg(c, 720, 540, seed), 82) });
-    out.push({ path: join(IMGS, `${name}__b.jpg`), render: () => jpeg(coverSvg(c, 960, 480, seed), 82) });
+    out.push(...photo(IMGS, name, () => coverSvg(c, 720, 540, seed), 82));
+    out.push(...photo(IMGS, `${name}__b`, () => coverSvg(c, 960, 480, seed), 82));
   }
   // The home shows it at half brightness and a first start waits for it: a small file wins.
-  out.push({ path: join(IMGS, 'dashboard.jpg'), render: () => jpeg(dashboardSvg(), 60, '4:2:0') });
-  out.push({ path: join(IMGS, 'settings.jpg'), render: () => jpeg(settingsSvg(), 80) });
+  out.push(...photo(IMGS, 'dashboard', dashboardSvg, 60, '4:2:0'));
+  out.push(...photo(IMGS, 'settings', settingsSvg, 80));
   out.push({ path: join(IMGS, 'trophy.png'), render: () => png(trophySvg()) });
   const icons: [string, number, { rounded: boolean; safe: boolean }][] = [
     ['icon-192.png', 192, { rounded: true, safe: false }],

@@ -402,7 +402,7 @@ export function composeExercise(scene: Scene): { svg: string; extent: Extent } {
   const lifted = (scene.body.lift ?? 0) > 0;
   const sx = (sh0[0] + sh1[0]) / 2;
   const srx = Math.abs(sh1[0] - sh0[0]) / 2 + 14 * (lifted ? 0.6 : 1);
-  const shadow = `<ellipse cx="${n(sx)}" cy="${n(floor + 2)}" rx="${n(srx)}" ry="${n(lifted ? 6 : 8)}" fill="#5b4a3a" opacity="${lifted ? 0.1 : 0.16}" filter="url(#b)"/>`;
+  const shadow = `<ellipse cx="${n(sx)}" cy="${n(floor + 2)}" rx="${n(srx)}" ry="${n(lifted ? 6 : 8)}" fill="#5b4a3a" opacity="${lifted ? 0.14 : 0.16}" filter="url(#b)"/>`;
 
   const props = scene.props ?? [];
   const a = toPx(f, [box.x0, box.y1]);
