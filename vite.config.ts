@@ -23,6 +23,29 @@ export const contentSecurityPolicy = [
   'trusted-types lit-html dompurify zorvani-sw',
 ].join('; ');
 
+/**
+ * The headers a server sends with the app. A meta policy cannot forbid framing, so the served policy
+ * adds frame-ancestors, and X-Frame-Options covers older browsers.
+ */
+export const servedHeaders: Record<string, string> = {
+  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/** Static hosts that read a `_headers` file (Netlify, Cloudflare Pages) get the same headers. */
+function headersFile(): Plugin {
+  return {
+    name: 'headers-file',
+    apply: 'build',
+    generateBundle() {
+      const lines = Object.entries(servedHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+    },
+  };
+}
+
 /** The app names its files as "assets/...": ship that folder beside the build as it stands. */
 function shipAssets(): Plugin {
   return {
@@ -70,6 +93,7 @@ export default defineConfig({
   plugins: [
     shipAssets(),
     policyMeta(),
+    headersFile(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
@@ -94,7 +118,7 @@ export default defineConfig({
       },
       workbox: {
         globDirectory: 'dist',
-        globPatterns: ['**/*.{html,js,css,woff2,json,jpg,png,wav,mp3,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,woff2,json,jpg,png,mp3,webmanifest}'],
         // The stylesheet's font is bundled under app/ with a hashed name; the copy in assets/ is not needed twice.
         globIgnores: ['assets/fonts/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -102,11 +126,13 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // A new version waits for the next start: a training in progress is never reloaded under the user.
         skipWaiting: false,
-        clientsClaim: false,
+        // The first worker takes the open page at once, so a first visit works offline without a reload;
+        // nothing reloads when it does.
+        clientsClaim: true,
         navigateFallback: 'index.html',
       },
     }),
   ],
   server: { host: '127.0.0.1' },
-  preview: { headers: { 'Content-Security-Policy': contentSecurityPolicy } },
+  preview: { headers: servedHeaders },
 });

@@ -6,6 +6,8 @@ import './planning/day-page.ts';
 import './planning/workout-page.ts';
 import {
   afterLoad,
+  askForPersistentStorage,
+  broadcastRelay,
   browserTimerHost,
   browserVibrator,
   deviceLanguageTag,
@@ -19,14 +21,24 @@ import { IdbKeyValueStore } from './platform/idb-store.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
-import { applyLanguage } from './ui/apply-language.ts';
 import './screens/calendar-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
+import { applyLanguage } from './ui/apply-language.ts';
 
 const debug = consoleLog;
+
+/** A start-up step that fails is logged and skipped: nothing here may keep the app from its home. */
+function guarded(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    debug.log(`start-up step "${step}" failed:`, String(error));
+  }
+}
+
 const store = new Store(new IdbKeyValueStore(debug), debug);
-const globalService = new GlobalService(debug);
+const globalService = new GlobalService(debug, broadcastRelay(debug));
 const catalogue = new TextCatalogue(fetchJson, debug);
 const ticks = new TickScheduler(browserTimerHost);
 const sound = new WebAudioPlayer(debug);
@@ -36,7 +48,7 @@ document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') ticks.catchUp();
 });
 
-void navigator.storage?.persist?.().catch(() => undefined);
+guarded('persistent storage', askForPersistentStorage);
 
 const root = new AppRoot();
 const services = {
@@ -54,10 +66,18 @@ const services = {
 };
 root.provide(services);
 
-void applyLanguage(services);
-document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-document.querySelector('.boot')?.remove();
-document.body.append(root);
+/** The app replaces the boot picture only once its texts are there, so a raw key never paints. */
+function takeOver(): void {
+  if (root.isConnected) return;
+  document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
+  document.querySelector('.boot')?.remove();
+  document.body.append(root);
+}
+const textsReady = applyLanguage(services).catch((error: unknown) =>
+  debug.log('texts not loaded:', String(error)),
+);
+// A catalogue that never answers must not keep the app away either.
+void Promise.race([textsReady, new Promise((resolve) => setTimeout(resolve, 3000))]).then(takeOver);
 
 // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
 // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
@@ -66,11 +86,13 @@ let soundsRequested = false;
 const loadSounds = () => {
   if (soundsRequested) return;
   soundsRequested = true;
-  sound.preload({
-    start: 'assets/audio/start.wav',
-    done: 'assets/audio/done.wav',
-    complete: 'assets/audio/complete.mp3',
-  });
+  guarded('sounds', () =>
+    sound.preload({
+      start: ['assets/audio/start.mp3', 'assets/audio/start.wav'],
+      done: ['assets/audio/done.mp3', 'assets/audio/done.wav'],
+      complete: 'assets/audio/complete.mp3',
+    }),
+  );
 };
 window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
 window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
@@ -79,5 +101,6 @@ performance.mark('zorvani:content-start');
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
   .load(catalogue.activeLanguage)
-  .then(() => performance.mark('zorvani:content-stored'));
-registerServiceWorker(debug);
+  .then(() => performance.mark('zorvani:content-stored'))
+  .catch((error: unknown) => debug.log('content load failed:', String(error)));
+guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));

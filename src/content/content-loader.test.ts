@@ -78,6 +78,35 @@ describe('content loader', () => {
     expect(JSON.parse(kv.map.get(keyProgramDays) as string)[1].done).toBe(1);
   });
 
+  it('one damaged stored program costs nobody their progress', async () => {
+    const { kv, loader } = setup({ 'assets/json/en.json': smallContent() });
+    await loader.load('en');
+    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
+    programs[0].progress = 4;
+    programs[1].progress = 9;
+    programs[1].title = 12;
+    kv.map.set(keyPrograms, JSON.stringify(programs));
+    await loader.load('en');
+    const after = JSON.parse(kv.map.get(keyPrograms) as string);
+    expect(after.map((p: { progress: number }) => p.progress)).toEqual([4, 9]);
+    expect(after[1].title).toBe('Program 2');
+  });
+
+  it('a failed read of the stored progress writes no program list over it', async () => {
+    const { kv, loader, log } = setup({ 'assets/json/en.json': smallContent() });
+    await loader.load('en');
+    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
+    programs[0].progress = 4;
+    const before = JSON.stringify(programs);
+    kv.map.set(keyPrograms, before);
+    kv.update = async () => {
+      throw new Error('UnknownError: the read failed');
+    };
+    expect(await loader.load('en')).toBe(true);
+    expect(kv.map.get(keyPrograms)).toBe(before);
+    expect(log.lines.some((line) => line.includes('some writes failed'))).toBe(true);
+  });
+
   it('a broken or missing content file leaves the store as it was and logs it', async () => {
     const bad = smallContent() as unknown as { workouts: unknown[] }[];
     bad[0]!.workouts = [{ id: '1' }];

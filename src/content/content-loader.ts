@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { DebugLog } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguages, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
@@ -78,25 +78,26 @@ export class ContentLoader {
     const content = parsed.output[0];
     await this.yieldToPage();
 
-    const [storedPrograms, storedDays] = await Promise.all([
-      this.store
-        .get(keyPrograms)
-        .then((value) => parseTable(value, tables.programs, this.debug, keyPrograms)),
-      this.store
-        .get(keyProgramDays)
-        .then((value) => parseTable(value, tables.programDays, this.debug, keyProgramDays)),
-    ]);
-    const programs = mergePrograms(content.programs, storedPrograms);
-    const programDays = mergeProgramDays(programDaysOf(content.program_exercises), storedDays);
-
     await this.yieldToPage();
+    const shippedDays = programDaysOf(content.program_exercises);
     const writes = await Promise.all([
       this.store.set(keyExercises, JSON.stringify(content.exercises)),
       this.store.set(keyWorkouts, JSON.stringify(content.workouts)),
-      this.store.set(keyPrograms, JSON.stringify(programs)),
       this.store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
       this.store.set(keyProgramExercises, JSON.stringify(content.program_exercises)),
-      this.store.set(keyProgramDays, JSON.stringify(programDays)),
+      // The user's progress is read and merged inside the transaction that writes it: a read that
+      // fails writes nothing, so a shipped list with progress 0 can never replace anyone's month.
+      this.store.update([keyPrograms, keyProgramDays], (current) => ({
+        [keyPrograms]: JSON.stringify(
+          mergePrograms(content.programs, storedProgress(current.get(keyPrograms))),
+        ),
+        [keyProgramDays]: JSON.stringify(
+          mergeProgramDays(
+            shippedDays,
+            parseTable(current.get(keyProgramDays), tables.programDays, this.debug, keyProgramDays),
+          ),
+        ),
+      })),
     ]);
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
     this.globalService.publishDatabaseData(databaseReady);
@@ -104,8 +105,41 @@ export class ContentLoader {
   }
 }
 
+/** What a stored program list says of each program's progress, by id. */
+export interface StoredProgress {
+  id: number;
+  progress: number;
+  highestDay?: number;
+}
+
+/**
+ * The progress of every stored program whose id and progress can be read, even when another of its
+ * fields is damaged: the merge needs nothing else, and a user's month is worth more than a title.
+ */
+export function storedProgress(value: StoreValue | undefined): StoredProgress[] {
+  if (typeof value !== 'string') return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(value);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined);
+  const out: StoredProgress[] = [];
+  for (const record of list as Record<string, unknown>[]) {
+    if (!record || typeof record !== 'object') continue;
+    const id = count(record['id']);
+    const progress = count(record['progress']);
+    if (id === undefined || progress === undefined) continue;
+    const highestDay = count(record['highestDay']);
+    out.push(highestDay === undefined ? { id, progress } : { id, progress, highestDay });
+  }
+  return out;
+}
+
 /** The shipped programs with each stored program's progress carried over by id. */
-export function mergePrograms(shipped: readonly Program[], stored: readonly Program[]): Program[] {
+export function mergePrograms(shipped: readonly Program[], stored: readonly StoredProgress[]): Program[] {
   const byId = new Map(stored.map((program) => [program.id, program]));
   return shipped.map((program) => {
     const old = byId.get(program.id);

@@ -1,4 +1,4 @@
-import type { DebugLog } from '../platform/types.ts';
+import type { ChannelRelay, DebugLog, RelayMessage } from '../platform/types.ts';
 
 /** The DatabaseData value that says the content tables are stored. */
 export const databaseReady = 5;
@@ -40,7 +40,12 @@ export interface StatsPayload {
   stat3: number;
 }
 
-/** The app-wide channels through which screens tell each other to reload. */
+/**
+ * The app-wide channels through which screens tell each other to reload. With a relay, what one tab
+ * publishes also reaches the other open tabs, whose screens reload exactly as for their own news.
+ * DatabaseData stays in its tab (each tab runs its own start-up load), and so do StatsData's figures:
+ * another tab may have added to them since, so a tab hearing HomeTrainingData reads them afresh.
+ */
 export class GlobalService {
   private readonly programData: Channel<''>;
   private readonly homeData: Channel<number>;
@@ -49,35 +54,64 @@ export class GlobalService {
   private readonly statsData: Channel<StatsPayload>;
   private readonly databaseData: Channel<unknown>;
 
-  constructor(debug: DebugLog) {
+  private readonly relayed: ReadonlyMap<string, (payload: unknown) => void>;
+
+  constructor(
+    debug: DebugLog,
+    private readonly relay?: ChannelRelay,
+  ) {
     this.programData = new Channel('ProgramData', debug);
     this.homeData = new Channel('HomeData', debug);
     this.homeTrainingData = new Channel('HomeTrainingData', debug);
     this.trainingData = new Channel('TrainingData', debug);
     this.statsData = new Channel('StatsData', debug);
     this.databaseData = new Channel('DatabaseData', debug);
+    const count = (n: unknown) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
+    // What another tab sends is checked like any outside input before a screen sees it.
+    this.relayed = new Map<string, (payload: unknown) => void>([
+      ['ProgramData', (p) => p === '' && this.programData.publish('')],
+      ['HomeData', (p) => count(p) && this.homeData.publish(p as number)],
+      ['HomeTrainingData', (p) => p === '' && this.homeTrainingData.publish('')],
+      ['TrainingData', (p) => p === '' && this.trainingData.publish('')],
+    ]);
+    relay?.listen((message) => {
+      const m = message as Partial<RelayMessage> | null;
+      if (m && typeof m.channel === 'string') this.relayed.get(m.channel)?.(m.payload);
+    });
+  }
+
+  private tellOtherTabs(channel: string, payload: unknown): void {
+    try {
+      this.relay?.post({ channel, payload });
+    } catch {
+      // Another tab not hearing the news only means it reloads later.
+    }
   }
 
   publishProgramData(payload: ''): void {
     this.programData.publish(payload);
+    this.tellOtherTabs('ProgramData', payload);
   }
   getProgramData(): Channel<''> {
     return this.programData;
   }
   publishHomeData(programId: number): void {
     this.homeData.publish(programId);
+    this.tellOtherTabs('HomeData', programId);
   }
   getHomeData(): Channel<number> {
     return this.homeData;
   }
   publishHomeTrainingData(payload: ''): void {
     this.homeTrainingData.publish(payload);
+    this.tellOtherTabs('HomeTrainingData', payload);
   }
   getHomeTrainingData(): Channel<''> {
     return this.homeTrainingData;
   }
   publishTrainingData(payload: ''): void {
     this.trainingData.publish(payload);
+    this.tellOtherTabs('TrainingData', payload);
   }
   getTrainingData(): Channel<''> {
     return this.trainingData;

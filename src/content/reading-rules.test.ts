@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readPositiveInt, readSetting, readStat, wholeNumber } from './reading-rules.ts';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { parseTable, readPositiveInt, readSetting, readStat, wholeNumber } from './reading-rules.ts';
+import { tables } from './records.ts';
 
 describe('reading rules', () => {
   it.each([
@@ -41,5 +43,47 @@ describe('reading rules', () => {
     expect(wholeNumber('12abc')).toBe(12);
     expect(wholeNumber('x12')).toBeUndefined();
     expect(wholeNumber('99999999999999999999')).toBeUndefined();
+  });
+});
+
+describe('a stored table, record by record', () => {
+  const program = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    title: `P${id}`,
+    description: '',
+    image: `program${id}.jpg`,
+    days: 30,
+    progress: 3,
+    difficulty: 1,
+    ...extra,
+  });
+
+  it.each([
+    ['an off-type field', { progress: '3' }],
+    ['a picture name that could break out of a url()', { image: 'x.jpg") , url(evil' }],
+    ['a picture path', { image: '../secret.jpg' }],
+    ['a billion days', { days: 1e9 }],
+    ['a negative day count', { days: -1 }],
+  ])('drops only the record with %s and keeps the others', (_, bad) => {
+    const log = new MemoryLog();
+    const value = JSON.stringify([program(1), program(2, bad), program(3)]);
+    expect(parseTable(value, tables.programs, log, 'programs').map((p) => p.id)).toEqual([1, 3]);
+    expect(log.lines).toEqual(['table programs: 1 record(s) failed validation and were left out']);
+  });
+
+  it('keeps the fields the app does not read', () => {
+    const value = JSON.stringify([program(1, { level: 2, note: 'kept' })]);
+    expect(parseTable(value, tables.programs, new MemoryLog(), 'programs')[0]).toMatchObject({
+      level: 2,
+      note: 'kept',
+    });
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"id":1}'],
+    ['a number', 7],
+  ])('reads %s as an empty table', (_, value) => {
+    expect(parseTable(value, tables.programs, new MemoryLog(), 'programs')).toEqual([]);
   });
 });

@@ -33,33 +33,42 @@ export function readSetting(value: StoreValue | undefined, fallback: boolean): b
 }
 
 /**
- * A stored or shipped table: parsed and validated whole. Anything that does not parse or fit gives
- * an empty list, as an absent key does, and one line in the debug log.
+ * A stored table, read record by record: a record that does not fit its schema is dropped (and
+ * logged) while the others are kept, so one bad record never costs the rest. Text that is not a JSON
+ * list gives an empty list, as an absent key does, and one line in the debug log. Fields the app
+ * does not read are kept.
  */
-export function parseTable<T extends v.GenericSchema<unknown, unknown[]>>(
+export function parseTable<T extends v.GenericSchema>(
   value: StoreValue | undefined,
-  schema: T,
+  record: T,
   debug: DebugLog,
   what: string,
-): v.InferOutput<T> {
-  if (value === undefined || value === '' || value === 0) return [] as v.InferOutput<T>;
+): v.InferOutput<T>[] {
+  if (!isPresent(value)) return [];
   if (typeof value !== 'string') {
     debug.log(`table ${what} is not text; read as empty`);
-    return [] as v.InferOutput<T>;
+    return [];
   }
   let data: unknown;
   try {
     data = JSON.parse(value);
   } catch {
     debug.log(`table ${what} is not valid JSON; read as empty`);
-    return [] as v.InferOutput<T>;
+    return [];
   }
-  const result = v.safeParse(schema, data);
-  if (!result.success) {
-    debug.log(`table ${what} failed validation; read as empty:`, result.issues[0]?.message);
-    return [] as v.InferOutput<T>;
+  if (!Array.isArray(data)) {
+    debug.log(`table ${what} is not a list; read as empty`);
+    return [];
   }
-  return result.output;
+  const kept: v.InferOutput<T>[] = [];
+  let dropped = 0;
+  for (const item of data) {
+    const result = v.safeParse(record, item);
+    if (result.success) kept.push(result.output);
+    else dropped += 1;
+  }
+  if (dropped > 0) debug.log(`table ${what}: ${dropped} record(s) failed validation and were left out`);
+  return kept;
 }
 
 /** Whether a key holds a readable value at all: absent, empty text and 0 all mean nothing stored. */

@@ -3,8 +3,18 @@ import * as v from 'valibot';
 const whole = v.pipe(v.number(), v.integer());
 const text = v.string();
 
+/** The most days a program may have: beyond a year, a calendar of day circles makes no sense. */
+export const maxProgramDays = 366;
+/** The most rows a content table may hold; the shipped files hold under 3,000. */
+export const maxTableRows = 100_000;
+
+/** A picture name of the shipped form: a plain file name, so it can never leave the folder or break a url(). */
+export const pictureName = /^[\w-]+(\.[\w-]+)*\.(jpg|png|webp)$/;
+const picture = v.pipe(v.string(), v.regex(pictureName));
+const dayCount = v.pipe(whole, v.minValue(0), v.maxValue(maxProgramDays));
+
 /** One exercise of the library. */
-export const ExerciseSchema = v.object({
+export const ExerciseSchema = v.looseObject({
   id: whole,
   name: text,
   both_sides: v.picklist([0, 1]),
@@ -12,21 +22,21 @@ export const ExerciseSchema = v.object({
 export type Exercise = v.InferOutput<typeof ExerciseSchema>;
 
 /** One-off workout. */
-export const WorkoutSchema = v.object({
+export const WorkoutSchema = v.looseObject({
   id: whole,
   title: text,
-  image: text,
+  image: picture,
   difficulty: whole,
 });
 export type Workout = v.InferOutput<typeof WorkoutSchema>;
 
 /** Multi-day program; `progress` is the highest day finished, 0 when none. */
-export const ProgramSchema = v.object({
+export const ProgramSchema = v.looseObject({
   id: whole,
   title: text,
   description: text,
-  image: text,
-  days: whole,
+  image: picture,
+  days: dayCount,
   progress: whole,
   difficulty: whole,
   highestDay: v.optional(whole),
@@ -34,7 +44,7 @@ export const ProgramSchema = v.object({
 export type Program = v.InferOutput<typeof ProgramSchema>;
 
 /** One step of a workout. */
-export const WorkoutExerciseSchema = v.object({
+export const WorkoutExerciseSchema = v.looseObject({
   id: whole,
   exercise_id: whole,
   workout_id: whole,
@@ -43,14 +53,14 @@ export const WorkoutExerciseSchema = v.object({
   time3: whole,
   time4: whole,
   name: text,
-  image: text,
+  image: picture,
 });
 export type WorkoutExercise = v.InferOutput<typeof WorkoutExerciseSchema>;
 
 /** One step of a program day. */
-export const ProgramExerciseSchema = v.object({
+export const ProgramExerciseSchema = v.looseObject({
   id: whole,
-  day: whole,
+  day: v.pipe(whole, v.minValue(1), v.maxValue(maxProgramDays)),
   exercise_id: whole,
   program_id: whole,
   time1: whole,
@@ -59,12 +69,12 @@ export const ProgramExerciseSchema = v.object({
   time4: whole,
   done: whole,
   name: text,
-  image: text,
+  image: picture,
 });
 export type ProgramExercise = v.InferOutput<typeof ProgramExerciseSchema>;
 
 /** Stored-only flag record of one program day. */
-export const ProgramDaySchema = v.object({
+export const ProgramDaySchema = v.looseObject({
   program_id: whole,
   day: whole,
   done: v.picklist([0, 1]),
@@ -80,26 +90,30 @@ export const LibraryExerciseSchema = v.looseObject({
 });
 export type LibraryExercise = v.InferOutput<typeof LibraryExerciseSchema>;
 
+function rows<T extends v.GenericSchema>(record: T) {
+  return v.pipe(v.array(record), v.maxLength(maxTableRows));
+}
+
 /** The whole content file: one element holding the five tables. */
 export const ContentDatabaseSchema = v.pipe(
   v.tuple([
-    v.object({
-      exercises: v.array(ExerciseSchema),
-      workouts: v.array(WorkoutSchema),
-      programs: v.array(ProgramSchema),
-      workout_exercises: v.array(WorkoutExerciseSchema),
-      program_exercises: v.array(ProgramExerciseSchema),
+    v.looseObject({
+      exercises: rows(ExerciseSchema),
+      workouts: rows(WorkoutSchema),
+      programs: rows(ProgramSchema),
+      workout_exercises: rows(WorkoutExerciseSchema),
+      program_exercises: rows(ProgramExerciseSchema),
     }),
   ]),
 );
 export type ContentDatabase = v.InferOutput<typeof ContentDatabaseSchema>;
 
 /** One step of a training plan; `day` and `key` only in program-day plans. */
-export const PlanEntrySchema = v.object({
+export const PlanEntrySchema = v.looseObject({
   day: v.optional(whole),
   key: v.optional(whole),
   name: text,
-  image: text,
+  image: picture,
   realTime: v.pipe(whole, v.minValue(1)),
   time: text,
   double: v.picklist([0, 1, 2]),
@@ -108,12 +122,13 @@ export type PlanEntry = v.InferOutput<typeof PlanEntrySchema>;
 
 export const PlanSchema = v.pipe(v.array(PlanEntrySchema), v.minLength(1));
 
+/** Each stored table's record schema; a table is read record by record (see `parseTable`). */
 export const tables = {
-  exercises: v.array(ExerciseSchema),
-  libraryExercises: v.array(LibraryExerciseSchema),
-  workouts: v.array(WorkoutSchema),
-  programs: v.array(ProgramSchema),
-  workoutExercises: v.array(WorkoutExerciseSchema),
-  programExercises: v.array(ProgramExerciseSchema),
-  programDays: v.array(ProgramDaySchema),
+  exercises: ExerciseSchema,
+  libraryExercises: LibraryExerciseSchema,
+  workouts: WorkoutSchema,
+  programs: ProgramSchema,
+  workoutExercises: WorkoutExerciseSchema,
+  programExercises: ProgramExerciseSchema,
+  programDays: ProgramDaySchema,
 } as const;

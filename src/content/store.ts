@@ -1,4 +1,4 @@
-import type { DebugLog, KeyValueStore, StoreValue, WriteOptions } from '../platform/types.ts';
+import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../platform/types.ts';
 
 /**
  * The app's store: the platform store with failures kept out of the callers' way. A failed read
@@ -26,6 +26,21 @@ export class Store {
       return true;
     } catch (error) {
       this.debug.log('store write failed:', key, String(error));
+      return false;
+    }
+  }
+
+  /**
+   * Reads `keys` and writes what `change` makes of them in one transaction: all or nothing, and
+   * serialised with every other writer of the same database, other tabs included. Resolves true
+   * once committed, false when nothing was written. Never rejects.
+   */
+  async update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<boolean> {
+    try {
+      await this.backend.update(keys, change, options);
+      return true;
+    } catch (error) {
+      this.debug.log('store update failed; nothing written:', keys.join(', '), String(error));
       return false;
     }
   }

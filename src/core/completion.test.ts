@@ -1,4 +1,6 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
@@ -11,19 +13,9 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
+import { IdbKeyValueStore, MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { KeyValueStore, StoreValue } from '../platform/types.ts';
 import { Completion, type CompletionParams } from './completion.ts';
-
-const program = (id: number, progress: number): Program => ({
-  id,
-  title: `P${id}`,
-  description: '',
-  image: `program${id}.jpg`,
-  days: 30,
-  progress,
-  difficulty: 1,
-});
 
 function setup(params: Partial<CompletionParams>, stored: Record<string, StoreValue> = {}) {
   const kv = new RecordingStore();
@@ -88,29 +80,45 @@ describe('completion', () => {
     });
   });
 
-  it('a program day writes and awaits the programs before the statistics and the channels', async () => {
+  it('a program day writes its progress and the totals in one update, then tells the screens', async () => {
     const stored = { [keyPrograms]: JSON.stringify([program(1, 0), program(2, 5)]), [keyStatWorkouts]: 3 };
     const { completion, kv } = setup({ type: 2, program_id: 2, day: 7 }, stored);
     await finish(completion, 2);
     expect(kv.trail).toEqual([
-      `set ${keyPrograms}`,
-      `written ${keyPrograms}`,
-      `set ${keyStatWorkouts}`,
-      `set ${keyStatMinutes}`,
-      `set ${keyStatCalories}`,
-      `set ${keyStatExercises}`,
+      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms}`,
       'publish HomeTrainingData',
       'publish TrainingData',
       'publish StatsData',
       'open /done',
-      `written ${keyStatWorkouts}`,
-      `written ${keyStatMinutes}`,
-      `written ${keyStatCalories}`,
-      `written ${keyStatExercises}`,
     ]);
     const programs = JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[];
     expect(programs.map((p) => p.progress)).toEqual([0, 7]);
     expect(kv.inner.map.get(keyStatWorkouts)).toBe(4);
+  });
+
+  it('works the totals out from what is stored when it ends, not when it opened', async () => {
+    const { completion, kv } = setup({ minutes: 9, calories: 72, entries: 10 }, { [keyStatWorkouts]: 3 });
+    await completion.getStats();
+    // Another tab finished a training meanwhile.
+    kv.inner.map.set(keyStatWorkouts, 4);
+    kv.inner.map.set(keyStatMinutes, 20);
+    await completion.done();
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(5);
+    expect(kv.inner.map.get(keyStatMinutes)).toBe(29);
+  });
+
+  it('keeps every other stored record and field as it was, even ones it cannot read', async () => {
+    const list = [program(1, 2), { id: 2, progress: 'x', title: 7 }, { ...program(3, 0), extra: 'kept' }];
+    const { completion, kv } = setup(
+      { type: 2, program_id: 3, day: 1 },
+      { [keyPrograms]: JSON.stringify(list) },
+    );
+    await finish(completion, 2);
+    expect(JSON.parse(kv.inner.map.get(keyPrograms) as string)).toEqual([
+      list[0],
+      list[1],
+      { ...list[2], progress: 1 },
+    ]);
   });
 
   it.each([
@@ -130,7 +138,7 @@ describe('completion', () => {
     const text = JSON.stringify([program(1, 3)]);
     const { completion, kv } = setup({ type: 1 }, { [keyPrograms]: text });
     await finish(completion, 1);
-    expect(kv.trail).not.toContain(`set ${keyPrograms}`);
+    expect(kv.trail.join(' ')).not.toContain(keyPrograms);
     expect(kv.inner.map.get(keyPrograms)).toBe(text);
   });
 
@@ -144,20 +152,22 @@ describe('completion', () => {
 
     const empty = setup({ type: 2, program_id: 1, day: 1 });
     await finish(empty.completion, 2);
-    expect(empty.kv.trail).not.toContain(`set ${keyPrograms}`);
+    expect(empty.kv.trail.join(' ')).not.toContain(keyPrograms);
     expect(empty.opened()).toBeDefined();
   });
 
-  it('a failing programs write is logged and the statistics and done screen still follow', async () => {
+  it('a failing write saves nothing at all, tells no screen, and the done screen says so', async () => {
     const { completion, kv, log, opened } = setup(
       { type: 2, program_id: 1, day: 2 },
       { [keyPrograms]: JSON.stringify([program(1, 1)]) },
     );
     kv.failKeys.add(keyPrograms);
     await finish(completion, 2);
-    expect(log.lines.some((l) => l.includes('progress could not be saved'))).toBe(true);
-    expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
-    expect(opened()?.day).toBe('2');
+    expect(log.lines.some((l) => l.includes('could not be saved'))).toBe(true);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBeUndefined();
+    expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(1);
+    expect(kv.trail.filter((line) => line.startsWith('publish'))).toEqual([]);
+    expect(opened()).toMatchObject({ day: '2', saved: '0' });
   });
 
   it('a thousand trainings in a row add up exactly', async () => {
@@ -177,5 +187,24 @@ describe('completion', () => {
     expect(
       [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises].map((k) => kv.map.get(k)),
     ).toEqual([1000, 9000, 72000, 10000]);
+  });
+});
+
+describe('completion across tabs', () => {
+  it('two trainings finished at the same moment in two tabs both count', async () => {
+    const factory = new IDBFactory();
+    const log = new MemoryLog();
+    const tab = () => new Store(new IdbKeyValueStore(log, factory), log);
+    const [a, b] = [tab(), tab()];
+    const finishIn = (store: Store) =>
+      new Completion(
+        { type: 1, name: 'W', image: '', minutes: 9, calories: 72, program_id: 0, day: 0, entries: 10 },
+        { store, globalService: new GlobalService(log), debug: log, openDone: () => undefined },
+      );
+    const [first, second] = [finishIn(a), finishIn(b)];
+    await Promise.all([first.getStats(), second.getStats()]);
+    await Promise.all([first.done(), second.done()]);
+    expect(await a.get(keyStatWorkouts)).toBe(2);
+    expect(await b.get(keyStatMinutes)).toBe(18);
   });
 });

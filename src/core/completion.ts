@@ -9,7 +9,7 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys.ts';
-import type { DebugLog } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
 /** What a finished training brought from its route. */
@@ -31,13 +31,6 @@ export interface CompletionDeps {
   debug: DebugLog;
   /** Opens the done screen. */
   openDone: (destination: Destination) => void;
-}
-
-/** A day's progress: raised to the day just trained, never lowered. */
-export function raiseProgress(programs: Program[], programId: number, day: number): void {
-  for (const program of programs) {
-    if (program.id === programId && program.progress <= day) program.progress = day;
-  }
 }
 
 /**
@@ -108,43 +101,55 @@ export class Completion {
     return this.programsRead;
   }
 
-  /** The last entry ran out: progress first (awaited), then the statistics and the done screen. */
+  /**
+   * The last entry ran out: the program's progress and the four totals are worked out from the
+   * values stored at this moment and written in one durable transaction, so a training finished at
+   * the same time in another tab adds to this one instead of overwriting it, and a crash leaves
+   * either everything or nothing. Then the other screens are told and the done screen opens.
+   */
   async done(): Promise<void> {
     if (this.completed) return;
     this.completed = true;
-    const { params, deps } = this;
-    if (params.type === 2) {
-      await this.programsRead;
-      // The list may not have answered, or answered nothing, when the training opened: ask again
-      // rather than write an empty list over everyone's progress.
-      if (this.programArray.length === 0) await this.getProgramData();
-      if (this.programArray.length > 0) {
-        raiseProgress(this.programArray, params.program_id, params.day);
-        const written = await deps.store.set(keyPrograms, JSON.stringify(this.programArray), {
-          durable: true,
-        });
-        if (!written) deps.debug.log('progress could not be saved; statistics follow all the same');
-      } else {
-        deps.debug.log('no program list to advance; progress left as stored');
-      }
-    }
-    this.doneNavigation();
+    const { deps } = this;
+    const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+    const saved = await deps.store.update(keys, (current) => this.writesFor(current), { durable: true });
+    if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
+    this.doneNavigation(saved);
   }
 
-  /** Writes the four totals without waiting, tells the other screens, opens the done screen. */
-  doneNavigation(): void {
-    const { store, globalService, openDone } = this.deps;
-    void store.set(keyStatWorkouts, this.statTotal, { durable: true });
-    void store.set(keyStatMinutes, this.statMinutes, { durable: true });
-    void store.set(keyStatCalories, this.statCalories, { durable: true });
-    void store.set(keyStatExercises, this.statExercises, { durable: true });
-    globalService.publishHomeTrainingData('');
-    globalService.publishTrainingData('');
-    globalService.publishStatsData({
-      stat1: this.statTotal,
-      stat2: this.statCalories,
-      stat3: this.statMinutes,
-    });
+  /** What this training makes of the stored values: the totals raised, the program's progress raised. */
+  private writesFor(current: ReadonlyMap<string, StoreValue | undefined>): Record<string, StoreValue> {
+    const { params, deps } = this;
+    this.statTotal = readStat(current.get(keyStatWorkouts)) + 1;
+    this.statMinutes = readStat(current.get(keyStatMinutes)) + params.minutes;
+    this.statCalories = readStat(current.get(keyStatCalories)) + params.calories;
+    this.statExercises = readStat(current.get(keyStatExercises)) + params.entries;
+    const writes: Record<string, StoreValue> = {
+      [keyStatWorkouts]: this.statTotal,
+      [keyStatMinutes]: this.statMinutes,
+      [keyStatCalories]: this.statCalories,
+      [keyStatExercises]: this.statExercises,
+    };
+    if (params.type === 2) {
+      const programs = raiseStoredProgress(current.get(keyPrograms), params.program_id, params.day);
+      if (programs === undefined) deps.debug.log('no program list to advance; progress left as stored');
+      else writes[keyPrograms] = programs;
+    }
+    return writes;
+  }
+
+  /** Tells the other screens what changed and opens the done screen, saying when nothing was saved. */
+  doneNavigation(saved = true): void {
+    const { globalService, openDone } = this.deps;
+    if (saved) {
+      globalService.publishHomeTrainingData('');
+      globalService.publishTrainingData('');
+      globalService.publishStatsData({
+        stat1: this.statTotal,
+        stat2: this.statCalories,
+        stat3: this.statMinutes,
+      });
+    }
     const { params } = this;
     openDone(
       doneRoute({
@@ -154,7 +159,35 @@ export class Completion {
         name: params.name,
         image: params.image,
         day: params.day,
+        saved,
       }),
     );
   }
+}
+
+/**
+ * The stored program list with one program's progress raised to the day just trained (never
+ * lowered), edited in place so every other record, and any field this app does not read, stays as
+ * stored. Undefined when there is no readable list to advance.
+ */
+export function raiseStoredProgress(
+  stored: StoreValue | undefined,
+  programId: number,
+  day: number,
+): string | undefined {
+  if (typeof stored !== 'string') return undefined;
+  let list: unknown;
+  try {
+    list = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  for (const record of list as Record<string, unknown>[]) {
+    if (!record || typeof record !== 'object' || record['id'] !== programId) continue;
+    const progress = record['progress'];
+    if (typeof progress === 'number' && Number.isInteger(progress) && progress <= day)
+      record['progress'] = day;
+  }
+  return JSON.stringify(list);
 }

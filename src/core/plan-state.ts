@@ -19,7 +19,7 @@ export interface PlanVariant {
   rowsKey: string;
   levelKey: string;
   restKey: string;
-  rowsSchema: v.GenericSchema<unknown, PlanRow[]>;
+  rowsSchema: v.GenericSchema<unknown, PlanRow>;
   /** Written at the start of every build (workout screen). */
   buildLine?: string;
   /** Written for every two-sided row taken (day screen). */

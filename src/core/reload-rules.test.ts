@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { Store } from '../content/store.ts';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys.ts';
@@ -6,16 +7,6 @@ import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import { LatestOnly } from './latest-only.ts';
 import { loadCurrentProgram, loadPrograms } from './reload-rules.ts';
 import { calendarRoute } from './routes.ts';
-
-const program = (id: number, progress: number) => ({
-  id,
-  title: `P${id}`,
-  description: '',
-  image: `program${id}.jpg`,
-  days: 30,
-  progress,
-  difficulty: 1,
-});
 
 describe('reload rules', () => {
   it('two overlapping reloads list each program once, with the newest progress', async () => {

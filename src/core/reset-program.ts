@@ -3,7 +3,7 @@ import { isPresent, parseTable } from '../content/reading-rules.ts';
 import { type Program, type ProgramDay, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import { keyProgramDays, keyPrograms } from '../content/store-keys.ts';
-import type { DebugLog } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from '../platform/types.ts';
 
 /** A reset's change to the program list: this program back to its start, the others untouched. */
 export function resetPrograms(programs: Program[], id: number): void {
@@ -31,30 +31,57 @@ export interface ResetDeps {
   debug: DebugLog;
 }
 
+/** A stored list as records, or undefined when it is absent or not a JSON list. */
+function storedList(value: StoreValue | undefined): Record<string, unknown>[] | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) ? (list as Record<string, unknown>[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Sends a finished program back to day 1: the program list first, then the day flags, each written
- * durably and confirmed before the next step, then the other screens are told. Both lists are read
- * now rather than when the calendar opened, so a day finished meanwhile is not put back. Answers
- * whether both writes landed; with no stored program list nothing is written.
+ * Sends a finished program back to day 1: the program list and the day flags are read and written
+ * in one durable transaction (programs first), so a crash leaves both or neither, and a day finished
+ * meanwhile in another tab is never put back. Records are edited in place: every other program,
+ * flag and field stays as stored. Answers whether the reset landed; with no readable program list
+ * nothing is written.
  */
 export async function resetProgram(
   program: { id: number; totalDays: number },
   { store, globalService, debug }: ResetDeps,
 ): Promise<boolean> {
-  const [storedPrograms, storedDays] = await Promise.all([store.get(keyPrograms), store.get(keyProgramDays)]);
-  const programs = parseTable(storedPrograms, tables.programs, debug, keyPrograms);
-  if (programs.length === 0) {
+  let built = false;
+  let missing = false;
+  const saved = await store.update(
+    [keyPrograms, keyProgramDays],
+    (current): Record<string, StoreValue> => {
+      const programs = storedList(current.get(keyPrograms))?.filter((p) => p && typeof p === 'object');
+      missing = !programs || programs.length === 0;
+      if (missing || !programs) return {};
+      // Edited in place through the typed rules: other fields and unreadable records ride along.
+      resetPrograms(programs as unknown as Program[], program.id);
+      const storedDays = current.get(keyProgramDays);
+      built = !isPresent(storedDays);
+      const days: unknown[] = built
+        ? freshDays(program.id, program.totalDays)
+        : (storedList(storedDays) ?? parseTable(storedDays, tables.programDays, debug, keyProgramDays));
+      resetDays(
+        (days as ProgramDay[]).filter((d) => d && typeof d === 'object'),
+        program.id,
+      );
+      return { [keyPrograms]: JSON.stringify(programs), [keyProgramDays]: JSON.stringify(days) };
+    },
+    { durable: true },
+  );
+  if (missing) {
     debug.log('no program list to reset; nothing written');
     return false;
   }
-  resetPrograms(programs, program.id);
-  if (!(await store.set(keyPrograms, JSON.stringify(programs), { durable: true }))) return false;
-  const days = isPresent(storedDays)
-    ? parseTable(storedDays, tables.programDays, debug, keyProgramDays)
-    : freshDays(program.id, program.totalDays);
-  if (!isPresent(storedDays)) debug.log('no program-day list stored; built one for the reset');
-  resetDays(days, program.id);
-  if (!(await store.set(keyProgramDays, JSON.stringify(days), { durable: true }))) return false;
+  if (!saved) return false;
+  if (built) debug.log('no program-day list stored; built one for the reset');
   globalService.publishProgramData('');
   return true;
 }

@@ -76,9 +76,9 @@ describe('routes', () => {
     ],
     [
       'done',
-      doneRoute({ type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 }),
+      doneRoute({ saved: true, type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 }),
       parseDoneRoute,
-      { type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
+      { saved: true, type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
     ],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);

@@ -213,6 +213,8 @@ export function quitTarget(route: TrainingRoute): Destination {
 // ---- /done -------------------------------------------------------------------------------------
 
 export interface DoneRoute {
+  /** False when the training could not be saved; the done screen then says so. */
+  saved: boolean;
   type: 1 | 2;
   minutes: number;
   calories: number;
@@ -231,6 +233,7 @@ export function doneRoute(done: DoneRoute): Destination {
       name: done.name,
       image: done.image,
       day: String(done.type === 2 ? done.day : 0),
+      ...(done.saved ? {} : { saved: '0' }),
     },
   };
 }
@@ -238,6 +241,7 @@ export function doneRoute(done: DoneRoute): Destination {
 export function parseDoneRoute(params: RouteParams): DoneRoute {
   const image = text(params, 'image');
   return {
+    saved: params['saved'] !== '0',
     type: wholeNumber(params['type']) === 2 ? 2 : 1,
     minutes: count(params, 'time'),
     calories: count(params, 'calories'),

@@ -1,5 +1,5 @@
 import type { TimerHost } from './tick-source.ts';
-import type { DebugLog, SoundPlayer, Vibrator, WakeLock } from './types.ts';
+import type { ChannelRelay, DebugLog, SoundPlayer, Vibrator, WakeLock } from './types.ts';
 
 /** The device's language tag. */
 export function deviceLanguageTag(): string {
@@ -81,8 +81,11 @@ export class WebAudioPlayer implements SoundPlayer {
 
   constructor(private readonly debug: DebugLog) {}
 
-  /** Decodes the files under their ids and unlocks audio on the first user gesture. */
-  preload(files: Record<string, string>): void {
+  /**
+   * Decodes the files under their ids and unlocks audio on the first user gesture. An id may name
+   * several files, tried in order: the small compressed one first, the plain one where it fails.
+   */
+  preload(files: Record<string, string | readonly string[]>): void {
     try {
       this.context = new AudioContext();
     } catch (error) {
@@ -95,15 +98,21 @@ export class WebAudioPlayer implements SoundPlayer {
     for (const type of ['pointerdown', 'keydown', 'touchend']) {
       window.addEventListener(type, unlock, { once: true, capture: true, passive: true });
     }
-    for (const [id, path] of Object.entries(files)) {
-      fetch(path)
-        .then((response) => {
-          if (!response.ok) throw new Error(`${response.status} ${path}`);
-          return response.arrayBuffer();
-        })
-        .then((data) => this.context!.decodeAudioData(data))
-        .then((buffer) => this.buffers.set(id, buffer))
-        .catch((error: unknown) => this.debug.log(`sound ${id} not loaded:`, String(error)));
+    for (const [id, paths] of Object.entries(files)) {
+      void this.load(id, typeof paths === 'string' ? [paths] : paths);
+    }
+  }
+
+  private async load(id: string, paths: readonly string[]): Promise<void> {
+    for (const path of paths) {
+      try {
+        const response = await fetch(path);
+        if (!response.ok) throw new Error(`${response.status} ${path}`);
+        this.buffers.set(id, await this.context!.decodeAudioData(await response.arrayBuffer()));
+        return;
+      } catch (error) {
+        this.debug.log(`sound ${id} not loaded from ${path}:`, String(error));
+      }
     }
   }
 
@@ -123,4 +132,30 @@ export class WebAudioPlayer implements SoundPlayer {
 export function afterLoad(callback: () => void): void {
   if (document.readyState === 'complete') callback();
   else window.addEventListener('load', callback, { once: true });
+}
+
+/** Tells the app's other open tabs (and the installed app) what changed, where the browser can. */
+export function broadcastRelay(debug: DebugLog): ChannelRelay | undefined {
+  if (typeof BroadcastChannel !== 'function') return undefined;
+  try {
+    const channel = new BroadcastChannel('zorvani');
+    return {
+      post: (message) => channel.postMessage(message),
+      listen: (receive) => {
+        channel.onmessage = (event: MessageEvent) => receive(event.data);
+      },
+    };
+  } catch (error) {
+    debug.log('no channel to other tabs:', String(error));
+    return undefined;
+  }
+}
+
+/** Asks the browser to keep this site's storage under pressure; a refusal changes nothing. */
+export function askForPersistentStorage(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // Some browsers throw rather than refuse.
+  }
 }

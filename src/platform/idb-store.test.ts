@@ -43,3 +43,63 @@ describe('IndexedDB store', () => {
     expect(log.lines[0]).toContain('IndexedDB unavailable');
   });
 });
+
+describe('IndexedDB store, whole-or-nothing writes and lost connections', () => {
+  it('an update reads and writes in one transaction: overlapping updates from two tabs add up', async () => {
+    const factory = new IDBFactory();
+    const tabs = [
+      new IdbKeyValueStore(new MemoryLog(), factory),
+      new IdbKeyValueStore(new MemoryLog(), factory),
+    ];
+    const add = (store: IdbKeyValueStore) =>
+      store.update(['n'], (current) => ({ n: ((current.get('n') as number | undefined) ?? 0) + 1 }));
+    await Promise.all(Array.from({ length: 10 }, (_, i) => add(tabs[i % 2]!)));
+    expect(await tabs[0]!.get('n')).toBe(10);
+  });
+
+  it('an update whose change throws writes nothing and reports the failure', async () => {
+    const store = new IdbKeyValueStore(new MemoryLog(), new IDBFactory());
+    await store.set('a', 1);
+    const failing = store.update(['a'], () => {
+      throw new Error('bad record');
+    });
+    await expect(failing).rejects.toThrow('bad record');
+    expect(await store.get('a')).toBe(1);
+  });
+
+  it('reopens after another tab upgrades the database, and writes go on', async () => {
+    const factory = new IDBFactory();
+    const log = new MemoryLog();
+    const store = new IdbKeyValueStore(log, factory);
+    await store.set('statWorkouts', 1);
+    await new Promise<void>((resolve, reject) => {
+      const request = factory.open('zorvani', 2);
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    await store.set('statWorkouts', 2);
+    expect(await store.get('statWorkouts')).toBe(2);
+  });
+
+  it('retries once on a fresh connection when the old one was closed under it', async () => {
+    const log = new MemoryLog();
+    const store = new IdbKeyValueStore(log, new IDBFactory());
+    await store.set('k', 1);
+    const connection = await (store as unknown as { backend: Promise<{ open(): Promise<IDBDatabase> }> })
+      .backend;
+    (await connection.open()).close();
+    await store.set('k', 2);
+    expect(await store.get('k')).toBe(2);
+    expect(log.lines.some((line) => line.includes('fresh connection'))).toBe(true);
+  });
+
+  it('falls back to memory where touching indexedDB itself throws', async () => {
+    const log = new MemoryLog();
+    const store = new IdbKeyValueStore(log, undefined);
+    await store.update(['k'], () => ({ k: 3 }));
+    expect(await store.get('k')).toBe(3);
+  });
+});

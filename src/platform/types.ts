@@ -7,10 +7,20 @@ export interface WriteOptions {
   durable?: boolean;
 }
 
+/**
+ * What a whole-or-nothing write makes of the stored values it read: the values to write, by key.
+ * It runs inside the transaction, so it must be quick and must not wait for anything.
+ */
+export type StoreChange = (
+  current: ReadonlyMap<string, StoreValue | undefined>,
+) => Record<string, StoreValue>;
+
 /** Persistent asynchronous key-value store; operations take effect in the order issued. */
 export interface KeyValueStore {
   get(key: string): Promise<StoreValue | undefined>;
   set(key: string, value: StoreValue, options?: WriteOptions): Promise<void>;
+  /** Reads `keys` and writes what `change` answers in one transaction: all of it lands, or none. */
+  update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<void>;
 }
 
 /** Diagnostic lines that are never shown to the user. */
@@ -46,4 +56,16 @@ export interface Tick {
 export interface TickSource {
   now(): number;
   every(periodMs: number, callback: (lateMs: number) => void): Tick;
+}
+
+/** A message between tabs: which channel, and its payload. */
+export interface RelayMessage {
+  channel: string;
+  payload: unknown;
+}
+
+/** Carries channel messages to the app's other open tabs (and the installed app) and back. */
+export interface ChannelRelay {
+  post(message: RelayMessage): void;
+  listen(receive: (message: unknown) => void): void;
 }

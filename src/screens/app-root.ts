@@ -33,6 +33,8 @@ interface HistoryMark {
 @customElement('app-root')
 export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
+  /** The catalogue key of the calm notice shown above every screen, '' for none. */
+  @state() private notice = '';
 
   private readonly stack = new NavigationStack<DetailScreen>(({ route, params }) => {
     const screen = document.createElement(detailScreens[route]) as unknown as DetailScreen;
@@ -59,10 +61,15 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   /** Hands every screen below this element its services; the app's own navigation is added here. */
-  provide(services: Omit<AppServices, 'nav'>): void {
-    const value = { ...services, nav: this };
+  provide(services: Omit<AppServices, 'nav' | 'notify'>): void {
+    const value = { ...services, nav: this, notify: (key: string) => this.notify(key) };
     if (this.provider) this.provider.setValue(value);
     else this.provider = new ContextProvider(this, { context: servicesContext, initialValue: value });
+  }
+
+  /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
+  notify(textKey: string): void {
+    this.notice = textKey;
   }
 
   openForward(destination: Destination): void {
@@ -155,6 +162,13 @@ export class AppRoot extends LitElement implements Navigator {
   protected override render() {
     const entries = this.stack.all;
     const depth = entries.length;
+    const catalogue = this.provider?.value.catalogue;
+    const notice = this.notice
+      ? html`<div class="notice" role="status">
+          <p>${catalogue?.text(this.notice)}</p>
+          <button type="button" @click=${() => (this.notice = '')}>${catalogue?.text('dismiss')}</button>
+        </div>`
+      : null;
     return html`
       <tabs-page .selected=${this.tab} .onSelect=${(i: number) => this.selectTab(i)} ?inert=${depth > 0}></tabs-page>
       ${repeat(
@@ -163,6 +177,7 @@ export class AppRoot extends LitElement implements Navigator {
         (entry, i) =>
           html`<div class="layer" ?hidden=${i < depth - 1} ?inert=${i < depth - 1}>${entry.screen}</div>`,
       )}
+      ${notice}
     `;
   }
 }

@@ -121,7 +121,10 @@ export class CalendarPage extends AppElement {
     if (this.resetting) return;
     this.resetting = true;
     try {
-      if (!(await resetProgram({ id: this.programId, totalDays: this.totalDays }, this.app))) return;
+      if (!(await resetProgram({ id: this.programId, totalDays: this.totalDays }, this.app))) {
+        this.app.notify('notice_not_saved');
+        return;
+      }
       this.currentDay = 1;
       this.percentage = '0%';
       this.days = dayList(this.totalDays, this.currentDay);
@@ -153,7 +156,7 @@ export class CalendarPage extends AppElement {
                     type="button"
                     class="circle ${entry.done ? 'done' : ''}"
                     style=${cssProps({ width: this.daySize, height: this.daySize, 'line-height': this.lineSize })}
-                    aria-label=${`${t('day')} ${entry.day}`}
+                    aria-label=${`${t('day')} ${entry.day}${entry.done ? `, ${t('day_done')}` : ''}`}
                     @click=${() => this.startDay(entry)}
                   >
                     ${entry.day}

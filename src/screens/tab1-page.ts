@@ -84,21 +84,28 @@ export class Tab1Page extends AppElement {
   @state() programs: Program[] = [];
   private readonly latestWorkouts = new LatestOnly();
   private markedContent = false;
-  private statsAnnounced = false;
+  private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    const { store } = this.app;
     this.reload();
+  }
+
+  /**
+   * Reads the three figures. Only the latest read or announcement counts, so a read that was
+   * overtaken by a finished training's announcement never puts older figures back.
+   */
+  private readStats(): void {
+    const { store } = this.app;
+    const current = this.latestStats.begin();
     void Promise.all([
       store.get(keyStatMinutes),
       store.get(keyStatCalories),
       store.get(keyStatWorkouts),
     ]).then(([minutes, calories, trainings]) => {
-      // A training finished before these reads answered knows the newer figures.
-      if (this.statsAnnounced) return;
+      if (!current()) return;
       this.minutes = readStat(minutes);
       this.calories = readStat(calories);
       this.trainings = readStat(trainings);
@@ -116,7 +123,7 @@ export class Tab1Page extends AppElement {
       // A calendar reset changes progress: the cards must not hand the calendar the old figure.
       globalService.getProgramData().subscribe(() => this.reloadPrograms()),
       globalService.getStatsData().subscribe((stats: StatsPayload) => {
-        this.statsAnnounced = true;
+        this.latestStats.begin();
         this.trainings = stats.stat1;
         this.calories = stats.stat2;
         this.minutes = stats.stat3;
@@ -127,6 +134,7 @@ export class Tab1Page extends AppElement {
   /** Reloads the current program, the workouts and the programs. */
   reload(): void {
     const { store, debug } = this.app;
+    this.readStats();
     void loadCurrentProgram(store, (id) => {
       this.currentProgram = id;
     });
@@ -157,9 +165,9 @@ export class Tab1Page extends AppElement {
     return html`<div class="screen">
       <div class="scroll">
         <section class="stats" aria-label=${t('dashboard')}>
-          <div class="stat"><span class="number">${this.minutes}</span><span class="caption">${t('minutes')}</span></div>
-          <div class="stat"><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
-          <div class="stat"><span class="number">${this.trainings}</span><span class="caption">${t('workouts')}</span></div>
+          <div class="stat" role="group" aria-label=${t('minutes')}><span class="number">${this.minutes}</span><span class="caption">${t('minutes')}</span></div>
+          <div class="stat" role="group" aria-label=${t('calories')}><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
+          <div class="stat" role="group" aria-label=${t('workouts')}><span class="number">${this.trainings}</span><span class="caption">${t('workouts')}</span></div>
         </section>
         <h2 class="section-bar">${t('workouts')}</h2>
         <div class="row">

@@ -5,6 +5,7 @@ import { Star } from 'lucide';
 import { parseTable } from '../content/reading-rules.ts';
 import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
+import { LatestOnly } from '../core/latest-only.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
@@ -80,6 +81,7 @@ export class Tab4Page extends AppElement {
 
   @state() exercises: LibraryExercise[] = [];
   @state() private sanitizer: DOMPurify | undefined;
+  private readonly latest = new LatestOnly();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -87,11 +89,17 @@ export class Tab4Page extends AppElement {
     this.getExercises();
   }
 
-  /** Reads the library once, when the tab is made. */
+  protected override listen() {
+    // Opened before the first start-up load ends, the library fills once the content is stored.
+    return [this.app.globalService.onDatabaseReady(() => this.getExercises())];
+  }
+
+  /** Reads the library: when the tab is made, and again whenever the content is stored anew. */
   getExercises(): void {
     const { store, debug } = this.app;
-    this.exercises = [];
+    const current = this.latest.begin();
     void store.get(keyExercises).then((value) => {
+      if (!current()) return;
       this.exercises = parseTable(value, tables.libraryExercises, debug, keyExercises);
       if (this.exercises.some((e) => typeof e.description === 'string' && e.description !== '')) {
         void loadSanitizer().then((purify) => {

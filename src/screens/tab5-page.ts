@@ -51,8 +51,7 @@ export class Tab5Page extends AppElement {
         color: var(--accent-dark);
         font-size: 0.8rem;
         font-weight: 800;
-        letter-spacing: 0.06em;
-        text-transform: uppercase;
+        letter-spacing: 0.02em;
       }
       ul {
         margin: 0;

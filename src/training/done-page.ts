@@ -70,6 +70,15 @@ export class DonePage extends AppElement {
         margin: 6px 0 0;
         font-size: 1.6rem;
       }
+      .not-saved {
+        max-width: 34ch;
+        margin: 12px 0 0;
+        padding: 10px 14px;
+        border-radius: 10px;
+        background: var(--panel);
+        color: var(--ink);
+        text-align: center;
+      }
     `,
   ];
 
@@ -81,6 +90,7 @@ export class DonePage extends AppElement {
   @state() image = '';
   @state() day = 0;
   @state() workoutImage = '';
+  @state() saved = true;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -93,12 +103,13 @@ export class DonePage extends AppElement {
     this.image = route.image;
     this.day = route.day;
     this.workoutImage = imgPath(this.image);
+    this.saved = route.saved;
     void this.fanfare();
   }
 
   /** A short fanfare for a finished training, when the sound is switched on. */
   private async fanfare(): Promise<void> {
-    if (!(await readOneSetting(this.app.store, keyPlayMusic))) return;
+    if (!this.saved || !(await readOneSetting(this.app.store, keyPlayMusic))) return;
     try {
       this.app.sound.play('complete');
     } catch {
@@ -127,6 +138,7 @@ export class DonePage extends AppElement {
         <div class="message">
           <img src=${imgPath('trophy.png')} alt="" width="512" height="512" />
           <h2>${t('well_done')}</h2>
+          ${this.saved ? null : html`<p class="not-saved" role="status">${t('notice_not_saved')}</p>`}
         </div>
       </div>
       <footer class="actions">

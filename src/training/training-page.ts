@@ -82,7 +82,7 @@ export class TrainingPage extends AppElement {
         <h1 class="name">${entry.name}</h1>
         ${entry.double ? html`<div class="side">${sideText(entry.double, t)}</div>` : null}
       </div>
-      <div class="centre" aria-live="assertive">
+      <div class="centre" role="status" aria-live="assertive">
         ${timer.countdownString ? keyed(timer.countdownString, html`<span class="count number">${timer.countdownString}</span>`) : null}
         ${timer.goString ? keyed(timer.goCount, html`<span class="go number">${t('go').toUpperCase()}</span>`) : null}
       </div>

@@ -20,6 +20,8 @@ export interface AppServices {
   globalService: GlobalService;
   debug: DebugLog;
   nav: Navigator;
+  /** Shows a calm notice, by catalogue key, above every screen (something could not be saved or set up). */
+  notify: (textKey: string) => void;
   ticks: TickSource;
   sound: SoundPlayer;
   vibrator: Vibrator;

@@ -11,6 +11,8 @@ export const sharedStyles = css`
     display: block;
     font-family: var(--text-font);
     color: var(--ink);
+    /* A name of one very long word wraps instead of pushing its neighbours off the card. */
+    overflow-wrap: break-word;
   }
   :host([hidden]),
   [hidden] {

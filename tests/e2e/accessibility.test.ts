@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp } from './helpers.ts';
 
 async function seriousViolations(page: Page) {
@@ -13,9 +13,18 @@ test('no serious or critical accessibility violation on any tab or screen', asyn
   await openApp(page);
   const tabs = page.getByRole('navigation', { name: 'Tabs' });
   const found: Record<string, string[]> = {};
-  for (const label of ['Start', 'Workouts', 'Programs', 'Exercises', 'More']) {
+  // Each tab is scanned once it is the current one and its content shows.
+  const tabContent: [string, Locator][] = [
+    ['Start', page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })],
+    ['Workouts', page.locator('tab2-page').getByRole('button', { name: 'Morning Full Body' })],
+    ['Programs', page.locator('tab3-page').getByRole('button', { name: /Beginner Full Body/ })],
+    ['Exercises', page.locator('tab4-page').getByRole('listitem').first()],
+    ['More', page.locator('tab5-page').getByRole('switch', { name: 'Play music' })],
+  ];
+  for (const [label, content] of tabContent) {
     await tabs.getByRole('button', { name: label }).click();
-    await page.waitForTimeout(100);
+    await expect(tabs.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+    await expect(content).toBeVisible();
     found[label] = await seriousViolations(page);
   }
   await tabs.getByRole('button', { name: 'Start' }).click();
@@ -49,13 +58,13 @@ test('two cards per row from 768 px', async ({ page }) => {
   await page.setViewportSize({ width: 768, height: 1024 });
   await openApp(page, { clock: false });
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Workouts' }).click();
-  const cards = page.locator('tab2-page .picture-card');
+  const cards = page.locator('tab2-page').getByRole('button');
   await expect(cards).toHaveCount(6);
   const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
   expect(a!.y).toBe(b!.y);
   expect(c!.y).toBeGreaterThan(a!.y);
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Exercises' }).click();
-  const items = page.locator('tab4-page li');
+  const items = page.locator('tab4-page').getByRole('listitem');
   const [x, y] = await Promise.all([0, 1].map((i) => items.nth(i).boundingBox()));
   expect(x!.y).toBe(y!.y);
 });

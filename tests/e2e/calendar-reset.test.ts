@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, readStore, writeStore } from './helpers.ts';
+import { dayButtons, filledShare, openApp, readStore, writeStore } from './helpers.ts';
 
 test('a finished program resets: programs written before days, then the list reloads', async ({ page }) => {
   await page.addInitScript(() => {
@@ -30,11 +30,12 @@ test('a finished program resets: programs written before days, then the list rel
   await card.click();
   const calendar = page.locator('calendar-page');
   await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
-  await expect(calendar.locator('.circle.done')).toHaveCount(30);
+  await expect(dayButtons(calendar, 'done')).toHaveCount(30);
   await page.evaluate(() => ((window as unknown as { puts: string[] }).puts.length = 0));
   await calendar.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
   await expect(calendar.getByRole('button', { name: 'Start Day 1' })).toBeVisible();
-  await expect(calendar.locator('.circle.done')).toHaveCount(0);
+  await expect(dayButtons(calendar)).toHaveCount(30);
+  await expect(dayButtons(calendar, 'done')).toHaveCount(0);
   await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
   expect(await page.evaluate(() => (window as unknown as { puts: string[] }).puts)).toEqual([
     'programs',
@@ -59,7 +60,8 @@ test('a finished program resets: programs written before days, then the list rel
   await calendar.getByRole('button', { name: 'Back' }).click();
   await card.click();
   await expect(calendar.getByRole('button', { name: 'Start Day 1' })).toBeVisible();
-  await expect(calendar.locator('.circle.done')).toHaveCount(0);
+  await expect(dayButtons(calendar)).toHaveCount(30);
+  await expect(dayButtons(calendar, 'done')).toHaveCount(0);
 });
 
 test('calendar percentages follow the progress', async ({ page }) => {
@@ -81,7 +83,9 @@ test('calendar percentages follow the progress', async ({ page }) => {
       .getByRole('button', { name: new RegExp(name!) })
       .click();
     await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', percent!);
-    await expect(calendar.locator('.fill')).toHaveAttribute('style', new RegExp(`width: ?${percent}%`));
+    await expect
+      .poll(() => filledShare(calendar.getByRole('progressbar')))
+      .toBeCloseTo(Number(percent) / 100, 2);
     await expect(calendar.getByRole('button', { name: next! })).toBeVisible();
     await calendar.getByRole('button', { name: 'Back' }).click();
   }

@@ -33,5 +33,5 @@ test('every tab opens and keeps its state', async ({ page }) => {
     await page.screenshot({ path: `tools/out/screens/tab-${label!.toLowerCase()}.png` });
   }
   await tabs.getByRole('button', { name: 'Exercises' }).click();
-  await expect(page.locator('tab4-page li')).toHaveCount(71);
+  await expect(page.locator('tab4-page').getByRole('listitem')).toHaveCount(71);
 });

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 /** Reads a value straight from the app's IndexedDB. */
 export function readStore(page: Page, key: string): Promise<unknown> {
@@ -56,10 +57,40 @@ export function pageErrors(page: Page): string[] {
   return (page as Page & { errors?: string[] }).errors ?? [];
 }
 
-/** The home dashboard's three figures, left to right. */
-export async function homeStats(page: Page): Promise<string[]> {
-  const stats = page.locator('tab1-page .stat .number');
-  return stats.allTextContents();
+/** The home dashboard's three figures: minutes, calories and workouts. */
+export function homeStats(page: Page): Promise<string[]> {
+  const dashboard = page.locator('tab1-page').getByRole('region', { name: 'Start' });
+  return Promise.all(
+    ['Minutes', 'Calories', 'Workouts'].map(async (caption) => {
+      const figure = dashboard.getByRole('group', { name: caption, exact: true });
+      await expect(figure).toContainText(caption);
+      const text = (await figure.textContent()) ?? '';
+      return text.replace(caption, '').trim();
+    }),
+  );
+}
+
+/** The calendar's day buttons; `done` keeps those whose accessible name says the day is done. */
+export function dayButtons(calendar: Locator, which: 'all' | 'done' = 'all'): Locator {
+  return calendar.getByRole('button', { name: which === 'done' ? /^Day \d+, done$/ : /^Day \d+(, done)?$/ });
+}
+
+/**
+ * The share of a progress bar drawn filled, from a screenshot of it: the fill is the accent colour
+ * and the track a light grey, so along the bar's middle row every strongly coloured pixel is fill.
+ */
+export async function filledShare(bar: Locator): Promise<number> {
+  const { data, info } = await sharp(await bar.screenshot({ animations: 'disabled' }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const row = Math.floor(info.height / 2) * info.width * info.channels;
+  let filled = 0;
+  for (let x = 0; x < info.width; x++) {
+    const at = row + x * info.channels;
+    const [r, g, b] = [data[at]!, data[at + 1]!, data[at + 2]!];
+    if (Math.max(r, g, b) - Math.min(r, g, b) > 64) filled++;
+  }
+  return filled / info.width;
 }
 
 /** Saves a screenshot for looking at. */

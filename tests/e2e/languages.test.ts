@@ -9,7 +9,7 @@ test.describe('a German phone', () => {
     ).toBeVisible();
     const tabs = page.getByRole('navigation', { name: 'Tabs' });
     await expect(tabs.getByRole('button', { name: 'Übungen' })).toBeVisible();
-    await expect(page.locator('tab1-page .stats')).toContainText('Kalorien');
+    await expect(page.locator('tab1-page').getByRole('region', { name: 'Start' })).toContainText('Kalorien');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
   });
 });

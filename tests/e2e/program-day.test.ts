@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, pageErrors, readStore, shot } from './helpers.ts';
+import { dayButtons, openApp, pageErrors, readStore, shot } from './helpers.ts';
 
 test('a program day trained to the end fills its circle, offers the next day and marks the program current', async ({
   page,
@@ -12,14 +12,15 @@ test('a program day trained to the end fills its circle, offers the next day and
 
   const calendar = page.locator('calendar-page');
   await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
-  await expect(calendar.locator('.circle')).toHaveCount(30);
-  await expect(calendar.locator('.circle').first()).toHaveCSS('width', '60px');
+  await expect(dayButtons(calendar)).toHaveCount(30);
+  const dayOne = calendar.getByRole('button', { name: 'Day 1', exact: true });
+  await expect.poll(async () => (await dayOne.boundingBox())?.width).toBe(60);
   await shot(page, 'calendar');
   await calendar.getByRole('button', { name: 'Start Day 1' }).click();
 
   const day = page.locator('day-page');
   await expect(day.getByRole('heading', { name: 'Day 1' })).toBeVisible();
-  await expect(day.locator('.step').first()).toContainText('1.');
+  await expect(day.getByRole('listitem').first()).toContainText('1.');
   await shot(page, 'day');
   await day.getByRole('button', { name: 'Start' }).click();
   expect(await readStore(page, 'currentProgram')).toBe(1);
@@ -27,8 +28,8 @@ test('a program day trained to the end fills its circle, offers the next day and
   await page.clock.runFor(60 * 60_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();
-  await expect(done.locator('.title')).toContainText('Beginner Full Body');
-  await expect(done.locator('.title')).toContainText('Day 1');
+  await expect(done.getByRole('heading', { name: 'Beginner Full Body' })).toBeVisible();
+  await expect(done.getByText('Day 1', { exact: true })).toBeVisible();
   await shot(page, 'done-day');
   await done.getByRole('button', { name: 'Continue' }).click();
 
@@ -39,7 +40,8 @@ test('a program day trained to the end fills its circle, offers the next day and
   await tabs.getByRole('button', { name: 'Programs' }).click();
   await expect(list.getByRole('button', { name: /Beginner Full Body/ })).toContainText('current program');
   await list.getByRole('button', { name: /Beginner Full Body/ }).click();
-  await expect(calendar.locator('.circle.done')).toHaveCount(1);
+  await expect(dayButtons(calendar, 'done')).toHaveCount(1);
+  await expect(dayButtons(calendar, 'done')).toHaveAccessibleName('Day 1, done');
   await expect(calendar.getByRole('button', { name: 'Start Day 2' })).toBeVisible();
   const programs = JSON.parse((await readStore(page, 'programs')) as string);
   expect(programs[0].progress).toBe(1);
@@ -71,10 +73,10 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
   await rest.getByRole('button', { name: 'Skip' }).click();
   await expect(rest).toHaveCount(0);
   for (const n of ['3', '2', '1']) {
-    await expect(training.locator('.count')).toHaveText(n);
+    await expect(training.getByRole('status')).toHaveText(n);
     await page.clock.runFor(1_000);
   }
-  await expect(training.locator('.side')).toHaveText('(Left side)');
+  await expect(training.getByText('(Left side)', { exact: true })).toBeVisible();
 });
 
 test('Quit from a program-day training returns to that day with its level and rest', async ({ page }) => {

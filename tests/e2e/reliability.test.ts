@@ -72,7 +72,7 @@ test('every stored key corrupted in turn: the app starts, shows defaults, and ke
   expect(pageErrors(page)).toEqual([]);
 });
 
-test('a failing programs write during a completion: the done screen shows, statistics follow, nothing claims progress', async ({
+test('a failing programs write during a completion: the done screen shows and says nothing was saved, nothing half-written', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -96,7 +96,11 @@ test('a failing programs write during a completion: the done screen shows, stati
   await page.locator('day-page').getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(60 * 60_000);
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
-  await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
+  await expect(page.locator('done-page').getByRole('status')).toHaveText(
+    'Your progress could not be saved on this phone.',
+  );
+  // One transaction: the statistics are not written without the progress.
+  expect(await readStore(page, 'statWorkouts')).toBeUndefined();
   expect(await readStore(page, 'programs')).toBe(before);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
@@ -137,13 +141,13 @@ test('hasty taps: one training at a time, one tick, no duplicate screens', async
   await training.getByRole('button', { name: 'Previous exercise' }).click({ delay: 0 });
   await expect(training.getByText('4 / 9')).toBeVisible();
   await page.clock.runFor(5_000);
-  await expect(training.locator('.time')).toHaveText('01:30');
+  await expect(training.getByRole('timer')).toHaveText('01:30');
   await page.clock.runFor(3_000);
-  await expect(training.locator('.time')).toHaveText('01:27');
+  await expect(training.getByRole('timer')).toHaveText('01:27');
   await training.getByRole('button', { name: 'Pause' }).click();
   await training.getByRole('button', { name: 'Continue' }).click({ clickCount: 3, delay: 0 });
   await page.clock.runFor(3_000 + 2_000);
-  await expect(training.locator('.time')).toHaveText('01:25');
+  await expect(training.getByRole('timer')).toHaveText('01:25');
   expect(pageErrors(page)).toEqual([]);
 });
 
@@ -179,11 +183,20 @@ test('a content file that fails validation leaves the store as it was', async ({
   programs[0].progress = 6;
   await writeStore(page, 'programs', JSON.stringify(programs));
   const before = await snapshotStore(page);
-  await page.route('**/assets/json/*.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ exercises: 'broken' }]) }),
-  );
+  let served = 0;
+  await page.route('**/assets/json/*.json', (route) => {
+    served++;
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ exercises: 'broken' }]),
+    });
+  });
   await page.reload();
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The start-up load marks its end whether it stored the content or refused it.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('zorvani:content-stored').length))
+    .toBe(1);
+  expect(served).toBeGreaterThan(0);
   expect(await snapshotStore(page)).toEqual(before);
 });

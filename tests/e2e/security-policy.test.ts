@@ -22,9 +22,14 @@ test('every screen works under the strict content security policy with Trusted T
   for (const label of ['Workouts', 'Programs', 'Exercises', 'More', 'Start']) {
     await tabs.getByRole('button', { name: label }).click();
     if (label === 'Exercises') {
-      const first = page.locator('tab4-page li').first();
-      await expect(first.locator('.description b')).toHaveText('Slow');
-      await expect(first.locator('.stars svg')).toHaveCount(3);
+      const first = page.locator('tab4-page').getByRole('listitem').first();
+      // The bold word stands as its own piece of text, and no markup shows as text.
+      await expect(first.getByText('Slow', { exact: true })).toBeVisible();
+      await expect(first.getByText('Slow and steady')).toBeVisible();
+      // Three 16-px stars are drawn, two of them filled.
+      const rating = first.getByRole('img', { name: '2 / 3' });
+      await expect(rating).toBeVisible();
+      await expect.poll(async () => (await rating.boundingBox())?.width).toBe(48);
     }
   }
   await page.getByRole('button', { name: 'Cardio Blast' }).first().click();
@@ -63,10 +68,10 @@ test('markup that could run code never reaches the library', async ({ page }) =>
     '<b>Slow</b><img src=x onerror="window.hacked=1"><script>window.hacked=2</script><a href="javascript:window.hacked=3">x</a>';
   await writeStore(page, 'exercises', JSON.stringify(exercises));
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Exercises' }).click();
-  const first = page.locator('tab4-page li').first();
-  await expect(first.locator('.description b')).toHaveText('Slow');
+  const first = page.locator('tab4-page').getByRole('listitem').first();
+  await expect(first.getByText('Slow', { exact: true })).toBeVisible();
   await expect(first.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0);
-  await first.locator('.description a').click();
+  await first.getByText('x', { exact: true }).click();
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   // Parsing the hostile text for the sanitiser is reported as a blocked handler; nothing else is.
   const violations = await page.evaluate(() => (window as unknown as { violations: string[] }).violations);

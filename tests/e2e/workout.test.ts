@@ -6,19 +6,19 @@ test('a workout trained to the done screen adds to the statistics', async ({ pag
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   const workout = page.locator('workout-page');
   await expect(workout.getByText('9 Exercises')).toBeVisible();
-  await expect(workout.locator('.figures')).toContainText('08:35');
-  await expect(workout.locator('.figures')).toContainText('72');
+  // The figures read as each number over its caption.
+  await expect(workout.getByText(/^\s*08:35\s*Minutes\s*72\s*Calories\s*$/)).toBeVisible();
   await shot(page, 'workout');
   await workout.getByRole('button', { name: 'Start' }).click();
 
   const training = page.locator('training-page');
   await expect(training.getByText('1 / 9')).toBeVisible();
-  await expect(training.locator('.count')).toHaveText('5');
+  await expect(training.getByRole('status')).toHaveText('5');
   await shot(page, 'training-countdown');
   await page.clock.runFor(5_000);
-  await expect(training.locator('.go')).toBeVisible();
+  await expect(training.getByRole('status')).toHaveText('GO');
   await page.clock.runFor(10_000);
-  await expect(training.locator('.time')).toHaveText('00:20');
+  await expect(training.getByRole('timer')).toHaveText('00:20');
   await shot(page, 'training-running');
   await page.clock.runFor(21_000);
   await expect(training.getByRole('dialog', { name: 'Take a break!' })).toBeVisible();
@@ -27,7 +27,7 @@ test('a workout trained to the done screen adds to the statistics', async ({ pag
   await page.clock.runFor(515_000 - 36_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();
-  await expect(done.locator('.figures')).toHaveText(/9\s*Minutes\s*72\s*Calories/);
+  await expect(done.getByText(/^\s*9\s*Minutes\s*72\s*Calories\s*$/)).toBeVisible();
   await expect(done.getByText('Day', { exact: false })).toHaveCount(0);
   await shot(page, 'done-workout');
   await done.getByRole('button', { name: 'Continue' }).click();
@@ -46,20 +46,20 @@ test('one press of the longer-rest arrow gives 35-s rest breaks', async ({ page 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   const workout = page.locator('workout-page');
   await workout.getByRole('button', { name: 'Rest between exercises +5' }).click();
-  await expect(workout.locator('plan-controls output')).toContainText('35');
+  await expect(workout.getByRole('status')).toContainText('35');
   await workout.getByRole('button', { name: 'Start' }).click();
   const training = page.locator('training-page');
   const rest = training.getByRole('dialog', { name: 'Take a break!' });
   await page.clock.runFor(35_000);
-  await expect(rest.locator('.break')).toHaveText('35');
+  await expect(rest.getByRole('timer')).toHaveText('35');
   await page.clock.runFor(29_000);
-  await expect(rest.locator('.break')).toHaveText('6');
+  await expect(rest.getByRole('timer')).toHaveText('6');
   await page.clock.runFor(1_000);
   await expect(rest).toHaveCount(0);
-  await expect(training.locator('.count')).toHaveText('5');
+  await expect(training.getByRole('status')).toHaveText('5');
   await page.clock.runFor(5_000);
   await expect(training.getByText('2 / 9')).toBeVisible();
-  await expect(training.locator('.go')).toBeVisible();
+  await expect(training.getByRole('status')).toHaveText('GO');
 });
 
 test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with level and rest kept', async ({
@@ -70,25 +70,25 @@ test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with 
   const workout = page.locator('workout-page');
   await workout.getByRole('button', { name: 'Select difficulty 3' }).click();
   await workout.getByRole('button', { name: 'Rest between exercises −5' }).click();
-  await expect(workout.locator('plan-controls output')).toContainText('25');
+  await expect(workout.getByRole('status')).toContainText('25');
   await workout.getByRole('button', { name: 'Start' }).click();
   const training = page.locator('training-page');
   await page.clock.runFor(5_000 + 23_000);
-  await expect(training.locator('.time')).toHaveText('00:37');
+  await expect(training.getByRole('timer')).toHaveText('00:37');
   await training.getByRole('button', { name: 'Pause' }).click();
   const pause = training.getByRole('dialog', { name: 'Pause' });
-  await expect(pause.locator('.quote')).not.toBeEmpty();
+  await expect(pause.getByRole('paragraph')).not.toBeEmpty();
   await shot(page, 'training-pause');
   await page.clock.runFor(10_000);
-  await expect(training.locator('.time')).toHaveText('00:37');
+  await expect(training.getByRole('timer')).toHaveText('00:37');
   await pause.getByRole('button', { name: 'Continue' }).click();
   for (const n of ['3', '2', '1']) {
-    await expect(training.locator('.count')).toHaveText(n);
+    await expect(training.getByRole('status')).toHaveText(n);
     await page.clock.runFor(1_000);
   }
-  await expect(training.locator('.go')).toHaveText('GO');
+  await expect(training.getByRole('status')).toHaveText('GO');
   await page.clock.runFor(1_000);
-  await expect(training.locator('.time')).toHaveText('00:36');
+  await expect(training.getByRole('timer')).toHaveText('00:36');
 
   await training.getByRole('button', { name: 'Pause' }).click();
   await pause.getByRole('button', { name: 'Quit' }).click();
@@ -97,7 +97,7 @@ test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with 
     'aria-pressed',
     'true',
   );
-  await expect(workout.locator('plan-controls output')).toContainText('25');
+  await expect(workout.getByRole('status')).toContainText('25');
   expect(await readStore(page, 'statWorkouts')).toBeUndefined();
   expect(await readStore(page, 'workoutDifficulty')).toBe(3);
   expect(await readStore(page, 'restTime')).toBe('25');

@@ -33,6 +33,7 @@ export async function fakeServices(stored: Record<string, StoreValue> = {}, lang
       openAtRoot: (route) => opened.push(`root ${route}`),
       back: () => opened.push('back'),
     },
+    notify: (key) => opened.push(`notice ${key}`),
     ticks: { now: () => 0, every: () => ({ cancel: () => undefined }) },
     sound: { play: () => undefined },
     vibrator: { vibrate: () => undefined },

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
-import type { KeyValueStore, StoreValue } from '../../src/platform/types.ts';
+import type { KeyValueStore, StoreChange, StoreValue } from '../../src/platform/types.ts';
 
 /** A memory store that records every write in the order the store sees it, and can fail chosen keys. */
 export class RecordingStore implements KeyValueStore {
@@ -21,5 +21,15 @@ export class RecordingStore implements KeyValueStore {
     if (this.failKeys.has(key)) throw new Error('QuotaExceededError');
     this.trail.push(`written ${key}`);
     return this.inner.set(key, value);
+  }
+
+  async update(keys: readonly string[], change: StoreChange) {
+    await Promise.resolve();
+    const writes = change(new Map(keys.map((key) => [key, this.inner.map.get(key)])));
+    const written = Object.keys(writes);
+    this.trail.push(`update ${written.join(' ')}`);
+    // One failing key fails the whole transaction, as IndexedDB does.
+    if (written.some((key) => this.failKeys.has(key))) throw new Error('QuotaExceededError');
+    for (const [key, value] of Object.entries(writes)) this.inner.map.set(key, value);
   }
 }

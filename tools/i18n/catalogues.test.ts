@@ -52,6 +52,10 @@ const added: Record<string, string> = {
   previous_exercise: 'Previous exercise',
   training: 'Training',
   tabs: 'Tabs',
+  day_done: 'done',
+  dismiss: 'Dismiss',
+  notice_not_saved: 'Your progress could not be saved on this phone.',
+  notice_offline: 'The app could not be set up for offline use. It works while you are online.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));

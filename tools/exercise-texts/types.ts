@@ -1,0 +1,18 @@
+/** How to do one exercise, as the library's detail screen shows it under the picture. */
+export interface ExerciseText {
+  /** The display name; English keeps the content name, other languages use what a local trainer says. */
+  name: string;
+  /** Three or four short imperative sentences, in the order a person does them. */
+  steps: string[];
+  /** The one common mistake to avoid, as a single sentence. */
+  mistake: string;
+}
+
+/** The texts of one language, keyed by exercise id. */
+export type ExerciseTexts = Record<number, ExerciseText>;
+
+/** Languages that get an exercise text file, the same ten the app's content ships in. */
+export const textLanguages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+
+/** One exercise text language's code. */
+export type TextLanguage = (typeof textLanguages)[number];
