@@ -6,7 +6,8 @@ function chromiumPath(): string | undefined {
   return candidates.find((path): path is string => !!path && existsSync(path));
 }
 
-const port = 4173;
+// Two checkouts can run their browser tests side by side, each on its own port.
+const port = Number(process.env['E2E_PORT']) || 4173;
 
 export default defineConfig({
   testDir: 'tests/e2e',
