@@ -1,4 +1,5 @@
 import type { DebugLog } from '../platform/types.ts';
+import { type ExerciseText, ExerciseTexts } from './exercise-texts.ts';
 import { fallbackLanguage, supportedLanguages } from './language.ts';
 
 type Catalogue = Readonly<Record<string, string>>;
@@ -16,10 +17,30 @@ export class TextCatalogue {
   private readonly listeners = new Set<() => void>();
   private language = fallbackLanguage;
 
+  /** The exercises' display names and how-to texts; loaded on first use. */
+  readonly exercises: ExerciseTexts;
+
   constructor(
     private readonly fetchJson: FetchJson,
     private readonly debug: DebugLog,
-  ) {}
+  ) {
+    this.exercises = new ExerciseTexts(fetchJson, debug, () => this.notify());
+  }
+
+  /**
+   * An exercise's display name in the active language, for a name as the content gives it (English).
+   * The first call starts loading the names; until they arrive the content's name is shown.
+   */
+  exerciseName(contentName: string): string {
+    void this.exercises.load(this.language);
+    return this.exercises.displayName(contentName, this.language);
+  }
+
+  /** An exercise's how-to text in the active language, by id; loads the texts on first use. */
+  exerciseText(id: number): ExerciseText | undefined {
+    void this.exercises.load(this.language);
+    return this.exercises.byId(id, this.language);
+  }
 
   /** The language chosen by the language rule. */
   get activeLanguage(): string {

@@ -1,8 +1,10 @@
+import { type LanguageCode, languageCodes } from '../../src/content/language.ts';
+
 /** Languages that get a content file, in the order the files are written. */
-export const languages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+export const languages = languageCodes;
 
 /** One content language's code. */
-export type Language = (typeof languages)[number];
+export type Language = LanguageCode;
 
 /** Display titles of one language: workouts 1 to 6 and programs 1 to 8, in id order. */
 export interface Titles {

@@ -1,3 +1,4 @@
+import { languageCodes } from '../../src/content/language.ts';
 /** How to do one exercise, as the library's detail screen shows it under the picture. */
 export interface ExerciseText {
   /** The display name; English keeps the content name, other languages use what a local trainer says. */
@@ -12,7 +13,7 @@ export interface ExerciseText {
 export type ExerciseTexts = Record<number, ExerciseText>;
 
 /** Languages that get an exercise text file, the same ten the app's content ships in. */
-export const textLanguages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+export const textLanguages = languageCodes;
 
 /** One exercise text language's code. */
 export type TextLanguage = (typeof textLanguages)[number];

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { languageCodes } from '../../src/content/language.ts';
 
 const dir = fileURLToPath(new URL('../../assets/i18n/', import.meta.url));
 
-const languages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+const languages = languageCodes;
 
 // The English catalogue is the source every other language is checked against, so pin it here.
 const english: Record<string, string> = {
