@@ -7,7 +7,9 @@ import './planning/workout-page.ts';
 import {
   afterLoad,
   askForPersistentStorage,
+  BrowserSpeech,
   broadcastRelay,
+  browserMediaControls,
   browserTimerHost,
   browserVibrator,
   deviceLanguageTag,
@@ -58,6 +60,8 @@ const services = {
   debug,
   ticks,
   sound,
+  speech: new BrowserSpeech(debug),
+  media: browserMediaControls,
   vibrator: browserVibrator,
   makeWakeLock: () => new ScreenWakeLock(debug),
   screenWidth,

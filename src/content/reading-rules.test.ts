@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { parseTable, readPositiveInt, readSetting, readStat, wholeNumber } from './reading-rules.ts';
 import { tables } from './records.ts';
@@ -47,17 +48,6 @@ describe('reading rules', () => {
 });
 
 describe('a stored table, record by record', () => {
-  const program = (id: number, extra: Record<string, unknown> = {}) => ({
-    id,
-    title: `P${id}`,
-    description: '',
-    image: `program${id}.jpg`,
-    days: 30,
-    progress: 3,
-    difficulty: 1,
-    ...extra,
-  });
-
   it.each([
     ['an off-type field', { progress: '3' }],
     ['a picture name that could break out of a url()', { image: 'x.jpg") , url(evil' }],
@@ -66,13 +56,13 @@ describe('a stored table, record by record', () => {
     ['a negative day count', { days: -1 }],
   ])('drops only the record with %s and keeps the others', (_, bad) => {
     const log = new MemoryLog();
-    const value = JSON.stringify([program(1), program(2, bad), program(3)]);
+    const value = JSON.stringify([program(1, 3), { ...program(2, 3), ...bad }, program(3, 3)]);
     expect(parseTable(value, tables.programs, log, 'programs').map((p) => p.id)).toEqual([1, 3]);
     expect(log.lines).toEqual(['table programs: 1 record(s) failed validation and were left out']);
   });
 
   it('keeps the fields the app does not read', () => {
-    const value = JSON.stringify([program(1, { level: 2, note: 'kept' })]);
+    const value = JSON.stringify([{ ...program(1, 3), level: 2, note: 'kept' }]);
     expect(parseTable(value, tables.programs, new MemoryLog(), 'programs')[0]).toMatchObject({
       level: 2,
       note: 'kept',

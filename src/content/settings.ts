@@ -1,12 +1,14 @@
 import { readSetting } from './reading-rules.ts';
 import type { Store } from './store.ts';
-import { keyPlayMusic, keyUseVibration } from './store-keys.ts';
+import { keyPlayMusic, keyUseVibration, keyVoiceCoach } from './store-keys.ts';
 
 /** One switch of the settings tab: its store key, the catalogue key of its label, its default. */
 export interface SettingRow {
   readonly key: string;
   readonly label: string;
   readonly defaultOn: boolean;
+  /** Offered only where the device has a voice for the language (otherwise shown off, with a note). */
+  readonly needsVoice?: boolean;
 }
 
 /**
@@ -16,6 +18,7 @@ export interface SettingRow {
 export const settings = [
   { key: keyPlayMusic, label: 'setting1', defaultOn: true },
   { key: keyUseVibration, label: 'setting2', defaultOn: false },
+  { key: keyVoiceCoach, label: 'setting3', defaultOn: true, needsVoice: true },
 ] as const satisfies readonly SettingRow[];
 
 export type SettingKey = (typeof settings)[number]['key'];

@@ -24,7 +24,17 @@ export interface TimerDeps {
   onStop: () => void;
   /** Fields changed: the host renders. */
   onChange: () => void;
+  /** A moment a coach may speak of; only on time, never while paused or in a catch-up burst. */
+  onCue?: (cue: TrainingCue) => void;
 }
+
+/** The moments of a training a voice coach speaks of. */
+export type TrainingCue =
+  | { kind: 'countdown'; entry: PlanEntry }
+  | { kind: 'rest'; seconds: number; next: PlanEntry }
+  | { kind: 'halfway'; entry: PlanEntry }
+  | { kind: 'secondsLeft'; seconds: number }
+  | { kind: 'finished' };
 
 /** The phase a training is in, derived from the running tick and the overlays. */
 export type Phase = 'countdown' | 'running' | 'rest' | 'paused' | 'finished' | 'idle';
@@ -55,6 +65,8 @@ export class TrainingTimer {
   goCount = 0;
 
   private tickKind: 'countdown' | 'running' | 'rest' | null = null;
+  /** A start or done sound already handed to the audio clock for the coming second. */
+  private scheduled: { sound: 'start' | 'done'; handle: { cancel(): void } } | undefined;
   private lateMs = 0;
   private finished = false;
   private closed = false;
@@ -141,9 +153,11 @@ export class TrainingTimer {
   private countdown(): void {
     let c = this.countdownTime;
     this.countdownString = String(c);
+    this.say({ kind: 'countdown', entry: this.entry });
     this.startTick('countdown', () => {
       c -= 1;
       this.countdownString = String(c);
+      if (c === 1) this.scheduleCue('start');
       if (c < 1) {
         this.countdownString = '';
         this.goString = 'OK';
@@ -164,13 +178,18 @@ export class TrainingTimer {
       this.strTimer = getTimer(this.timer);
       if (k === 1) this.goString = '';
       const done = this.exerciseTimer - this.timer;
+      if (this.exerciseTimer >= 40 && done === Math.floor(this.exerciseTimer / 2))
+        this.say({ kind: 'halfway', entry: this.entry });
+      if (this.timer >= 1 && this.timer <= 3) this.say({ kind: 'secondsLeft', seconds: this.timer });
+      if (this.timer === 1) this.scheduleCue('done');
       this.progressLabel = `p${roundHalfUp(100 * done, this.exerciseTimer)}`;
       this.percentageBar = percent(this.currentExercise * this.exerciseTimer + done, n * this.exerciseTimer);
       if (this.timer < 1) {
+        // The cue first: stopping the tick would cancel a done sound already on the audio clock.
+        this.cue('done');
         this.stopTick();
         this.countdownTime = 5;
         this.progressLabel = 'p100';
-        this.cue('done');
         if (this.isLast) this.done();
         else this.nextExercise();
       }
@@ -192,6 +211,7 @@ export class TrainingTimer {
       return;
     }
     this.isBetween = true;
+    this.say({ kind: 'rest', seconds: r, next: this.entry });
     this.startTick('rest', () => {
       r -= 1;
       this.breakAmount = r;
@@ -239,6 +259,23 @@ export class TrainingTimer {
     this.deps.onChange();
   }
 
+  /**
+   * The device's back action mid-training (an edge swipe is easily made by accident): the training
+   * pauses, from a rest break too, instead of being thrown away. Answers whether it held the
+   * training; while paused or finished it does not, and back leaves.
+   */
+  interrupt(): boolean {
+    if (this.isPaused || this.finished || this.closed) return false;
+    this.stopTick();
+    this.isBetween = false;
+    this.countdownString = '';
+    this.goString = '';
+    this.isPaused = true;
+    this.countdownTime = 3;
+    this.deps.onChange();
+    return true;
+  }
+
   /** Quit: offered only while paused; writes nothing. */
   stopTraining(): void {
     if (!this.isPaused || this.closed) return;
@@ -270,7 +307,39 @@ export class TrainingTimer {
   private done(): void {
     if (this.finished) return;
     this.finished = true;
+    this.say({ kind: 'finished' });
     this.deps.onDone();
+  }
+
+  /** Tells the coach of a moment, unless it is a second or more late (a catch-up stays silent). */
+  private say(cue: TrainingCue): void {
+    if (this.lateMs > lateCueLimitMs || !this.deps.onCue) return;
+    try {
+      this.deps.onCue(cue);
+    } catch {
+      // A coach that cannot speak never holds up the training.
+    }
+  }
+
+  /**
+   * One second before a start or done sound is due, it is handed to the audio clock for exactly
+   * that moment, so a busy main thread cannot make it late; the tick then only vibrates.
+   */
+  private scheduleCue(sound: 'start' | 'done'): void {
+    this.cancelScheduled();
+    const { sound: player, ticks } = this.deps;
+    if (!this.setMusic || this.lateMs > lateCueLimitMs || !player.schedule) return;
+    try {
+      const handle = player.schedule(sound, ticks.now() + 1000);
+      if (handle) this.scheduled = { sound, handle };
+    } catch {
+      // Not scheduled: the tick plays it.
+    }
+  }
+
+  private cancelScheduled(): void {
+    this.scheduled?.handle.cancel();
+    this.scheduled = undefined;
   }
 
   private jump(step: 1 | -1): void {
@@ -294,8 +363,11 @@ export class TrainingTimer {
 
   /** The sound and vibration that mark a countdown's or an entry's end, each when switched on. */
   private cue(sound: 'start' | 'done'): void {
+    const scheduled = this.scheduled?.sound === sound;
+    // The sound is the audio clock's now; stopping the tick must not cancel it.
+    if (scheduled) this.scheduled = undefined;
     if (this.lateMs > lateCueLimitMs) return;
-    if (this.setMusic) this.playSound(sound);
+    if (this.setMusic && !scheduled) this.playSound(sound);
     if (this.setVibration) {
       try {
         this.deps.vibrator.vibrate(800);
@@ -322,6 +394,8 @@ export class TrainingTimer {
   }
 
   private stopTick(): void {
+    // A sound scheduled for a second that will not come (pause, skip, a jump, quit) never plays.
+    this.cancelScheduled();
     this.activeTick?.cancel();
     this.activeTick = null;
     this.tickKind = null;

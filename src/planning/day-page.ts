@@ -173,7 +173,7 @@ export class DayPage extends AppElement {
             ${plan.exercises.map(
               (entry) => html`<li class="step">
                 <span class="key">${entry.key}.</span>
-                <span class="name">${entry.name}<span class="side">${side(entry.double)}</span></span>
+                <span class="name">${this.app.catalogue.exerciseName(entry.name)}<span class="side">${side(entry.double)}</span></span>
                 <span class="time">${entry.time}</span>
               </li>`,
             )}

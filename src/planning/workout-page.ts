@@ -140,7 +140,7 @@ export class WorkoutPage extends AppElement {
             .map(
               (entry) => html`<li class="step">
                 <img src=${imgPath(entry.image)} alt="" loading="lazy" decoding="async" width="720" height="540" />
-                <div><strong>${entry.name}</strong><span>${entry.double === 1 ? `2 x ${entry.time}` : entry.time}</span></div>
+                <div><strong>${this.app.catalogue.exerciseName(entry.name)}</strong><span>${entry.double === 1 ? `2 x ${entry.time}` : entry.time}</span></div>
               </li>`,
             )}
         </ul>

@@ -1,5 +1,14 @@
+import { mp3LeadInMs } from './cue-delay.ts';
 import type { TimerHost } from './tick-source.ts';
-import type { ChannelRelay, DebugLog, SoundPlayer, Vibrator, WakeLock } from './types.ts';
+import type {
+  ChannelRelay,
+  DebugLog,
+  MediaControls,
+  SoundPlayer,
+  Speech,
+  Vibrator,
+  WakeLock,
+} from './types.ts';
 
 /** The device's language tag. */
 export function deviceLanguageTag(): string {
@@ -78,6 +87,8 @@ export class ScreenWakeLock implements WakeLock {
 export class WebAudioPlayer implements SoundPlayer {
   private context: AudioContext | undefined;
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** How far each decoded sound's audible start lies behind its first sample (an MP3 encoder's lead-in). */
+  private readonly leadIn = new Map<string, number>();
 
   constructor(private readonly debug: DebugLog) {}
 
@@ -109,6 +120,7 @@ export class WebAudioPlayer implements SoundPlayer {
         const response = await fetch(path);
         if (!response.ok) throw new Error(`${response.status} ${path}`);
         this.buffers.set(id, await this.context!.decodeAudioData(await response.arrayBuffer()));
+        this.leadIn.set(id, path.endsWith('.mp3') ? mp3LeadInMs : 0);
         return;
       } catch (error) {
         this.debug.log(`sound ${id} not loaded from ${path}:`, String(error));
@@ -124,7 +136,31 @@ export class WebAudioPlayer implements SoundPlayer {
     const source = context.createBufferSource();
     source.buffer = buffer;
     source.connect(context.destination);
-    source.start();
+    // Started the lead-in early (from inside the buffer), so the audible start is now.
+    source.start(0, (this.leadIn.get(id) ?? 0) / 1000);
+  }
+
+  schedule(id: string, atMs: number): { cancel(): void } | undefined {
+    const context = this.context;
+    const buffer = this.buffers.get(id);
+    if (!context || !buffer || context.state !== 'running') return undefined;
+    // The two clocks: the page's monotonic time converted to the audio hardware's time, which keeps
+    // running while the main thread is busy.
+    const when = context.currentTime + (atMs - performance.now()) / 1000;
+    if (when < context.currentTime) return undefined;
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(context.destination);
+    source.start(when, (this.leadIn.get(id) ?? 0) / 1000);
+    return {
+      cancel: () => {
+        try {
+          source.stop();
+        } catch {
+          // Already played.
+        }
+      },
+    };
   }
 }
 
@@ -159,3 +195,105 @@ export function askForPersistentStorage(): void {
     // Some browsers throw rather than refuse.
   }
 }
+
+/** The speech language for an app language: Norwegian voices report Bokmål ("nb"). */
+function voiceLanguages(language: string): string[] {
+  const code = language.toLowerCase();
+  return code === 'no' ? ['nb', 'no', 'nn'] : [code];
+}
+
+/**
+ * Spoken cues through the Web Speech API. Each cue cancels what was still being said, so the voice
+ * never falls behind the training; any failure leaves the training silent, never broken.
+ */
+export class BrowserSpeech implements Speech {
+  constructor(private readonly debug: DebugLog) {}
+
+  private get synth(): SpeechSynthesis | undefined {
+    try {
+      return typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private voiceFor(language: string): SpeechSynthesisVoice | undefined {
+    const wanted = voiceLanguages(language);
+    const voices = this.synth?.getVoices() ?? [];
+    return voices.find((voice) => wanted.includes(voice.lang.toLowerCase().split(/[-_]/)[0] ?? ''));
+  }
+
+  async hasVoice(language: string): Promise<boolean> {
+    const synth = this.synth;
+    if (!synth) return false;
+    if (this.voiceFor(language)) return true;
+    // Voices often arrive a moment after start-up.
+    await new Promise<void>((resolve) => {
+      const done = () => resolve();
+      synth.addEventListener('voiceschanged', done, { once: true });
+      setTimeout(done, 1500);
+    });
+    return this.voiceFor(language) !== undefined;
+  }
+
+  speak(text: string, language: string): void {
+    const synth = this.synth;
+    const voice = this.voiceFor(language);
+    if (!synth || !voice) return;
+    try {
+      synth.cancel();
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.voice = voice;
+      utterance.lang = voice.lang;
+      synth.speak(utterance);
+    } catch (error) {
+      this.debug.log('speech failed:', String(error));
+    }
+  }
+
+  cancel(): void {
+    try {
+      this.synth?.cancel();
+    } catch {
+      // Nothing was being said.
+    }
+  }
+}
+
+/** The phone's media controls through the Media Session API, where the browser has it. */
+export const browserMediaControls: MediaControls = {
+  show(meta, playing) {
+    if (!('mediaSession' in navigator)) return;
+    try {
+      navigator.mediaSession.metadata = new MediaMetadata({
+        title: meta.title,
+        artist: meta.artist,
+        artwork: meta.artwork ? [{ src: meta.artwork, sizes: '720x540', type: 'image/jpeg' }] : [],
+      });
+      navigator.mediaSession.playbackState = playing ? 'playing' : 'paused';
+    } catch {
+      // Media controls are a courtesy.
+    }
+  },
+  onAction(handlers) {
+    if (!('mediaSession' in navigator)) return;
+    for (const action of ['play', 'pause', 'nexttrack', 'previoustrack'] as const) {
+      try {
+        navigator.mediaSession.setActionHandler(action, handlers[action] ?? null);
+      } catch {
+        // An action this browser does not know.
+      }
+    }
+  },
+  clear() {
+    if (!('mediaSession' in navigator)) return;
+    try {
+      navigator.mediaSession.metadata = null;
+      navigator.mediaSession.playbackState = 'none';
+      for (const action of ['play', 'pause', 'nexttrack', 'previoustrack'] as const)
+        navigator.mediaSession.setActionHandler(action, null);
+    } catch {
+      // Nothing to clear.
+    }
+  },
+};

@@ -31,6 +31,29 @@ export interface DebugLog {
 /** Plays short sounds preloaded by id. */
 export interface SoundPlayer {
   play(id: string): void;
+  /**
+   * Plays a sound at a moment of the monotonic clock (ms, as `TickSource.now`) on the audio
+   * hardware's own clock, so a busy page cannot make it late. Answers a cancel handle, or undefined
+   * when it cannot schedule (then the caller plays it on time itself).
+   */
+  schedule?(id: string, atMs: number): { cancel(): void } | undefined;
+}
+
+/** Speaks short cues aloud in a language, where the device has a voice for it. */
+export interface Speech {
+  /** Whether a voice for this language exists (voices may arrive a moment after start-up). */
+  hasVoice(language: string): Promise<boolean>;
+  /** Speaks at once, dropping whatever was still being said. */
+  speak(text: string, language: string): void;
+  /** Stops speaking. */
+  cancel(): void;
+}
+
+/** The phone's media controls (lock screen, notification, headset buttons). */
+export interface MediaControls {
+  show(meta: { title: string; artist: string; artwork?: string }, playing: boolean): void;
+  onAction(handlers: Partial<Record<'play' | 'pause' | 'nexttrack' | 'previoustrack', () => void>>): void;
+  clear(): void;
 }
 
 /** Vibrates the device for a number of milliseconds. */

@@ -10,6 +10,8 @@ import './tabs-page.ts';
 /** A detail screen element: made anew on every opening, handed its parameters as text. */
 export interface DetailScreen extends HTMLElement {
   params: RouteParams;
+  /** The device's back action reached this screen: true when it handled it and stays open. */
+  interceptBack?(): boolean;
 }
 
 /** The element each detail route makes. */
@@ -137,6 +139,12 @@ export class AppRoot extends LitElement implements Navigator {
     }
     // The device's back (or forward) action.
     this.historyDepth = depth;
+    if (depth === this.stack.depth - 1 && this.stack.top?.screen.interceptBack?.()) {
+      // The screen kept its place (a running training pauses instead of being lost): put back the
+      // history entry the browser just left.
+      this.syncHistory();
+      return;
+    }
     if (depth < this.stack.depth) {
       if (this.stack.top?.route === '/done') {
         // Behind the done screen lies a finished training: back leads home, as Continue does.

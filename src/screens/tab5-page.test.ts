@@ -3,29 +3,42 @@ import { describe, expect, it } from 'vitest';
 import { fakeServices } from '../../tests/support/fake-services.ts';
 import './tab5-page.ts';
 
-async function mount(stored: Record<string, string>) {
-  const fake = await fakeServices(stored);
+async function mount(stored: Record<string, string>, voice = false) {
+  const fake = await fakeServices(stored, 'en', { voice });
   const page = document.createElement('tab5-page');
   page.app = fake.services;
   document.body.append(page);
   await new Promise((resolve) => setTimeout(resolve, 0));
   await page.updateComplete;
   const switches = [...page.shadowRoot!.querySelectorAll<HTMLInputElement>('input[role="switch"]')];
-  const labels = switches.map((input) => input.closest('label')!.textContent!.trim());
+  const labels = switches.map((input) => input.closest('label')!.textContent!.replace(/\s+/g, ' ').trim());
   return { page, switches, labels, ...fake };
 }
 
 describe('the settings tab on its own, over a memory store', () => {
   it('lists one switch per settings row, showing the stored values', async () => {
     const { switches, labels, page } = await mount({ playMusic: '0', useVibration: '1' });
-    expect(labels).toEqual(['Play music', 'Use vibration']);
-    expect(switches.map((s) => s.checked)).toEqual([false, true]);
+    expect(labels).toEqual([
+      'Play music',
+      'Use vibration',
+      'Voice coach This phone has no voice for this language.',
+    ]);
+    expect(switches.map((s) => s.checked)).toEqual([false, true, false]);
+    expect(switches[2]!.disabled).toBe(true);
+    page.remove();
+  });
+
+  it('offers the voice coach, on by default, where the phone has a voice', async () => {
+    const { switches, labels, page } = await mount({}, true);
+    expect(labels[2]).toBe('Voice coach');
+    expect(switches[2]!.checked).toBe(true);
+    expect(switches[2]!.disabled).toBe(false);
     page.remove();
   });
 
   it('writes a switch at once as "1" or "0"', async () => {
     const { switches, kv, page } = await mount({});
-    expect(switches.map((s) => s.checked)).toEqual([true, false]);
+    expect(switches.map((s) => s.checked)).toEqual([true, false, false]);
     switches[1]!.click();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kv.map.get('useVibration')).toBe('1');

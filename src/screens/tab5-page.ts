@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import {
   defaultSettings,
@@ -109,10 +109,27 @@ export class Tab5Page extends AppElement {
       input:checked + .track::after {
         transform: translateX(20px);
       }
+      input:disabled,
+      input:disabled + .track {
+        cursor: not-allowed;
+        opacity: 0.55;
+      }
+      .text {
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+        padding: 8px 0;
+      }
+      .note {
+        color: var(--ink-soft);
+        font-size: 0.85rem;
+      }
     `,
   ];
 
   @state() values: Settings = defaultSettings();
+  /** Whether the device has a voice for the language; undefined until it is known. */
+  @state() voice: boolean | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -120,6 +137,12 @@ export class Tab5Page extends AppElement {
     void readSettings(this.app.store).then((values) => {
       this.values = values;
     });
+    void this.app.speech
+      .hasVoice(this.app.catalogue.activeLanguage)
+      .catch(() => false)
+      .then((voice) => {
+        this.voice = voice;
+      });
   }
 
   /** Switches a setting on and stores it at once. */
@@ -146,18 +169,24 @@ export class Tab5Page extends AppElement {
         <div class="title-band"><h2>${t('app_name')}</h2><span class="version">${versionLabel}</span></div>
         <h3 class="label">${t('workout_settings')}</h3>
         <ul>
-          ${settings.map(
-            (row) => html`<li>
+          ${settings.map((row) => {
+            const unavailable = 'needsVoice' in row && this.voice === false;
+            const on = this.values[row.key] && !unavailable;
+            return html`<li>
               <label>
-                <span>${t(row.label)}</span>
+                <span class="text">
+                  <span>${t(row.label)}</span>
+                  ${unavailable ? html`<span class="note" id="note-${row.key}">${t('voice_unavailable')}</span>` : null}
+                </span>
                 <span class="switch">
-                  <input type="checkbox" role="switch" .checked=${this.values[row.key]}
+                  <input type="checkbox" role="switch" .checked=${on} ?disabled=${unavailable}
+                    aria-describedby=${unavailable ? `note-${row.key}` : nothing}
                     @change=${(e: Event) => ((e.target as HTMLInputElement).checked ? this.setOn(row.key) : this.setOff(row.key))} />
                   <span class="track" aria-hidden="true"></span>
                 </span>
               </label>
-            </li>`,
-          )}
+            </li>`;
+          })}
         </ul>
       </div>
     </div>`;

@@ -1,66 +1,92 @@
 import { css } from 'lit';
 
-/** The training screen: a full-bleed picture with the figures laid over it. */
+/**
+ * The training screen, made to be read from two metres away: a coloured band per phase with the time
+ * and the name large, the picture taking every free pixel between the band and the controls, and in
+ * landscape the picture beside the controls. Sizes scale with the screen through clamp().
+ */
 export const trainingStyles = css`
   .training {
-    /* The pictures' own wall and floor colours, so the picture runs on seamlessly above and below. */
-    background: linear-gradient(to bottom, #f6f3ee 50%, #ebe4da 50%);
+    --phase: #b3233a;
+    --phase-ink: #ffffff;
+    display: grid;
+    grid-template-rows: auto auto minmax(0, 1fr) auto;
+    grid-template-areas: 'bar' 'band' 'picture' 'controls';
+    height: 100%;
     overflow: hidden;
+    background: #ffffff;
     user-select: none;
     -webkit-user-select: none;
   }
-  .picture {
-    position: absolute;
-    inset: 0;
-    display: flex;
-    align-items: center;
+  /* One colour per phase, so a glance from the floor tells them apart (white on each is over 4.5:1). */
+  .training[data-phase='countdown'] {
+    --phase: #8a4a00;
   }
-  .picture img {
-    display: block;
-    width: 100%;
-    height: auto;
+  .training[data-phase='running'] {
+    --phase: #b3233a;
+  }
+  .training[data-phase='rest'] {
+    --phase: #1d5a86;
+  }
+  .training[data-phase='paused'],
+  .training[data-phase='finished'] {
+    --phase: #3a3d45;
   }
   .total {
-    position: absolute;
-    top: var(--safe-top);
-    left: 0;
-    right: 0;
-    height: 6px;
-    background: rgb(0 0 0 / 0.08);
+    grid-area: bar;
+    height: 8px;
+    margin-top: var(--safe-top);
+    background: rgb(0 0 0 / 0.12);
   }
   .total-fill {
     height: 100%;
-    background: var(--accent);
+    background: var(--phase);
     transition: width 0.3s linear;
   }
-  .top {
-    position: absolute;
-    top: calc(14px + var(--safe-top));
-    left: 0;
-    right: 0;
+  .band {
+    grid-area: band;
+    padding: clamp(6px, 1.6vh, 14px) calc(16px + var(--safe-right)) clamp(8px, 1.8vh, 16px)
+      calc(16px + var(--safe-left));
+    background: var(--phase);
+    color: var(--phase-ink);
     text-align: center;
-    padding: 0 16px;
+    transition: background 0.3s;
   }
   .time {
-    font-size: 4.2rem;
-    line-height: 1;
-    color: var(--ink);
+    font-size: clamp(3.6rem, min(24vw, 13vh), 8rem);
+    line-height: 0.95;
   }
   .name {
-    margin: 6px 0 0;
-    font-size: 1.35rem;
+    margin: 2px 0 0;
+    font-size: clamp(1.9rem, min(8.4vw, 5.2vh), 3.4rem);
     font-weight: 800;
-    line-height: 1.2;
+    line-height: 1.1;
   }
   .side {
     display: inline-block;
     margin-top: 6px;
-    padding: 2px 10px;
+    padding: 2px 12px;
     border-radius: 999px;
-    background: var(--accent);
-    color: #fff;
+    background: #ffffff;
+    color: var(--phase);
     font-weight: 800;
-    font-size: 1.2rem;
+    font-size: clamp(1.2rem, 5vw, 1.8rem);
+  }
+  .picture {
+    grid-area: picture;
+    position: relative;
+    min-height: 0;
+    display: grid;
+    place-items: center;
+    overflow: hidden;
+    /* The pictures' own wall and floor colours, so the picture runs on seamlessly around it. */
+    background: linear-gradient(to bottom, #f6f3ee 50%, #ebe4da 50%);
+  }
+  .picture img {
+    display: block;
+    width: 100%;
+    height: 100%;
+    object-fit: contain;
   }
   .centre {
     position: absolute;
@@ -72,16 +98,17 @@ export const trainingStyles = css`
   .centre > * {
     grid-area: 1 / 1;
   }
+  /* Dark on the pictures' light wall: over 5:1, so the digits read from across the room. */
   .count {
-    font-size: 6rem;
-    color: var(--accent);
-    text-shadow: 0 2px 12px rgb(255 255 255 / 0.9);
+    font-size: clamp(6rem, 34vw, 11rem);
+    color: #8a4a00;
+    text-shadow: 0 0 18px rgb(255 255 255 / 0.95);
     animation: grow 1s ease-out both;
   }
   .go {
-    font-size: 5.5rem;
-    color: var(--accent);
-    text-shadow: 0 2px 12px rgb(255 255 255 / 0.9);
+    font-size: clamp(5.5rem, 30vw, 10rem);
+    color: #17663a;
+    text-shadow: 0 0 18px rgb(255 255 255 / 0.95);
     animation: go 2s ease-out both;
   }
   @keyframes grow {
@@ -89,7 +116,7 @@ export const trainingStyles = css`
       transform: scale(1);
     }
     to {
-      transform: scale(2);
+      transform: scale(1.6);
     }
   }
   @keyframes go {
@@ -98,7 +125,7 @@ export const trainingStyles = css`
       opacity: 1;
     }
     to {
-      transform: scale(2);
+      transform: scale(1.8);
       opacity: 0;
     }
   }
@@ -112,38 +139,38 @@ export const trainingStyles = css`
     position: absolute;
     top: 50%;
     width: 52px;
-    height: 72px;
-    margin-top: -36px;
+    height: 76px;
+    margin-top: -38px;
     display: grid;
     place-items: center;
     color: var(--ink);
-    background: rgb(255 255 255 / 0.6);
+    background: rgb(255 255 255 / 0.78);
+    box-shadow: 0 1px 6px rgb(0 0 0 / 0.15);
   }
   .previous {
     left: var(--safe-left);
-    border-radius: 0 36px 36px 0;
+    border-radius: 0 38px 38px 0;
   }
   .next {
     right: var(--safe-right);
-    border-radius: 36px 0 0 36px;
+    border-radius: 38px 0 0 38px;
   }
-  .bottom {
-    position: absolute;
-    left: calc(16px + var(--safe-left));
-    right: calc(16px + var(--safe-right));
-    bottom: calc(16px + var(--safe-bottom));
+  .controls {
+    grid-area: controls;
     display: flex;
-    align-items: flex-end;
-    justify-content: space-between;
-    gap: 12px;
+    align-items: center;
+    gap: 14px;
+    padding: 10px calc(16px + var(--safe-right)) calc(12px + var(--safe-bottom)) calc(16px + var(--safe-left));
+    background: #ffffff;
+    border-top: 1px solid var(--line);
   }
   .ring-box {
     position: relative;
     flex: none;
-    width: 96px;
-    height: 96px;
+    width: 92px;
+    height: 92px;
     border-radius: 50%;
-    background: rgb(29 31 36 / 0.78);
+    background: var(--phase);
   }
   .ring {
     position: absolute;
@@ -153,29 +180,59 @@ export const trainingStyles = css`
   }
   .pause {
     position: absolute;
-    inset: 18px;
+    inset: 16px;
     display: grid;
     place-items: center;
     border-radius: 50%;
     color: #fff;
   }
   .counter {
+    flex: 1;
+    min-width: 0;
     text-align: right;
-    padding-bottom: 6px;
   }
   .counter .number {
-    font-size: 2rem;
+    font-size: clamp(1.8rem, 8vw, 2.6rem);
     line-height: 1;
   }
   .upcoming {
     margin-top: 4px;
-    max-width: 52vw;
+    color: var(--ink);
+    font-size: clamp(1.05rem, 4.4vw, 1.4rem);
+    font-weight: 700;
+    line-height: 1.25;
+  }
+  .upcoming span {
     color: var(--ink-soft);
-    font-size: 0.85rem;
+    font-weight: 600;
+  }
+  /* Landscape: the picture on the left at full height, the figures and controls beside it. */
+  @media (orientation: landscape) and (min-aspect-ratio: 5 / 4) {
+    .training {
+      grid-template-columns: minmax(0, 1.35fr) minmax(260px, 1fr);
+      grid-template-rows: auto auto minmax(0, 1fr) auto;
+      grid-template-areas: 'bar bar' 'picture band' 'picture side-space' 'picture controls';
+    }
+    .band {
+      padding-top: 12px;
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+    }
+    .time {
+      font-size: clamp(3.2rem, 14vh, 6.5rem);
+    }
+    .name {
+      font-size: clamp(1.6rem, 7vh, 2.8rem);
+    }
+    .controls {
+      border-top: 0;
+      align-self: end;
+    }
   }
 `;
 
-/** The rest and pause overlays: a dark layer over the whole training that takes every tap. */
+/** The rest and pause overlays: a layer over the whole training that takes every tap. */
 export const overlayStyles = css`
   :host {
     position: absolute;
@@ -185,73 +242,138 @@ export const overlayStyles = css`
   .overlay {
     position: absolute;
     inset: 0;
-    z-index: 2;
     display: flex;
     flex-direction: column;
     align-items: center;
-    justify-content: center;
+    /* Safe: content taller than the screen scrolls from its top instead of being cut off above. */
+    justify-content: safe center;
     gap: 10px;
-    padding: calc(24px + var(--safe-top)) 24px calc(24px + var(--safe-bottom));
-    background: rgb(18 19 23 / 0.94);
+    overflow-y: auto;
+    padding: calc(20px + var(--safe-top)) calc(20px + var(--safe-right)) calc(20px + var(--safe-bottom))
+      calc(20px + var(--safe-left));
+    background: rgb(18 19 23 / 0.95);
     color: #fff;
     text-align: center;
   }
   .overlay h2 {
     margin: 0;
-    font-size: 1.6rem;
+    font-size: clamp(1.5rem, 6vw, 2.2rem);
   }
   .overlay p {
     margin: 0;
   }
-  .break-next {
-    font-size: 1.05rem;
+  /* The rest break: what comes next, large enough to get into position from the floor. */
+  .rest {
+    background: #13405f;
+  }
+  .next-picture {
+    width: min(100%, 520px);
+    max-height: 38vh;
+    aspect-ratio: 4 / 3;
+    object-fit: contain;
+    border-radius: 16px;
+    background: linear-gradient(to bottom, #f6f3ee 50%, #ebe4da 50%);
+  }
+  .next-label {
+    font-size: clamp(1rem, 4.2vw, 1.3rem);
+    font-weight: 700;
     opacity: 0.9;
   }
+  .next-name {
+    font-size: clamp(1.8rem, 8vw, 3rem);
+    font-weight: 800;
+    line-height: 1.1;
+  }
+  .side {
+    display: inline-block;
+    padding: 2px 12px;
+    border-radius: 999px;
+    background: #ffffff;
+    color: #13405f;
+    font-weight: 800;
+    font-size: clamp(1.2rem, 5vw, 1.8rem);
+  }
   .break {
-    margin: 12px 0 18px;
-    font-size: 6.5rem;
+    margin: 4px 0 8px;
+    font-size: clamp(4.5rem, 24vw, 8rem);
     line-height: 1;
   }
   .skip {
-    min-width: 160px;
-    min-height: 50px;
+    min-width: 180px;
+    min-height: 54px;
     padding: 0 28px;
-    border-radius: 25px;
-    background: var(--accent);
-    color: #fff;
-    font-size: 1.2rem;
+    border-radius: 27px;
+    background: #ffffff;
+    color: #13405f;
+    font-size: 1.25rem;
     font-weight: 800;
     letter-spacing: 0.06em;
     text-transform: uppercase;
   }
+  @media (orientation: landscape) and (min-aspect-ratio: 5 / 4) {
+    .rest {
+      display: grid;
+      grid-template-columns: minmax(0, 1.2fr) minmax(0, 1fr);
+      grid-template-rows: repeat(6, auto);
+      align-content: safe center;
+      column-gap: 24px;
+      row-gap: 4px;
+    }
+    .rest h2 {
+      font-size: clamp(1.1rem, 6vh, 1.8rem);
+    }
+    .next-name {
+      font-size: clamp(1.4rem, 8vh, 2.6rem);
+    }
+    .break {
+      margin: 0 0 4px;
+      font-size: clamp(3rem, 22vh, 6.5rem);
+    }
+    .rest > :not(.next-picture) {
+      grid-column: 2;
+    }
+    .next-picture {
+      grid-column: 1;
+      grid-row: 1 / -1;
+      max-height: 80vh;
+      align-self: center;
+    }
+    .rest > .skip {
+      justify-self: center;
+    }
+  }
   .quote {
     max-width: 28ch;
-    font-size: 1.35rem;
+    font-size: clamp(1.3rem, 5.2vw, 1.7rem);
     font-weight: 700;
     line-height: 1.4;
   }
   .choices {
     display: flex;
-    gap: 48px;
-    margin-top: 36px;
+    flex-wrap: wrap;
+    justify-content: center;
+    gap: 40px;
+    margin-top: 32px;
   }
   .choices button {
     display: flex;
     flex-direction: column;
     align-items: center;
     gap: 10px;
+    min-width: 96px;
     color: #fff;
     font-weight: 700;
+    font-size: 1.1rem;
   }
   .round {
-    width: 76px;
-    height: 76px;
+    width: 84px;
+    height: 84px;
     display: grid;
     place-items: center;
     border-radius: 50%;
     border: 2px solid rgb(255 255 255 / 0.8);
   }
-  .choices button:last-child .round {
+  .choices .primary .round {
     border-color: var(--accent);
     background: var(--accent);
   }

@@ -3,7 +3,15 @@ import type { GlobalService } from '../content/global-service.ts';
 import type { Store } from '../content/store.ts';
 import type { TextCatalogue } from '../content/text-catalogue.ts';
 import type { Destination } from '../core/routes.ts';
-import type { DebugLog, SoundPlayer, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
+import type {
+  DebugLog,
+  MediaControls,
+  SoundPlayer,
+  Speech,
+  TickSource,
+  Vibrator,
+  WakeLock,
+} from '../platform/types.ts';
 
 /** The navigation operations screens use. */
 export interface Navigator {
@@ -24,6 +32,8 @@ export interface AppServices {
   notify: (textKey: string) => void;
   ticks: TickSource;
   sound: SoundPlayer;
+  speech: Speech;
+  media: MediaControls;
   vibrator: Vibrator;
   makeWakeLock: () => WakeLock;
   screenWidth: () => number;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, readStore } from './helpers.ts';
 
-test("the device's back action closes the top screen like the back control, and a training left that way writes nothing", async ({
+test("the device's back action mid-training pauses it; Continue goes on; back while paused leaves and writes nothing", async ({
   page,
 }) => {
   await openApp(page);
@@ -9,9 +9,27 @@ test("the device's back action closes the top screen like the back control, and 
   const workout = page.locator('workout-page');
   await workout.getByRole('button', { name: 'Select difficulty 2' }).click();
   await workout.getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(40_000);
+  const training = page.locator('training-page');
+  await page.clock.runFor(5_000 + 10_000);
+  await expect(training.getByRole('timer')).toHaveText('00:35');
+
   await page.goBack();
-  await expect(page.locator('training-page')).toHaveCount(0);
+  const pause = training.getByRole('dialog', { name: 'Pause' });
+  await expect(pause).toBeVisible();
+  // Continue comes first: it has the focus, and Escape does the same.
+  await expect(pause.getByRole('button', { name: 'Continue' })).toBeFocused();
+  await page.clock.runFor(10_000);
+  await expect(training.getByRole('timer')).toHaveText('00:35');
+  await page.keyboard.press('Escape');
+  await expect(pause).toHaveCount(0);
+  await page.clock.runFor(3_000 + 1_000);
+  await expect(training.getByRole('timer')).toHaveText('00:34');
+
+  // Back again: the pause dialog; back once more while paused leaves, as the back control does.
+  await page.goBack();
+  await expect(pause).toBeVisible();
+  await page.goBack();
+  await expect(training).toHaveCount(0);
   await expect(workout.getByRole('button', { name: 'Select difficulty 2' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -21,6 +39,25 @@ test("the device's back action closes the top screen like the back control, and 
   await page.goBack();
   await expect(workout).toHaveCount(0);
   await expect(page.locator('tab1-page')).toBeVisible();
+});
+
+test('back during a rest break pauses too, and Continue counts down into the next exercise', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  const training = page.locator('training-page');
+  await page.clock.runFor(5_000 + 30_000 + 2_000);
+  await expect(training.getByRole('dialog', { name: 'Take a break!' })).toBeVisible();
+  await page.goBack();
+  const pause = training.getByRole('dialog', { name: 'Pause' });
+  await expect(pause).toBeVisible();
+  await expect(training.getByRole('dialog', { name: 'Take a break!' })).toHaveCount(0);
+  await pause.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.runFor(3_000 + 1_000);
+  await expect(training.getByText('2 / 9')).toBeVisible();
+  await expect(training.getByRole('timer')).toHaveText('00:29');
 });
 
 test('a reload starts at the root', async ({ page }) => {

@@ -97,3 +97,8 @@ export async function filledShare(bar: Locator): Promise<number> {
 export function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `tools/out/screens/${name}.png` });
 }
+
+/** The training's big centre figure: the countdown digit or GO, as large as the picture allows. */
+export function bigFigure(training: Locator): Locator {
+  return training.getByText(/^(\d|GO)$/);
+}

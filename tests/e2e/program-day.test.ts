@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dayButtons, openApp, pageErrors, readStore, shot } from './helpers.ts';
+import { bigFigure, dayButtons, openApp, pageErrors, readStore, shot } from './helpers.ts';
 
 test('a program day trained to the end fills its circle, offers the next day and marks the program current', async ({
   page,
@@ -68,12 +68,14 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
   for (let i = 0; i < left - 1; i++) await training.getByRole('button', { name: 'Next exercise' }).click();
   await page.clock.runFor(5_000 + 30_000 + 2_000);
   const rest = training.getByRole('dialog', { name: 'Take a break!' });
-  await expect(rest).toContainText(`Next exercise: ${plan[left]!.name}`);
+  await expect(rest.getByText('Next exercise', { exact: true })).toBeVisible();
+  await expect(rest.getByText(plan[left]!.name, { exact: true })).toBeVisible();
+  await expect(rest.getByRole('img')).toBeHidden();
   await expect(rest).toContainText('(Left side)');
   await rest.getByRole('button', { name: 'Skip' }).click();
   await expect(rest).toHaveCount(0);
   for (const n of ['3', '2', '1']) {
-    await expect(training.getByRole('status')).toHaveText(n);
+    await expect(bigFigure(training)).toHaveText(n);
     await page.clock.runFor(1_000);
   }
   await expect(training.getByText('(Left side)', { exact: true })).toBeVisible();

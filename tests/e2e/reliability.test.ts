@@ -165,8 +165,14 @@ for (const phase of ['countdown', 'running', 'rest', 'paused'] as const) {
         await page.clock.runFor(8_000);
         await training.getByRole('button', { name: 'Pause' }).click();
       }
-      if (leave === 'back') await page.goBack();
-      else await page.reload();
+      if (leave === 'back') {
+        // A running training holds the first back as a pause; the second leaves.
+        if (phase !== 'paused') {
+          await page.goBack();
+          await expect(training.getByRole('dialog', { name: 'Pause' })).toBeVisible();
+        }
+        await page.goBack();
+      } else await page.reload();
       await expect(training).toHaveCount(0);
       await page.clock.runFor(600_000);
       if (leave === 'back') await page.locator('workout-page').getByRole('button', { name: 'Back' }).click();

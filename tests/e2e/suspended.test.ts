@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { bigFigure, openApp } from './helpers.ts';
 
 test('a suspended phone wakes to exactly the second an undisturbed training would show', async ({ page }) => {
   await openApp(page);
@@ -16,7 +16,7 @@ test('a suspended phone wakes to exactly the second an undisturbed training woul
   await expect(training.getByText('2 / 9')).toBeVisible();
   await page.clock.runFor(10_000);
   await expect(rest).toHaveCount(0);
-  await expect(training.getByRole('status')).toHaveText('5');
+  await expect(bigFigure(training)).toHaveText('5');
   await page.clock.fastForward(5_000 + 12_000);
   await expect(training.getByRole('timer')).toHaveText('00:18');
 });

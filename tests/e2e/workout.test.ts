@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { homeStats, openApp, pageErrors, readStore, shot } from './helpers.ts';
+import { bigFigure, homeStats, openApp, pageErrors, readStore, shot } from './helpers.ts';
 
 test('a workout trained to the done screen adds to the statistics', async ({ page }) => {
   await openApp(page);
@@ -13,10 +13,10 @@ test('a workout trained to the done screen adds to the statistics', async ({ pag
 
   const training = page.locator('training-page');
   await expect(training.getByText('1 / 9')).toBeVisible();
-  await expect(training.getByRole('status')).toHaveText('5');
+  await expect(bigFigure(training)).toHaveText('5');
   await shot(page, 'training-countdown');
   await page.clock.runFor(5_000);
-  await expect(training.getByRole('status')).toHaveText('GO');
+  await expect(bigFigure(training)).toHaveText('GO');
   await page.clock.runFor(10_000);
   await expect(training.getByRole('timer')).toHaveText('00:20');
   await shot(page, 'training-running');
@@ -56,10 +56,10 @@ test('one press of the longer-rest arrow gives 35-s rest breaks', async ({ page 
   await expect(rest.getByRole('timer')).toHaveText('6');
   await page.clock.runFor(1_000);
   await expect(rest).toHaveCount(0);
-  await expect(training.getByRole('status')).toHaveText('5');
+  await expect(bigFigure(training)).toHaveText('5');
   await page.clock.runFor(5_000);
   await expect(training.getByText('2 / 9')).toBeVisible();
-  await expect(training.getByRole('status')).toHaveText('GO');
+  await expect(bigFigure(training)).toHaveText('GO');
 });
 
 test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with level and rest kept', async ({
@@ -83,10 +83,10 @@ test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with 
   await expect(training.getByRole('timer')).toHaveText('00:37');
   await pause.getByRole('button', { name: 'Continue' }).click();
   for (const n of ['3', '2', '1']) {
-    await expect(training.getByRole('status')).toHaveText(n);
+    await expect(bigFigure(training)).toHaveText(n);
     await page.clock.runFor(1_000);
   }
-  await expect(training.getByRole('status')).toHaveText('GO');
+  await expect(bigFigure(training)).toHaveText('GO');
   await page.clock.runFor(1_000);
   await expect(training.getByRole('timer')).toHaveText('00:36');
 

@@ -15,7 +15,11 @@ export const shippedJson = async (path: string): Promise<unknown> =>
   JSON.parse(readFileSync(resolve(root, path), 'utf8'));
 
 /** Services for mounting one screen on its own: a memory store holding `stored`, shipped catalogues. */
-export async function fakeServices(stored: Record<string, StoreValue> = {}, language = 'en') {
+export async function fakeServices(
+  stored: Record<string, StoreValue> = {},
+  language = 'en',
+  options: { voice?: boolean } = {},
+) {
   const kv = new MemoryKeyValueStore();
   for (const [key, value] of Object.entries(stored)) kv.map.set(key, value);
   const log = new MemoryLog();
@@ -36,6 +40,8 @@ export async function fakeServices(stored: Record<string, StoreValue> = {}, lang
     notify: (key) => opened.push(`notice ${key}`),
     ticks: { now: () => 0, every: () => ({ cancel: () => undefined }) },
     sound: { play: () => undefined },
+    speech: { hasVoice: async () => options.voice ?? false, speak: () => undefined, cancel: () => undefined },
+    media: { show: () => undefined, onAction: () => undefined, clear: () => undefined },
     vibrator: { vibrate: () => undefined },
     makeWakeLock: () => ({ keepAwake: async () => undefined, allowSleep: async () => undefined }),
     screenWidth: () => 360,

@@ -2,7 +2,7 @@ import { GlobalService } from '../../src/content/global-service.ts';
 import type { PlanEntry } from '../../src/content/records.ts';
 import { Store } from '../../src/content/store.ts';
 import { keyWorkoutRestTime } from '../../src/content/store-keys.ts';
-import { TrainingTimer } from '../../src/core/training-timer.ts';
+import { type TrainingCue, TrainingTimer } from '../../src/core/training-timer.ts';
 import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
 import { TickScheduler } from '../../src/platform/tick-source.ts';
 import type { StoreValue } from '../../src/platform/types.ts';
@@ -24,7 +24,7 @@ export function planOf(...lengths: number[]): PlanEntry[] {
 export async function startTraining(
   plan: PlanEntry[],
   stored: Record<string, StoreValue> = {},
-  options: { rest?: number } = {},
+  options: { rest?: number; audioClock?: boolean } = {},
 ) {
   const host = new FakeTimerHost();
   const ticks = new TickScheduler(host);
@@ -34,13 +34,32 @@ export async function startTraining(
   const log = new MemoryLog();
   const store = new Store(kv, log);
   const cues: { at: number; what: string }[] = [];
+  /** What a coach was told, with the moment; and sounds handed to the audio clock. */
+  const coach: { at: number; cue: TrainingCue }[] = [];
+  const scheduled: { at: number; id: string; due: number; cancelled: boolean }[] = [];
   const events = { done: 0, stopped: 0, awake: 0, asleep: 0 };
   const timer = new TrainingTimer(plan, {
     ticks,
     store,
     debug: log,
     random: () => 0.5,
-    sound: { play: (id) => cues.push({ at: host.now(), what: `sound:${id}` }) },
+    sound: {
+      play: (id) => cues.push({ at: host.now(), what: `sound:${id}` }),
+      ...(options.audioClock
+        ? {
+            schedule: (id: string, due: number) => {
+              const entry = { at: host.now(), id, due, cancelled: false };
+              scheduled.push(entry);
+              return {
+                cancel: () => {
+                  entry.cancelled = true;
+                },
+              };
+            },
+          }
+        : {}),
+    },
+    onCue: (cue) => coach.push({ at: host.now(), cue }),
     vibrator: { vibrate: (ms) => cues.push({ at: host.now(), what: `vibrate:${ms}` }) },
     wakeLock: {
       keepAwake: async () => void events.awake++,
@@ -57,7 +76,20 @@ export async function startTraining(
   // Let the store reads on opening answer, as they do long before the first second passes.
   await flush();
   const seconds = (n: number) => host.advance(n * 1000);
-  return { timer, host, ticks, kv, store, log, cues, events, seconds, globalService: new GlobalService(log) };
+  return {
+    timer,
+    host,
+    ticks,
+    kv,
+    store,
+    log,
+    cues,
+    coach,
+    scheduled,
+    events,
+    seconds,
+    globalService: new GlobalService(log),
+  };
 }
 
 /** Lets pending promise callbacks run. */

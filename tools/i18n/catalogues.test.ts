@@ -57,6 +57,13 @@ const added: Record<string, string> = {
   dismiss: 'Dismiss',
   notice_not_saved: 'Your progress could not be saved on this phone.',
   notice_offline: 'The app could not be set up for offline use. It works while you are online.',
+  setting3: 'Voice coach',
+  voice_unavailable: 'This phone has no voice for this language.',
+  voice_get_ready: 'Get ready:',
+  voice_rest: 'Rest,',
+  voice_halfway: 'Halfway',
+  phase_paused: 'Paused',
+  phase_get_ready: 'Get ready',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));

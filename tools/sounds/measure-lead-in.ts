@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { renderDone, renderStart, SAMPLE_RATE } from './synth.ts';
 
 // Run with `npx tsx tools/sounds/measure-lead-in.ts` after changing how the cues are encoded, and copy
-// what it prints into cue-delay.ts. It decodes the committed MP3 cues with every decoder it finds on
+// what it prints into src/platform/cue-delay.ts. It decodes the committed MP3 cues with every decoder it finds on
 // this machine (ffmpeg, and decodeAudioData in headless Chromium and Firefox) and finds how far the
 // decoded sound sits behind the samples it was made from. A decoder that is missing is skipped, so the
 // script never installs anything; Safari can't be run here and has to be checked on a device.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { mp3LeadInMs, mp3LeadInSamples } from './cue-delay.ts';
+import { mp3LeadInMs, mp3LeadInSamples } from '../../src/platform/cue-delay.ts';
 import { leadInSamples } from './measure-lead-in.ts';
 import { renderAll, renderDone, renderFanfare, renderStart, SAMPLE_RATE } from './synth.ts';
 

@@ -4,7 +4,7 @@
  * (Xing/LAME) tag, so no decoder trims it; start a cue from an MP3 this much earlier to land on time.
  * Measured, not derived: `npx tsx tools/sounds/measure-lead-in.ts` found exactly 1105 samples for both
  * cues with ffmpeg 5.1 and decodeAudioData in Chromium 156 and Firefox 153 (Safari not measured).
- * Kept free of imports so the app can take it without pulling the encoder into its bundle.
+ * The sound tools check it against the shipped files.
  */
 export const mp3LeadInSamples = 1105;
 

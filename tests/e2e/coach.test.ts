@@ -1,0 +1,208 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { bigFigure, openApp, pageErrors, shot } from './helpers.ts';
+
+/** A speechSynthesis stand-in with one voice per language, recording what is said and when. */
+async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const spoken: { text: string; lang: string; at: number }[] = [];
+    (window as unknown as { spoken: typeof spoken }).spoken = spoken;
+    const voices = ['en-US', 'de-DE'].map((lang) => ({
+      lang,
+      name: lang,
+      default: false,
+      localService: true,
+      voiceURI: lang,
+    }));
+    class Utterance {
+      text: string;
+      lang = '';
+      voice: unknown = null;
+      constructor(text: string) {
+        this.text = text;
+      }
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+    Object.defineProperty(window, 'speechSynthesis', {
+      configurable: true,
+      value: {
+        getVoices: () => voices,
+        speak: (u: Utterance) => spoken.push({ text: u.text, lang: u.lang, at: performance.now() }),
+        cancel: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      },
+    });
+  });
+}
+
+/** What was said since the training started, each with its second. */
+async function spoken(page: Page, since: number): Promise<string[]> {
+  const all = await page.evaluate(
+    () => (window as unknown as { spoken: { text: string; at: number }[] }).spoken,
+  );
+  return all.filter((s) => s.at >= since).map((s) => `${Math.round((s.at - since) / 1000)}: ${s.text}`);
+}
+
+async function startMorningWorkout(page: Page, name = 'Morning Full Body'): Promise<number> {
+  await page.getByRole('button', { name }).first().click();
+  const started = await page.evaluate(() => performance.now());
+  await page
+    .locator('workout-page')
+    .getByRole('button', { name: /^(Start|Starten)$/ })
+    .click();
+  await expect(page.locator('training-page').getByRole('timer')).toBeVisible();
+  return started;
+}
+
+/** The plan the training runs, as its route carries it. */
+async function plan(page: Page): Promise<{ name: string; realTime: number }[]> {
+  return JSON.parse(
+    await page.evaluate(
+      () =>
+        (document.querySelector('training-page') as unknown as { params: Record<string, string> }).params
+          .exercises ?? '[]',
+    ),
+  );
+}
+
+test('the voice coach names each exercise, announces the rest, counts the last three seconds and says well done', async ({
+  page,
+}) => {
+  await recordSpeech(page);
+  await openApp(page);
+  const started = await startMorningWorkout(page);
+  const entries = await plan(page);
+  expect(entries).toHaveLength(9);
+  await page.clock.runFor((5 + 30 + 30) * 1000 + 500);
+  expect(await spoken(page, started)).toEqual([
+    `0: Get ready: ${entries[0]!.name}`,
+    '32: 3',
+    '33: 2',
+    '34: 1',
+    `35: Rest, 30 seconds. Next exercise: ${entries[1]!.name}`,
+    `60: Get ready: ${entries[1]!.name}`,
+  ]);
+  await page.clock.runFor(30 * 60_000);
+  await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
+  const all = await spoken(page, started);
+  expect(all.at(-1)).toMatch(/: Well done!$/);
+  expect(all.filter((line) => line.includes('Get ready:'))).toHaveLength(9);
+  expect(all.filter((line) => line.includes('Rest, 30 seconds'))).toHaveLength(8);
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('nothing is spoken while paused, and a frozen page wakes to the current cue only', async ({ page }) => {
+  await recordSpeech(page);
+  await openApp(page);
+  const started = await startMorningWorkout(page);
+  const training = page.locator('training-page');
+  await page.clock.runFor(10_000);
+  await training.getByRole('button', { name: 'Pause' }).click();
+  const before = (await spoken(page, started)).length;
+  await page.clock.runFor(60_000);
+  expect((await spoken(page, started)).length).toBe(before);
+  await training.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.runFor(1_000);
+  const resumed = (await spoken(page, started)).length;
+  // fastForward fires the due timer once, as a phone waking from a frozen tab: a minute of cues
+  // (a countdown, a rest, the last seconds) must not come out as a burst.
+  await page.clock.fastForward(60_000);
+  await expect(training.getByText('2 / 9')).toBeVisible();
+  expect((await spoken(page, started)).slice(resumed).length).toBeLessThanOrEqual(1);
+});
+
+test('a screen reader hears each phase: the exercise, the rest with what comes next, paused', async ({
+  page,
+}) => {
+  await openApp(page);
+  await startMorningWorkout(page);
+  const training = page.locator('training-page');
+  const entries = await plan(page);
+  const status = training.getByRole('status');
+  await expect(status).toHaveText(`Get ready: ${entries[0]!.name}`);
+  await page.clock.runFor(5_000);
+  await expect(status).toHaveText(entries[0]!.name);
+  await page.clock.runFor(30_000);
+  await expect(status).toHaveText(`Take a break! Next exercise: ${entries[1]!.name}`);
+  const rest = training.getByRole('dialog', { name: 'Take a break!' });
+  await expect(rest.getByRole('button', { name: 'Skip' })).toBeFocused();
+  await rest.getByRole('button', { name: 'Skip' }).click();
+  await expect(status).toHaveText(`Get ready: ${entries[1]!.name}`);
+  await expect(training.getByRole('button', { name: 'Pause' })).toBeFocused();
+  await training.getByRole('button', { name: 'Pause' }).click();
+  await expect(status).toHaveText('Paused');
+  await expect(
+    training.getByRole('dialog', { name: 'Pause' }).getByRole('button', { name: 'Continue' }),
+  ).toBeFocused();
+});
+
+test.describe('a German phone', () => {
+  test.use({ locale: 'de-DE' });
+  const names = JSON.parse(readFileSync('assets/i18n/exercises/de.json', 'utf8')) as Record<
+    string,
+    { name: string }
+  >;
+  const english = JSON.parse(readFileSync('assets/i18n/exercises/en.json', 'utf8')) as Record<
+    string,
+    { name: string }
+  >;
+  const german = (englishName: string) =>
+    names[Object.keys(english).find((id) => english[id]!.name === englishName)!]!.name;
+
+  test('shows and speaks the exercises by their German names, and every control has a German name', async ({
+    page,
+  }) => {
+    await recordSpeech(page);
+    await page.clock.install();
+    await page.goto('./');
+    const started = await startMorningWorkout(page, 'Ganzkörper am Morgen');
+    const training = page.locator('training-page');
+    const entries = await plan(page);
+    const first = german(entries[0]!.name);
+    expect(first).not.toBe(entries[0]!.name);
+    await expect(training.getByRole('heading', { level: 1 })).toHaveText(first);
+    await expect(training.getByText(`Nächste Übung: ${german(entries[1]!.name)}`)).toBeVisible();
+    expect(await spoken(page, started)).toEqual([`0: Mach dich bereit: ${first}`]);
+    for (const name of ['Nächste Übung', 'Pause']) {
+      await expect(training.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(training.getByRole('progressbar', { name: 'Training' })).toBeVisible();
+    await page.clock.runFor(5_000 + 1_000);
+    await training.getByRole('button', { name: 'Nächste Übung' }).click();
+    await expect(training.getByRole('button', { name: 'Vorherige Übung' })).toBeVisible();
+    await training.getByRole('button', { name: 'Pause' }).click();
+    const pause = training.getByRole('dialog', { name: 'Pause' });
+    await expect(pause.getByRole('button', { name: 'Weiter' })).toBeVisible();
+    await expect(training.getByRole('status')).toHaveText('Pausiert');
+  });
+});
+
+for (const [width, height] of [
+  [360, 740],
+  [740, 360],
+] as const) {
+  test(`every phase of a training at ${width}×${height}, for looking at`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page);
+    await startMorningWorkout(page);
+    const training = page.locator('training-page');
+    const size = `${width}x${height}`;
+    await page.clock.runFor(1_000);
+    await shot(page, `training-countdown-${size}`);
+    await page.clock.runFor(4_000);
+    await expect(bigFigure(training)).toHaveText('GO');
+    await shot(page, `training-go-${size}`);
+    await page.clock.runFor(8_000);
+    await shot(page, `training-running-${size}`);
+    await page.clock.runFor(25_000);
+    await expect(training.getByRole('dialog', { name: 'Take a break!' })).toBeVisible();
+    await shot(page, `training-rest-${size}`);
+    await training.getByRole('button', { name: 'Skip' }).click();
+    await page.clock.runFor(4_000);
+    await training.getByRole('button', { name: 'Pause' }).click();
+    await shot(page, `training-pause-${size}`);
+    // Nothing runs off the screen in either orientation.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  });
+}
