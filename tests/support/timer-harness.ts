@@ -97,35 +97,24 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
+/** The fields two timers must agree on to stand at the same moment of the same training. */
+const snapshotFields = [
+  'phase',
+  'currentExercise',
+  'timer',
+  'exerciseTimer',
+  'strTimer',
+  'countdownTime',
+  'countdownString',
+  'goString',
+  'percentageBar',
+  'progressLabel',
+  'isPaused',
+  'isBetween',
+  'breakAmount',
+] as const satisfies readonly (keyof TrainingTimer)[];
+
 /** Which phases are running, for comparing two timers. */
 export function snapshot(timer: TrainingTimer) {
-  const {
-    currentExercise,
-    timer: left,
-    exerciseTimer,
-    strTimer,
-    countdownTime,
-    countdownString,
-    goString,
-    percentageBar,
-    progressLabel,
-    isPaused,
-    isBetween,
-    breakAmount,
-  } = timer;
-  return {
-    phase: timer.phase,
-    currentExercise,
-    left,
-    exerciseTimer,
-    strTimer,
-    countdownTime,
-    countdownString,
-    goString,
-    percentageBar,
-    progressLabel,
-    isPaused,
-    isBetween,
-    breakAmount,
-  };
+  return Object.fromEntries(snapshotFields.map((field) => [field, timer[field]]));
 }
