@@ -20,6 +20,8 @@ export const keyStatCalories = 'statCalories';
 export const keyStatExercises = 'statExercises';
 export const keyPlayMusic = 'playMusic';
 export const keyUseVibration = 'useVibration';
+/** One record per finished training, oldest first (see `content/history.ts`). */
+export const keyHistory = 'history';
 
 /** Every key of the app, for tests and tools that walk the whole store. */
 export const allKeys = [
@@ -40,6 +42,7 @@ export const allKeys = [
   keyStatExercises,
   keyPlayMusic,
   keyUseVibration,
+  keyHistory,
 ] as const;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */

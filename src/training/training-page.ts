@@ -42,6 +42,7 @@ export class TrainingPage extends AppElement {
       globalService: app.globalService,
       debug: app.debug,
       openDone: (destination) => app.nav.openForward(destination),
+      now: () => new Date(),
     });
     this.completion = completion;
     this.timer = new TrainingTimer(route.exercises, {
