@@ -8,6 +8,7 @@ import {
   afterLoad,
   askForPersistentStorage,
   broadcastRelay,
+  browserFileSaver,
   browserTimerHost,
   browserVibrator,
   deviceLanguageTag,
@@ -22,6 +23,7 @@ import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import './screens/calendar-page.ts';
+import './screens/history-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
 import { applyLanguage } from './ui/apply-language.ts';
@@ -63,6 +65,7 @@ const services = {
   screenWidth,
   deviceLanguageTag,
   random: Math.random,
+  files: browserFileSaver(debug),
 };
 root.provide(services);
 

@@ -3,9 +3,11 @@ import {
   calendarRoute,
   dayRoute,
   doneRoute,
+  historyRoute,
   parseCalendarRoute,
   parseDayRoute,
   parseDoneRoute,
+  parseHistoryRoute,
   parseTrainingRoute,
   parseWorkoutRoute,
   quitTarget,
@@ -88,6 +90,7 @@ describe('routes', () => {
       parseDoneRoute,
       { saved: true, type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
     ],
+    ['history', historyRoute(), parseHistoryRoute, {}],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
   });

@@ -13,7 +13,7 @@ export interface Destination {
 }
 
 /** Every detail route the app opens over the tab shell. */
-export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done'] as const;
+export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done', '/history'] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
 /** The tab routes, in tab order; the root leads to the first. */
@@ -254,6 +254,19 @@ export function parseDoneRoute(params: RouteParams): DoneRoute {
   };
 }
 
+// ---- /history ----------------------------------------------------------------------------------
+
+/** The training history takes no parameters: it reads everything from the store. */
+export type HistoryRoute = Record<string, never>;
+
+export function historyRoute(): Destination {
+  return { route: '/history', params: {} };
+}
+
+export function parseHistoryRoute(_params: RouteParams): HistoryRoute {
+  return {};
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -262,6 +275,7 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/calendar': parseCalendarRoute,
   '/training': parseTrainingRoute,
   '/done': parseDoneRoute,
+  '/history': parseHistoryRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */

@@ -3,7 +3,7 @@ import type { GlobalService } from '../content/global-service.ts';
 import type { Store } from '../content/store.ts';
 import type { TextCatalogue } from '../content/text-catalogue.ts';
 import type { Destination } from '../core/routes.ts';
-import type { DebugLog, SoundPlayer, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
+import type { DebugLog, FileSaver, SoundPlayer, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
 
 /** The navigation operations screens use. */
 export interface Navigator {
@@ -29,6 +29,8 @@ export interface AppServices {
   screenWidth: () => number;
   deviceLanguageTag: () => string;
   random: () => number;
+  /** Hands a made file (a backup) to the user. */
+  files: FileSaver;
 }
 
 /** The context every screen consumes its services from. */
