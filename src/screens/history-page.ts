@@ -124,6 +124,9 @@ export class HistoryPage extends AppElement {
         gap: 2px 12px;
         padding: 10px 0;
         border-bottom: 1px solid var(--line);
+        /* Years of trainings: rows out of sight are not laid out until scrolled to. */
+        content-visibility: auto;
+        contain-intrinsic-size: auto 64px;
       }
       .routine {
         font-weight: 700;

@@ -8,10 +8,14 @@ async function todayName(page: Page): Promise<string> {
 }
 
 /** Chooses a file through the restore control, as a person would. */
-async function chooseBackup(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function chooseBackup(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  control = 'Restore from a backup',
+) {
   const more = page.locator('tab5-page');
   const chooser = page.waitForEvent('filechooser');
-  await more.getByRole('button', { name: 'Restore from a backup' }).click();
+  await more.getByRole('button', { name: control }).click();
   await (await chooser).setFiles(file);
 }
 
@@ -278,4 +282,35 @@ test('the history screen: empty at first, then the month, the weeks and the trai
   await expect(month).toHaveText(shown ?? '');
   await expect(history.getByRole('button', { name: 'Next month' })).toBeDisabled();
   expect(pageErrors(page)).toEqual([]);
+});
+
+test.describe('a German phone', () => {
+  test.use({ locale: 'de-DE' });
+  test('restoring a backup from an English phone keeps the German content and puts the progress on it', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    const home = page.locator('tab1-page');
+    await expect(home.getByRole('button', { name: 'Ganzkörper am Morgen' })).toBeVisible();
+    await expect.poll(() => readStore(page, 'programDays')).toBeTruthy();
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await tabs.getByRole('button', { name: 'Mehr' }).click();
+    await chooseBackup(
+      page,
+      { name: 'backup.json', mimeType: 'application/json', buffer: json(validBackup) },
+      'Aus einer Sicherung wiederherstellen',
+    );
+    await page
+      .getByRole('dialog', { name: 'Diese Sicherung wiederherstellen?' })
+      .getByRole('button', { name: 'Wiederherstellen' })
+      .click();
+    await expect(page.getByRole('status')).toHaveText(/Deine Sicherung ist wiederhergestellt\./);
+    await tabs.getByRole('button', { name: 'Start' }).click();
+    await expect(home.getByRole('button', { name: /^Weiter/ })).toHaveText(
+      /Ganzkörper für Einsteiger\s*Tag 3 von 30/,
+    );
+    await expect(home.getByRole('region', { name: 'Start' })).toHaveText(/40\s*Minuten\s*300\s*Kalorien\s*4/);
+    const programs = JSON.parse((await readStore(page, 'programs')) as string);
+    expect([programs[0].title, programs[0].progress]).toEqual(['Ganzkörper für Einsteiger', 2]);
+  });
 });
