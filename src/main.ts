@@ -9,6 +9,7 @@ import {
   askForPersistentStorage,
   BrowserSpeech,
   broadcastRelay,
+  browserFileSaver,
   browserMediaControls,
   browserTimerHost,
   browserVibrator,
@@ -24,6 +25,7 @@ import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import './screens/calendar-page.ts';
+import './screens/history-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
 import { applyLanguage } from './ui/apply-language.ts';
@@ -67,6 +69,7 @@ const services = {
   screenWidth,
   deviceLanguageTag,
   random: Math.random,
+  files: browserFileSaver(debug),
 };
 root.provide(services);
 

@@ -22,6 +22,8 @@ export const keyPlayMusic = 'playMusic';
 export const keyUseVibration = 'useVibration';
 /** The voice coach switch, "1" or "0" like the two above; absent means on where a voice exists. */
 export const keyVoiceCoach = 'voiceCoach';
+/** One record per finished training, oldest first (see `content/history.ts`). */
+export const keyHistory = 'history';
 
 /** Every key of the app, for tests and tools that walk the whole store. */
 export const allKeys = [
@@ -43,6 +45,7 @@ export const allKeys = [
   keyPlayMusic,
   keyUseVibration,
   keyVoiceCoach,
+  keyHistory,
 ] as const;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */

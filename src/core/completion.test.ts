@@ -4,9 +4,11 @@ import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
+import { maxHistoryRecords } from '../content/history.ts';
 import type { Program } from '../content/records.ts';
 import { Store } from '../content/store.ts';
 import {
+  keyHistory,
   keyPrograms,
   keyStatCalories,
   keyStatExercises,
@@ -14,8 +16,25 @@ import {
   keyStatWorkouts,
 } from '../content/store-keys.ts';
 import { IdbKeyValueStore, MemoryKeyValueStore } from '../platform/idb-store.ts';
-import type { KeyValueStore, StoreValue } from '../platform/types.ts';
+import type { StoreValue } from '../platform/types.ts';
 import { Completion, type CompletionParams } from './completion.ts';
+
+/** The clock of every test here: 23 December 2026, 07:45 local time. */
+const now = () => new Date(2026, 11, 23, 7, 45);
+
+const aWorkout = {
+  type: 1,
+  name: 'W',
+  image: '',
+  minutes: 9,
+  calories: 72,
+  workout_id: 1,
+  program_id: 0,
+  day: 0,
+  entries: 10,
+  level: 1,
+  rest: 30,
+};
 
 function setup(params: Partial<CompletionParams>, stored: Record<string, StoreValue> = {}) {
   const kv = new RecordingStore();
@@ -35,9 +54,12 @@ function setup(params: Partial<CompletionParams>, stored: Record<string, StoreVa
       image: 'workout1.jpg',
       minutes: 9,
       calories: 72,
+      workout_id: 4,
       program_id: 0,
       day: 0,
       entries: 9,
+      level: 2,
+      rest: 35,
       ...params,
     },
     {
@@ -48,6 +70,7 @@ function setup(params: Partial<CompletionParams>, stored: Record<string, StoreVa
         kv.trail.push('open /done');
         opened = p.params;
       },
+      now,
     },
   );
   return { completion, kv, log, opened: () => opened };
@@ -69,6 +92,18 @@ describe('completion', () => {
       [keyStatMinutes]: 14,
       [keyStatCalories]: 90,
       [keyStatExercises]: 12,
+      [keyHistory]: JSON.stringify([
+        {
+          at: '2026-12-23T07:45',
+          kind: 1,
+          workoutId: 4,
+          level: 2,
+          rest: 35,
+          minutes: 14,
+          calories: 90,
+          entries: 12,
+        },
+      ]),
     });
     expect(opened()).toEqual({
       type: '1',
@@ -85,7 +120,7 @@ describe('completion', () => {
     const { completion, kv } = setup({ type: 2, program_id: 2, day: 7 }, stored);
     await finish(completion, 2);
     expect(kv.trail).toEqual([
-      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms}`,
+      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms} ${keyHistory}`,
       'publish HomeTrainingData',
       'publish TrainingData',
       'publish StatsData',
@@ -176,10 +211,13 @@ describe('completion', () => {
     const store = new Store(kv, log);
     const globalService = new GlobalService(log);
     for (let i = 0; i < 1000; i++) {
-      const c = new Completion(
-        { type: 1, name: 'W', image: '', minutes: 9, calories: 72, program_id: 0, day: 0, entries: 10 },
-        { store, globalService, debug: log, openDone: () => undefined },
-      );
+      const c = new Completion(aWorkout, {
+        store,
+        globalService,
+        debug: log,
+        openDone: () => undefined,
+        now,
+      });
       await c.getStats();
       await c.done();
     }
@@ -187,6 +225,7 @@ describe('completion', () => {
     expect(
       [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises].map((k) => kv.map.get(k)),
     ).toEqual([1000, 9000, 72000, 10000]);
+    expect(JSON.parse(kv.map.get(keyHistory) as string)).toHaveLength(1000);
   });
 });
 
@@ -197,14 +236,83 @@ describe('completion across tabs', () => {
     const tab = () => new Store(new IdbKeyValueStore(log, factory), log);
     const [a, b] = [tab(), tab()];
     const finishIn = (store: Store) =>
-      new Completion(
-        { type: 1, name: 'W', image: '', minutes: 9, calories: 72, program_id: 0, day: 0, entries: 10 },
-        { store, globalService: new GlobalService(log), debug: log, openDone: () => undefined },
-      );
+      new Completion(aWorkout, {
+        store,
+        globalService: new GlobalService(log),
+        debug: log,
+        openDone: () => undefined,
+        now,
+      });
     const [first, second] = [finishIn(a), finishIn(b)];
     await Promise.all([first.getStats(), second.getStats()]);
     await Promise.all([first.done(), second.done()]);
     expect(await a.get(keyStatWorkouts)).toBe(2);
     expect(await b.get(keyStatMinutes)).toBe(18);
+    expect(JSON.parse((await a.get(keyHistory)) as string)).toHaveLength(2);
+  });
+});
+
+describe('the training history', () => {
+  it('a program day is recorded with its program, day, level and rest', async () => {
+    const { completion, kv } = setup(
+      { type: 2, program_id: 2, day: 7, level: 3, rest: 40, minutes: 12, calories: 96, entries: 11 },
+      { [keyPrograms]: JSON.stringify([program(2, 6)]) },
+    );
+    await finish(completion, 2);
+    expect(JSON.parse(kv.inner.map.get(keyHistory) as string)).toEqual([
+      {
+        at: '2026-12-23T07:45',
+        kind: 2,
+        programId: 2,
+        day: 7,
+        level: 3,
+        rest: 40,
+        minutes: 12,
+        calories: 96,
+        entries: 11,
+      },
+    ]);
+  });
+
+  it('adds to the stored history, keeping records it cannot read, and the oldest go past the limit', async () => {
+    const old = [{ at: '2026-12-22T18:00', kind: 1, workoutId: 1 }, 'odd'];
+    const { completion, kv } = setup({}, { [keyHistory]: JSON.stringify(old) });
+    await finish(completion, 1);
+    const after = JSON.parse(kv.inner.map.get(keyHistory) as string) as unknown[];
+    expect(after.slice(0, 2)).toEqual(old);
+    expect(after[2]).toMatchObject({ at: '2026-12-23T07:45', workoutId: 4 });
+
+    const full = Array.from({ length: maxHistoryRecords }, (_, i) => ({ n: i }));
+    const atLimit = setup({}, { [keyHistory]: JSON.stringify(full) });
+    await finish(atLimit.completion, 1);
+    const kept = JSON.parse(atLimit.kv.inner.map.get(keyHistory) as string) as { n?: number }[];
+    expect(kept).toHaveLength(maxHistoryRecords);
+    expect(kept[0]).toEqual({ n: 1 });
+    expect(kept.at(-1)).toMatchObject({ kind: 1 });
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not a list', '{"at":"2026-12-22T18:00"}'],
+    ['a number', 35],
+  ])('a stored history holding %s is kept as it was, and the training still counts', async (_, stored) => {
+    const { completion, kv, log } = setup(
+      { type: 2, program_id: 1, day: 3 },
+      { [keyHistory]: stored, [keyPrograms]: JSON.stringify([program(1, 2)]) },
+    );
+    await finish(completion, 2);
+    expect(kv.inner.map.get(keyHistory)).toBe(stored);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
+    expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(3);
+    expect(log.lines.some((l) => l.includes('history unreadable'))).toBe(true);
+    expect(kv.trail).toContain('publish StatsData');
+  });
+
+  it('a failing history write saves nothing else either', async () => {
+    const { completion, kv } = setup({}, { [keyStatWorkouts]: 5 });
+    kv.failKeys.add(keyHistory);
+    await finish(completion, 1);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(5);
+    expect(kv.inner.map.has(keyHistory)).toBe(false);
   });
 });

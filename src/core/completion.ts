@@ -1,8 +1,10 @@
 import type { GlobalService } from '../content/global-service.ts';
+import { appendHistory, type HistoryRecord } from '../content/history.ts';
 import { parseTable, readStat } from '../content/reading-rules.ts';
-import { type Program, tables } from '../content/records.ts';
+import { maxProgramDays, type Program, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
+  keyHistory,
   keyPrograms,
   keyStatCalories,
   keyStatExercises,
@@ -10,6 +12,7 @@ import {
   keyStatWorkouts,
 } from '../content/store-keys.ts';
 import type { DebugLog, StoreValue } from '../platform/types.ts';
+import { localDateTime } from './history-rules.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
 /** What a finished training brought from its route. */
@@ -19,10 +22,14 @@ export interface CompletionParams {
   image: string;
   minutes: number;
   calories: number;
+  workout_id: number;
   program_id: number;
   day: number;
   /** Number of plan entries (each side of a two-sided exercise counts). */
   entries: number;
+  /** The difficulty and rest length the training ran with, for the history. */
+  level: number;
+  rest: number;
 }
 
 export interface CompletionDeps {
@@ -31,6 +38,8 @@ export interface CompletionDeps {
   debug: DebugLog;
   /** Opens the done screen. */
   openDone: (destination: Destination) => void;
+  /** The clock that dates the history record. */
+  now: () => Date;
 }
 
 /**
@@ -61,9 +70,12 @@ export class Completion {
         image: route.image,
         minutes: route.minutes,
         calories: route.calories,
+        workout_id: route.workout_id,
         program_id: route.program_id,
         day: route.day,
         entries: route.exercises.length,
+        level: route.difficulty,
+        rest: route.restTime,
       },
       deps,
     );
@@ -105,19 +117,30 @@ export class Completion {
    * The last entry ran out: the program's progress and the four totals are worked out from the
    * values stored at this moment and written in one durable transaction, so a training finished at
    * the same time in another tab adds to this one instead of overwriting it, and a crash leaves
-   * either everything or nothing. Then the other screens are told and the done screen opens.
+   * either everything or nothing. The training's history record is appended in the same
+   * transaction. Then the other screens are told and the done screen opens.
    */
   async done(): Promise<void> {
     if (this.completed) return;
     this.completed = true;
     const { deps } = this;
-    const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+    const keys = [
+      keyPrograms,
+      keyStatWorkouts,
+      keyStatMinutes,
+      keyStatCalories,
+      keyStatExercises,
+      keyHistory,
+    ];
     const saved = await deps.store.update(keys, (current) => this.writesFor(current), { durable: true });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
     this.doneNavigation(saved);
   }
 
-  /** What this training makes of the stored values: the totals raised, the program's progress raised. */
+  /**
+   * What this training makes of the stored values: the totals raised, the program's progress
+   * raised, its record added to the history.
+   */
   private writesFor(current: ReadonlyMap<string, StoreValue | undefined>): Record<string, StoreValue> {
     const { params, deps } = this;
     this.statTotal = readStat(current.get(keyStatWorkouts)) + 1;
@@ -135,7 +158,35 @@ export class Completion {
       if (programs === undefined) deps.debug.log('no program list to advance; progress left as stored');
       else writes[keyPrograms] = programs;
     }
+    // A history that cannot be read is kept as stored; the training still counts everywhere else.
+    const history = appendHistory(current.get(keyHistory), this.historyRecord());
+    if (history === undefined)
+      deps.debug.log('stored history unreadable; kept as it is, this training not added');
+    else writes[keyHistory] = history;
     return writes;
+  }
+
+  /** This training as the history keeps it, dated now; figures outside the record's bounds are clamped. */
+  historyRecord(): HistoryRecord {
+    const { params } = this;
+    const within = (n: number, min: number, max: number) => Math.min(max, Math.max(min, Math.trunc(n) || 0));
+    const figures = {
+      level: within(params.level, 1, 4),
+      rest: within(params.rest, 0, 3600),
+      minutes: within(params.minutes, 0, 1440),
+      calories: within(params.calories, 0, 100_000),
+      entries: within(params.entries, 0, 10_000),
+    };
+    const at = localDateTime(this.deps.now());
+    if (params.type === 2)
+      return {
+        at,
+        kind: 2,
+        programId: params.program_id,
+        day: within(params.day, 1, maxProgramDays),
+        ...figures,
+      };
+    return { at, kind: 1, workoutId: params.workout_id, ...figures };
   }
 
   /** Tells the other screens what changed and opens the done screen, saying when nothing was saved. */

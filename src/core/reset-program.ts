@@ -32,7 +32,7 @@ export interface ResetDeps {
 }
 
 /** A stored list as records, or undefined when it is absent or not a JSON list. */
-function storedList(value: StoreValue | undefined): Record<string, unknown>[] | undefined {
+export function storedList(value: StoreValue | undefined): Record<string, unknown>[] | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   try {
     const list: unknown = JSON.parse(value);

@@ -3,9 +3,11 @@ import {
   calendarRoute,
   dayRoute,
   doneRoute,
+  historyRoute,
   parseCalendarRoute,
   parseDayRoute,
   parseDoneRoute,
+  parseHistoryRoute,
   parseTrainingRoute,
   parseWorkoutRoute,
   quitTarget,
@@ -41,11 +43,19 @@ describe('training route', () => {
   it('reads a program day, and Quit returns to the day screen it came from', () => {
     const day = { day: 4, programId: 2, programName: 'Flat Belly', days: 30 };
     const opened = trainingRoute(
-      { type: 2, programId: 2, day: 4, days: 30 },
+      { type: 2, programId: 2, day: 4, days: 30, difficulty: 3, restTime: 40 },
       { exercises: [{ ...entry }], minutes: '12', calories: 100, name: 'Flat Belly', image: 'program2.jpg' },
     );
     const route = parseTrainingRoute(opened.params)!;
-    expect(route).toMatchObject({ type: 2, program_id: 2, day: 4, totalDays: 30, minutes: 12 });
+    expect(route).toMatchObject({
+      type: 2,
+      program_id: 2,
+      day: 4,
+      totalDays: 30,
+      minutes: 12,
+      difficulty: 3,
+      restTime: 40,
+    });
     expect(sameDestination(quitTarget(route), dayRoute(day))).toBe(true);
   });
 });
@@ -80,6 +90,7 @@ describe('routes', () => {
       parseDoneRoute,
       { saved: true, type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
     ],
+    ['history', historyRoute(), parseHistoryRoute, {}],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
   });

@@ -13,7 +13,7 @@ export interface Destination {
 }
 
 /** Every detail route the app opens over the tab shell. */
-export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done'] as const;
+export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done', '/history'] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
 /** The tab routes, in tab order; the root leads to the first. */
@@ -131,7 +131,7 @@ export interface TrainingRoute {
 /** What a planning screen hands the training. */
 export type TrainingStart =
   | { type: 1; workoutId: number; difficulty: number; restTime: number }
-  | { type: 2; programId: number; day: number; days: number };
+  | { type: 2; programId: number; day: number; days: number; difficulty: number; restTime: number };
 
 export function trainingRoute(
   start: TrainingStart,
@@ -167,6 +167,9 @@ export function trainingRoute(
       days: String(start.days),
       minutes: shared.minutes,
       calories: shared.calories,
+      // The level and rest the day screen used, for the training history.
+      difficulty: String(start.difficulty),
+      restTime: String(start.restTime),
     },
   };
 }
@@ -194,8 +197,8 @@ export function parseTrainingRoute(params: RouteParams): TrainingRoute | undefin
     program_id: type === 2 ? n('program_id') : 0,
     day: type === 2 ? n('day') : 0,
     totalDays: type === 2 ? n('days') : 0,
-    difficulty: type === 1 ? n('difficulty') : 0,
-    restTime: type === 1 ? n('restTime') : 0,
+    difficulty: n('difficulty'),
+    restTime: n('restTime'),
   };
 }
 
@@ -251,6 +254,19 @@ export function parseDoneRoute(params: RouteParams): DoneRoute {
   };
 }
 
+// ---- /history ----------------------------------------------------------------------------------
+
+/** The training history takes no parameters: it reads everything from the store. */
+export type HistoryRoute = Record<string, never>;
+
+export function historyRoute(): Destination {
+  return { route: '/history', params: {} };
+}
+
+export function parseHistoryRoute(_params: RouteParams): HistoryRoute {
+  return {};
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -259,6 +275,7 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/calendar': parseCalendarRoute,
   '/training': parseTrainingRoute,
   '/done': parseDoneRoute,
+  '/history': parseHistoryRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */

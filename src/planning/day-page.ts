@@ -135,7 +135,14 @@ export class DayPage extends AppElement {
     globalService.publishHomeData(this.program_id);
     nav.openForward(
       trainingRoute(
-        { type: 2, programId: this.program_id, day: this.day, days: this.days },
+        {
+          type: 2,
+          programId: this.program_id,
+          day: this.day,
+          days: this.days,
+          difficulty: plan.difficulty,
+          restTime: plan.restTime,
+        },
         {
           exercises: plan.exercises,
           minutes: plan.minutes,

@@ -3,7 +3,10 @@ import type { TimerHost } from './tick-source.ts';
 import type {
   ChannelRelay,
   DebugLog,
+  FileSaver,
+  MadeFile,
   MediaControls,
+  SaveOutcome,
   SoundPlayer,
   Speech,
   Vibrator,
@@ -297,3 +300,35 @@ export const browserMediaControls: MediaControls = {
     }
   },
 };
+
+/**
+ * Phones share a file to wherever the user keeps things (a drive, a message to themselves); where
+ * the browser cannot share files, the file is downloaded instead. Never throws.
+ */
+export function browserFileSaver(debug: DebugLog): FileSaver {
+  return {
+    async save({ name, type, text }: MadeFile): Promise<SaveOutcome> {
+      const file = new File([text], name, { type });
+      try {
+        if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+          await navigator.share({ files: [file], title: name });
+          return 'shared';
+        }
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        debug.log('sharing the file failed; downloading it instead:', String(error));
+      }
+      const url = URL.createObjectURL(file);
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      // The download has its own copy once it starts; the address is freed a little later.
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      return 'downloaded';
+    },
+  };
+}

@@ -92,3 +92,18 @@ export interface ChannelRelay {
   post(message: RelayMessage): void;
   listen(receive: (message: unknown) => void): void;
 }
+
+/** A file the app made for the user to keep. */
+export interface MadeFile {
+  name: string;
+  type: string;
+  text: string;
+}
+
+/** How a file reached the user: through the share sheet, as a download, or not at all (they cancelled). */
+export type SaveOutcome = 'shared' | 'downloaded' | 'cancelled';
+
+/** Hands a made file to the user: the device's share sheet where it takes files, else a download. */
+export interface FileSaver {
+  save(file: MadeFile): Promise<SaveOutcome>;
+}

@@ -21,6 +21,7 @@ export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNam
   '/training': 'training-page',
   '/done': 'done-page',
   '/calendar': 'calendar-page',
+  '/history': 'history-page',
 };
 
 interface HistoryMark {

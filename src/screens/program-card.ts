@@ -13,6 +13,8 @@ export function pictureCard(options: {
   clearTo: number;
   title: string;
   description?: string;
+  /** A short line of facts under the title (length, exercises, progress). */
+  facts?: string;
   tag?: string;
   badge?: TemplateResult;
   anchor?: 'top' | 'center';
@@ -30,6 +32,7 @@ export function pictureCard(options: {
     <span class="card-text">
       <span class="card-title">${options.title}</span>
       ${options.description ? html`<span class="card-description">${options.description}</span>` : null}
+      ${options.facts ? html`<span class="card-facts">${options.facts}</span>` : null}
     </span>
     ${options.badge ?? null}
   </button>`;
@@ -72,5 +75,11 @@ export const cardStyles = css`
   .card-description {
     color: rgb(255 255 255 / 0.9);
     font-size: 0.85rem;
+  }
+  .card-facts {
+    color: #fff;
+    font-size: 0.8rem;
+    font-weight: 700;
+    text-shadow: 0 1px 3px rgb(0 0 0 / 0.5);
   }
 `;

@@ -1,18 +1,34 @@
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ChevronRight } from 'lucide';
 import type { StatsPayload } from '../content/global-service.ts';
-import { readStat } from '../content/reading-rules.ts';
-import type { Program, Workout } from '../content/records.ts';
-import { keyStatCalories, keyStatMinutes, keyStatWorkouts } from '../content/store-keys.ts';
+import { type HistoryRecord, readHistory } from '../content/history.ts';
+import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
+import { type Program, tables, type Workout } from '../content/records.ts';
+import {
+  keyHistory,
+  keyStatCalories,
+  keyStatMinutes,
+  keyStatWorkouts,
+  keyWorkoutDifficulty,
+  keyWorkoutExercises,
+  keyWorkoutRestTime,
+} from '../content/store-keys.ts';
+import { continueDay, type WorkoutFacts, workoutFacts } from '../core/card-facts.ts';
+import { localDate, streak, trainedDays, weekOf } from '../core/history-rules.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadCurrentProgram, loadPrograms, loadWorkouts } from '../core/reload-rules.ts';
-import { calendarRoute, workoutRoute } from '../core/routes.ts';
+import { calendarRoute, dayRoute, historyRoute, workoutRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { icon } from '../ui/icons.ts';
 import { imgPath, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
 
-/** The home dashboard: lifetime statistics over a picture and sideways rows of workouts and programs. */
+/**
+ * The home dashboard: lifetime statistics over a picture, where the current program stands, this
+ * week and the streak, and sideways rows of workouts and programs with their facts.
+ */
 @customElement('tab1-page')
 export class Tab1Page extends AppElement {
   static override styles = [
@@ -73,6 +89,108 @@ export class Tab1Page extends AppElement {
         aspect-ratio: 2 / 1;
         scroll-snap-align: start;
       }
+      .continue {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        width: calc(100% - 32px);
+        margin: 14px 16px 0;
+        padding: 12px 14px;
+        border-radius: var(--radius);
+        background: var(--ink);
+        color: #fff;
+        text-align: left;
+        box-shadow: 0 2px 8px rgb(0 0 0 / 0.12);
+      }
+      .continue .what {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+        min-width: 0;
+      }
+      .continue .label {
+        color: var(--accent);
+        font-size: 0.8rem;
+        font-weight: 800;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+      }
+      .continue .title {
+        font-weight: 800;
+      }
+      .continue .day {
+        font-family: var(--display-font);
+        font-size: 1.3rem;
+      }
+      .week {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        justify-content: space-between;
+        gap: 4px 10px;
+        margin: 14px 16px 0;
+        padding: 10px 12px;
+        border: 1px solid var(--line);
+        border-radius: var(--radius);
+      }
+      .week h2 {
+        margin: 0 0 6px;
+        font-size: 0.8rem;
+        font-weight: 800;
+        color: var(--ink-soft);
+      }
+      .week ol {
+        display: flex;
+        gap: 4px;
+        margin: 0;
+        padding: 0;
+        list-style: none;
+      }
+      .week li {
+        display: grid;
+        place-items: center;
+        width: 24px;
+        height: 24px;
+        border-radius: 50%;
+        border: 1px solid #c5c8cf;
+        font-size: 0.75rem;
+        font-weight: 700;
+      }
+      .week li.trained {
+        border-color: var(--accent);
+        background: var(--accent);
+      }
+      .week li.today {
+        box-shadow: 0 0 0 2px var(--ink);
+      }
+      .streak {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        min-width: 56px;
+        max-width: 84px;
+        line-height: 1.1;
+        text-align: center;
+      }
+      .streak .number {
+        font-size: 1.7rem;
+      }
+      .streak .caption {
+        color: var(--ink-soft);
+        font-size: 0.7rem;
+        font-weight: 700;
+      }
+      .history-link {
+        flex-basis: 100%;
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        min-height: 44px;
+        margin-top: 4px;
+        border-top: 1px solid var(--line);
+        font-weight: 700;
+      }
     `,
   ];
 
@@ -82,7 +200,11 @@ export class Tab1Page extends AppElement {
   @state() currentProgram = 0;
   @state() workouts: Workout[] = [];
   @state() programs: Program[] = [];
+  @state() history: HistoryRecord[] = [];
+  @state() facts = new Map<number, WorkoutFacts>();
   private readonly latestWorkouts = new LatestOnly();
+  private readonly latestHistory = new LatestOnly();
+  private readonly latestFacts = new LatestOnly();
   private markedContent = false;
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
@@ -142,6 +264,34 @@ export class Tab1Page extends AppElement {
       this.workouts = workouts;
     });
     this.reloadPrograms();
+    this.reloadHistory();
+    this.reloadFacts();
+  }
+
+  /** The trainings behind the week and the streak; a damaged record is left out, never the page. */
+  private reloadHistory(): void {
+    const current = this.latestHistory.begin();
+    void this.app.store.get(keyHistory).then((value) => {
+      if (current()) this.history = readHistory(value, this.app.debug);
+    });
+  }
+
+  /** Each workout's length and exercises at the level and rest its screen last used. */
+  private reloadFacts(): void {
+    const { store, debug } = this.app;
+    const current = this.latestFacts.begin();
+    void Promise.all([
+      store.get(keyWorkoutExercises),
+      store.get(keyWorkoutDifficulty),
+      store.get(keyWorkoutRestTime),
+    ]).then(([rows, level, rest]) => {
+      if (!current()) return;
+      const table = parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises);
+      const ids = new Set(table.map((row) => row.workout_id));
+      const at = Math.min(4, readPositiveInt(level, 1));
+      const restTime = readPositiveInt(rest, 30);
+      this.facts = new Map([...ids].map((id) => [id, workoutFacts(table, id, at, restTime)]));
+    });
   }
 
   private reloadPrograms(): void {
@@ -159,6 +309,66 @@ export class Tab1Page extends AppElement {
     }
   }
 
+  private workoutLine(id: number): string | undefined {
+    const facts = this.facts.get(id);
+    if (!facts || facts.exercises === 0) return undefined;
+    return `${facts.minutes} ${this.t('min_short')} · ${facts.exercises} ${this.t('exercises_small')}`;
+  }
+
+  /** The current program's next day, opened in one tap; a finished program opens its calendar. */
+  private continueCard() {
+    const program = this.programs.find((p) => p.id === this.currentProgram);
+    if (!program) return null;
+    const t = (key: string) => this.t(key);
+    const day = continueDay(program);
+    const open = () =>
+      this.app.nav.openForward(
+        day === undefined
+          ? calendarRoute(program)
+          : dayRoute({ day, programId: program.id, programName: program.title, days: program.days }),
+      );
+    return html`<button type="button" class="continue" @click=${open}>
+      <span class="what">
+        <span class="label">${t('continue')}</span>
+        <span class="title">${program.title}</span>
+        <span class="day">${day === undefined ? t('all_days_done') : `${t('day')} ${day} ${t('of_days')} ${program.days}`}</span>
+      </span>
+      ${icon(ChevronRight, { size: 28 })}
+    </button>`;
+  }
+
+  /** This week's seven days with the trained ones marked, the streak, and the way to the history. */
+  private week() {
+    const t = (key: string) => this.t(key);
+    const today = localDate(new Date());
+    const trained = trainedDays(this.history);
+    const language = this.app.catalogue.activeLanguage;
+    const name = (style: 'narrow' | 'long', date: string) =>
+      new Intl.DateTimeFormat(language, { weekday: style, timeZone: 'UTC' }).format(
+        new Date(`${date}T12:00:00Z`),
+      );
+    const days = streak(trained, today);
+    return html`<section class="week" aria-labelledby="this-week">
+      <div>
+        <h2 id="this-week">${t('this_week')}</h2>
+        <ol>
+          ${weekOf(today).map((date) => {
+            const done = trained.has(date);
+            return html`<li class="${done ? 'trained' : ''} ${date === today ? 'today' : ''}" aria-label=${`${name('long', date)}${done ? `, ${t('trained')}` : ''}`}>
+              <span aria-hidden="true">${name('narrow', date)}</span>
+            </li>`;
+          })}
+        </ol>
+      </div>
+      <div class="streak" role="group" aria-label=${t(days === 1 ? 'streak_day' : 'streak_days')}>
+        <span class="number">${days}</span><span class="caption">${t(days === 1 ? 'streak_day' : 'streak_days')}</span>
+      </div>
+      <button type="button" class="history-link" @click=${() => this.app.nav.openForward(historyRoute())}>
+        <span>${t('history')}</span>${icon(ChevronRight, { size: 22 })}
+      </button>
+    </section>`;
+  }
+
   protected override render() {
     const t = (key: string) => this.t(key);
     const { nav } = this.app;
@@ -169,6 +379,8 @@ export class Tab1Page extends AppElement {
           <div class="stat" role="group" aria-label=${t('calories')}><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
           <div class="stat" role="group" aria-label=${t('workouts')}><span class="number">${this.trainings}</span><span class="caption">${t('workouts')}</span></div>
         </section>
+        ${this.continueCard()}
+        ${this.week()}
         <h2 class="section-bar">${t('workouts')}</h2>
         <div class="row">
           ${this.workouts.map((workout) =>
@@ -176,6 +388,7 @@ export class Tab1Page extends AppElement {
               image: imgPath(wideImage(workout.image)),
               clearTo: 60,
               title: workout.title,
+              facts: this.workoutLine(workout.id),
               onOpen: () => nav.openForward(workoutRoute({ id: workout.id, name: workout.title })),
             }),
           )}
@@ -188,6 +401,7 @@ export class Tab1Page extends AppElement {
               clearTo: 30,
               title: program.title,
               description: program.description,
+              facts: `${Math.min(program.progress, program.days)}/${program.days} ${t('days')}`,
               tag: programTag(program, this.currentProgram, t),
               onOpen: () => nav.openForward(calendarRoute(program)),
             }),

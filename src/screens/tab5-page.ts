@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, query, state } from 'lit/decorators.js';
+import { ChevronRight, Download, Upload } from 'lucide';
 import {
   defaultSettings,
   readSettings,
@@ -9,14 +10,25 @@ import {
   writeSetting,
 } from '../content/settings.ts';
 import { appVersion } from '../content/version.ts';
+import {
+  type Backup,
+  backupFileName,
+  backupText,
+  makeBackup,
+  maxBackupBytes,
+  readBackup,
+  restoreBackup,
+} from '../core/backup.ts';
+import { historyRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 
 /** The version label shown beside the app's name: major and minor of the package version. */
 export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 
-/** Settings: the two switches of the training, written at once. */
+/** Settings: the two switches of the training, written at once; the history, backup and restore. */
 @customElement('tab5-page')
 export class Tab5Page extends AppElement {
   static override styles = [
@@ -124,12 +136,80 @@ export class Tab5Page extends AppElement {
         color: var(--ink-soft);
         font-size: 0.85rem;
       }
+      .action {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 16px;
+        width: 100%;
+        min-height: 56px;
+        padding: 0 20px;
+        border-bottom: 1px solid var(--line);
+        font-size: 1rem;
+        text-align: left;
+      }
+      .action .icon {
+        flex: none;
+        color: var(--accent-dark);
+      }
+      .action:disabled {
+        opacity: 0.5;
+        cursor: default;
+      }
+      dialog {
+        width: min(92vw, 400px);
+        padding: 20px;
+        border: 0;
+        border-radius: var(--radius);
+        color: var(--ink);
+        box-shadow: 0 8px 30px rgb(0 0 0 / 0.3);
+      }
+      dialog::backdrop {
+        background: rgb(0 0 0 / 0.5);
+      }
+      dialog h2 {
+        margin: 0 0 12px;
+        font-size: 1.2rem;
+      }
+      dl {
+        display: grid;
+        grid-template-columns: auto 1fr;
+        gap: 6px 14px;
+        margin: 0 0 12px;
+      }
+      dt {
+        color: var(--ink-soft);
+      }
+      dd {
+        margin: 0;
+        font-weight: 700;
+        text-align: right;
+      }
+      .warning {
+        margin: 0 0 16px;
+        color: var(--ink-soft);
+        font-size: 0.9rem;
+      }
+      .choices {
+        display: flex;
+        gap: 10px;
+      }
+      .choices .wide-button {
+        flex: 1;
+        min-height: 46px;
+        font-size: 1rem;
+      }
     `,
   ];
 
   @state() values: Settings = defaultSettings();
   /** Whether the device has a voice for the language; undefined until it is known. */
   @state() voice: boolean | undefined;
+  /** The backup read from a chosen file, waiting for the user to confirm it. */
+  @state() pending: Backup | undefined;
+  @state() busy = false;
+  @query('dialog') private dialog!: HTMLDialogElement;
+  @query('input[type="file"]') private fileInput!: HTMLInputElement;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -160,6 +240,105 @@ export class Tab5Page extends AppElement {
     void writeSetting(this.app.store, key, on);
   }
 
+  /** Writes everything the user made into one file and hands it over: the share sheet or a download. */
+  async saveBackup(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const now = new Date();
+      const backup = await makeBackup(this.app, appVersion, () => now);
+      await this.app.files.save({
+        name: backupFileName(now),
+        type: 'application/json',
+        text: backupText(backup),
+      });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** A file was chosen: refuse it with its reason, or show what it would restore and ask. */
+  async chooseFile(input: HTMLInputElement): Promise<void> {
+    const file = input.files?.[0];
+    // Cleared, so choosing the same file again is noticed.
+    input.value = '';
+    if (!file) return;
+    // The size first: a huge file is never read into memory.
+    if (file.size > maxBackupBytes) {
+      this.app.notify('restore_problem_too_large');
+      return;
+    }
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      this.app.notify('restore_problem_not_backup');
+      return;
+    }
+    const reading = readBackup(text);
+    if (!reading.ok) {
+      this.app.notify(`restore_problem_${reading.problem}`);
+      return;
+    }
+    this.pending = reading.backup;
+    await this.updateComplete;
+    this.dialog.showModal();
+  }
+
+  /** The user confirmed: everything is written at once, or nothing is. */
+  async confirmRestore(): Promise<void> {
+    const backup = this.pending;
+    if (!backup || this.busy) return;
+    this.busy = true;
+    try {
+      this.dialog.close();
+      const restored = await restoreBackup(backup, this.app);
+      if (!restored) {
+        this.app.notify('restore_failed');
+        return;
+      }
+      this.values = await readSettings(this.app.store);
+      this.app.notify('restore_done');
+    } finally {
+      this.pending = undefined;
+      this.busy = false;
+    }
+  }
+
+  private cancelRestore(): void {
+    this.dialog.close();
+  }
+
+  private confirmDialog() {
+    const t = (key: string) => this.t(key);
+    const backup = this.pending;
+    const language = this.app.catalogue.activeLanguage;
+    const created = backup
+      ? new Intl.DateTimeFormat(language, { dateStyle: 'long', timeStyle: 'short' }).format(
+          new Date(backup.created),
+        )
+      : '';
+    const stats = backup?.data.stats;
+    return html`<dialog aria-labelledby="restore-title" @close=${() => (this.pending = undefined)}>
+      <h2 id="restore-title">${t('restore_question')}</h2>
+      ${
+        stats
+          ? html`<dl>
+              <dt>${t('backup_from')}</dt><dd>${created}</dd>
+              <dt>${t('trainings')}</dt><dd>${stats.workouts}</dd>
+              <dt>${t('minutes')}</dt><dd>${stats.minutes}</dd>
+              <dt>${t('calories')}</dt><dd>${stats.calories}</dd>
+            </dl>`
+          : null
+      }
+      <p class="warning">${t('restore_warning')}</p>
+      <div class="choices">
+        <button type="button" class="wide-button grey" @click=${() => this.cancelRestore()}>${t('cancel')}</button>
+        <button type="button" class="wide-button" @click=${() => void this.confirmRestore()}>${t('restore')}</button>
+      </div>
+    </dialog>`;
+  }
+
   protected override render() {
     const t = (key: string) => this.t(key);
     return html`<div class="screen">
@@ -188,7 +367,28 @@ export class Tab5Page extends AppElement {
             </li>`;
           })}
         </ul>
+        <h3 class="label">${t('your_progress')}</h3>
+        <ul>
+          <li>
+            <button type="button" class="action" @click=${() => this.app.nav.openForward(historyRoute())}>
+              <span>${t('history')}</span>${icon(ChevronRight, { size: 22 })}
+            </button>
+          </li>
+          <li>
+            <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveBackup()}>
+              <span>${t('backup_save')}</span>${icon(Download, { size: 22 })}
+            </button>
+          </li>
+          <li>
+            <button type="button" class="action" ?disabled=${this.busy} @click=${() => this.fileInput.click()}>
+              <span>${t('backup_restore')}</span>${icon(Upload, { size: 22 })}
+            </button>
+            <input type="file" accept="application/json,.json" hidden aria-label=${t('backup_restore')}
+              @change=${(e: Event) => void this.chooseFile(e.target as HTMLInputElement)} />
+          </li>
+        </ul>
       </div>
+      ${this.confirmDialog()}
     </div>`;
   }
 }

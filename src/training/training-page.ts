@@ -54,6 +54,7 @@ export class TrainingPage extends AppElement {
       globalService: app.globalService,
       debug: app.debug,
       openDone: (destination) => app.nav.openForward(destination),
+      now: () => new Date(),
     });
     this.completion = completion;
     const coach = new VoiceCoach({

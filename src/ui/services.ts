@@ -5,6 +5,7 @@ import type { TextCatalogue } from '../content/text-catalogue.ts';
 import type { Destination } from '../core/routes.ts';
 import type {
   DebugLog,
+  FileSaver,
   MediaControls,
   SoundPlayer,
   Speech,
@@ -39,6 +40,8 @@ export interface AppServices {
   screenWidth: () => number;
   deviceLanguageTag: () => string;
   random: () => number;
+  /** Hands a made file (a backup) to the user. */
+  files: FileSaver;
 }
 
 /** The context every screen consumes its services from. */

@@ -18,6 +18,7 @@ const allKeys = [
   'statExercises',
   'playMusic',
   'useVibration',
+  'history',
 ];
 const badValues: unknown[] = ['{not json', 35, '35', -5, 1e300, ''];
 

@@ -4,7 +4,7 @@ import { GlobalService } from '../../src/content/global-service.ts';
 import { Store } from '../../src/content/store.ts';
 import { TextCatalogue } from '../../src/content/text-catalogue.ts';
 import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
-import type { StoreValue } from '../../src/platform/types.ts';
+import type { MadeFile, StoreValue } from '../../src/platform/types.ts';
 import type { AppServices } from '../../src/ui/services.ts';
 import { MemoryLog } from './memory-log.ts';
 
@@ -26,6 +26,7 @@ export async function fakeServices(
   const catalogue = new TextCatalogue(shippedJson, log);
   await catalogue.use(language);
   const opened: string[] = [];
+  const saved: MadeFile[] = [];
   const services: AppServices = {
     store: new Store(kv, log),
     catalogue,
@@ -47,6 +48,12 @@ export async function fakeServices(
     screenWidth: () => 360,
     deviceLanguageTag: () => language,
     random: () => 0.5,
+    files: {
+      save: async (file) => {
+        saved.push(file);
+        return 'downloaded';
+      },
+    },
   };
-  return { services, kv, log, opened };
+  return { services, kv, log, opened, saved };
 }

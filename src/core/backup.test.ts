@@ -1,0 +1,291 @@
+import { describe, expect, it } from 'vitest';
+import { program } from '../../tests/support/fixtures.ts';
+import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { RecordingStore } from '../../tests/support/recording-store.ts';
+import { GlobalService } from '../content/global-service.ts';
+import { maxHistoryRecords } from '../content/history.ts';
+import type { Program } from '../content/records.ts';
+import { Store } from '../content/store.ts';
+import {
+  keyCurrentProgram,
+  keyHistory,
+  keyPlayMusic,
+  keyProgramDays,
+  keyProgramDifficulty,
+  keyPrograms,
+  keyStatCalories,
+  keyStatExercises,
+  keyStatMinutes,
+  keyStatWorkouts,
+  keyUseVibration,
+  keyVoiceCoach,
+  keyWorkoutDifficulty,
+  keyWorkoutRestTime,
+} from '../content/store-keys.ts';
+import type { StoreValue } from '../platform/types.ts';
+import {
+  type Backup,
+  backupFileName,
+  backupText,
+  makeBackup,
+  maxBackupBytes,
+  readBackup,
+  restoreBackup,
+  restoreKeys,
+} from './backup.ts';
+
+const now = () => new Date(Date.UTC(2026, 11, 23, 10, 30));
+
+const trainingRecord = {
+  at: '2026-12-22T18:05',
+  kind: 2,
+  programId: 1,
+  day: 2,
+  level: 2,
+  rest: 35,
+  minutes: 12,
+  calories: 96,
+  entries: 11,
+} as const;
+
+/** A phone that trained: two days of program 1, one workout, settings changed. */
+const trainedPhone: Record<string, StoreValue> = {
+  [keyStatWorkouts]: 3,
+  [keyStatMinutes]: 33,
+  [keyStatCalories]: 264,
+  [keyStatExercises]: 30,
+  [keyPrograms]: JSON.stringify([program(1, 2, { highestDay: 2 }), program(2, 0)]),
+  [keyProgramDays]: JSON.stringify([
+    { program_id: 1, day: 1, done: 1 },
+    { program_id: 1, day: 2, done: 1 },
+    { program_id: 1, day: 3, done: 0 },
+    { program_id: 2, day: 1, done: 0 },
+  ]),
+  [keyCurrentProgram]: 1,
+  [keyWorkoutDifficulty]: 3,
+  [keyProgramDifficulty]: 2,
+  [keyWorkoutRestTime]: '35',
+  [keyPlayMusic]: '0',
+  [keyUseVibration]: '1',
+  [keyHistory]: JSON.stringify([
+    { ...trainingRecord, at: '2026-12-21T07:00', day: 1 },
+    trainingRecord,
+    {
+      at: '2026-12-22T19:00',
+      kind: 1,
+      workoutId: 3,
+      level: 3,
+      rest: 35,
+      minutes: 9,
+      calories: 72,
+      entries: 9,
+    },
+  ]),
+};
+
+/** The same content in the other phone's language, untouched by training. */
+const freshGermanPhone: Record<string, StoreValue> = {
+  [keyPrograms]: JSON.stringify([
+    program(1, 0, { title: 'Ganzkörper für Anfänger' }),
+    program(2, 4, { title: 'Flacher Bauch', highestDay: 4 }),
+  ]),
+  [keyProgramDays]: JSON.stringify([
+    { program_id: 1, day: 1, done: 0 },
+    { program_id: 1, day: 2, done: 0 },
+    { program_id: 1, day: 3, done: 0 },
+    { program_id: 2, day: 1, done: 1 },
+  ]),
+  [keyStatWorkouts]: 7,
+};
+
+function phone(stored: Record<string, StoreValue>) {
+  const kv = new RecordingStore(stored);
+  const log = new MemoryLog();
+  const globalService = new GlobalService(log);
+  const heard: unknown[] = [];
+  globalService.getProgramData().subscribe(() => heard.push('ProgramData'));
+  globalService.getHomeData().subscribe((id) => heard.push(`HomeData ${id}`));
+  globalService.getHomeTrainingData().subscribe(() => heard.push('HomeTrainingData'));
+  globalService.getStatsData().subscribe((stats) => heard.push(stats));
+  return { kv, log, heard, deps: { store: new Store(kv, log), debug: log, globalService } };
+}
+
+async function backupOf(stored: Record<string, StoreValue>): Promise<Backup> {
+  return makeBackup(phone(stored).deps, '1.1.0', now);
+}
+
+describe('reading a backup file', () => {
+  it('reads back what the app wrote', async () => {
+    const backup = await backupOf(trainedPhone);
+    const reading = readBackup(backupText(backup));
+    expect(reading).toEqual({ ok: true, backup });
+    expect(backup).toMatchObject({
+      format: 'zorvani-backup',
+      version: 1,
+      app: '1.1.0',
+      created: '2026-12-23T10:30:00.000Z',
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', 'hello, this is a shopping list', 'not_backup'],
+    ['JSON of another shape', JSON.stringify({ name: 'x', items: [1, 2] }), 'not_backup'],
+    ['a JSON list', '[1,2,3]', 'not_backup'],
+    ['JSON null', 'null', 'not_backup'],
+    ['more than 5 MB', `{"format":"zorvani-backup",${' '.repeat(maxBackupBytes)}}`, 'too_large'],
+  ] as const)('%s is refused as %s', (_, text, problem) => {
+    expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  it('a file cut off on its way is refused as truncated', async () => {
+    const text = backupText(await backupOf(trainedPhone));
+    for (const length of [40, 300, text.length - 3])
+      expect(readBackup(text.slice(0, length))).toEqual({ ok: false, problem: 'truncated' });
+  });
+
+  /** Sets (or, for undefined, removes) the value at a path of a parsed backup. */
+  function edited(backup: Backup, path: readonly (string | number)[], value: unknown): string {
+    const copy = JSON.parse(backupText(backup)) as Record<string | number, unknown>;
+    let node = copy;
+    for (const step of path.slice(0, -1)) node = node[step] as Record<string | number, unknown>;
+    const last = path.at(-1)!;
+    if (value === undefined) delete node[last];
+    else node[last] = value;
+    return JSON.stringify(copy);
+  }
+
+  it.each([
+    ['another format name', ['format'], 'other-backup', 'not_backup'],
+    ['a version as text', ['version'], '1', 'not_backup'],
+    ['a newer version', ['version'], 2, 'newer'],
+    ['negative minutes', ['data', 'stats', 'minutes'], -5, 'impossible'],
+    ['a huge count of trainings', ['data', 'stats', 'workouts'], 1e12, 'impossible'],
+    ['a fraction of a training', ['data', 'stats', 'workouts'], 2.5, 'impossible'],
+    ['a progress beyond any program', ['data', 'programs', 0, 'progress'], 9999, 'impossible'],
+    ['a level 7', ['data', 'levels', 'workout'], 7, 'impossible'],
+    ['a day 0 flag', ['data', 'programDays', 0, 'day'], 0, 'impossible'],
+    ['a training on 30 February', ['data', 'history', 0, 'at'], '2026-02-30T10:00', 'impossible'],
+    ['negative calories in a training', ['data', 'history', 1, 'calories'], -1, 'impossible'],
+    ['a missing part', ['data', 'stats'], undefined, 'impossible'],
+    ['an unknown field', ['data', 'stats', 'extra'], 1, 'impossible'],
+    ['a setting that is not a switch', ['data', 'settings', 'playMusic'], 'yes', 'impossible'],
+    ['an impossible date', ['created'], '2026-13-45T99:00:00Z', 'impossible'],
+    [
+      'more trainings than the history keeps',
+      ['data', 'history'],
+      Array(maxHistoryRecords + 1).fill(trainingRecord),
+      'impossible',
+    ],
+  ] as const)('%s is refused as %s', async (_, path, value, problem) => {
+    const text = edited(await backupOf(trainedPhone), path, value);
+    expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('making a backup', () => {
+  it('holds the totals, progress, flags, current program, levels, rest, settings and history', async () => {
+    const { data } = await backupOf(trainedPhone);
+    expect(data).toEqual({
+      stats: { workouts: 3, minutes: 33, calories: 264, exercises: 30 },
+      programs: [
+        { id: 1, progress: 2, highestDay: 2 },
+        { id: 2, progress: 0 },
+      ],
+      programDays: JSON.parse(trainedPhone[keyProgramDays] as string),
+      currentProgram: 1,
+      levels: { workout: 3, program: 2 },
+      rest: 35,
+      settings: { [keyPlayMusic]: false, [keyUseVibration]: true, [keyVoiceCoach]: true },
+      history: JSON.parse(trainedPhone[keyHistory] as string),
+    });
+  });
+
+  it('a fresh phone backs up its defaults, and a damaged record is left out rather than spoiling the file', async () => {
+    const damaged = await backupOf({
+      [keyHistory]: JSON.stringify([trainingRecord, { ...trainingRecord, minutes: -3 }]),
+      [keyStatMinutes]: '{not a number',
+    });
+    expect(damaged.data).toMatchObject({
+      stats: { workouts: 0, minutes: 0, calories: 0, exercises: 0 },
+      programs: [],
+      currentProgram: 0,
+      levels: { workout: 1, program: 1 },
+      rest: 30,
+      settings: { [keyPlayMusic]: true, [keyUseVibration]: false },
+      history: [trainingRecord],
+    });
+    expect(readBackup(backupText(damaged)).ok).toBe(true);
+  });
+
+  it('names the file by the local date', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('zorvani-backup-2026-01-05.json');
+  });
+});
+
+describe('restoring a backup', () => {
+  it('puts the progress on the phone’s own content, so its language stays, and tells every screen', async () => {
+    const backup = await backupOf(trainedPhone);
+    const target = phone(freshGermanPhone);
+    expect(await restoreBackup(backup, target.deps)).toBe(true);
+    const stored = target.kv.inner.map;
+    const programs = JSON.parse(stored.get(keyPrograms) as string) as Program[];
+    expect(programs.map((p) => [p.title, p.progress, p.highestDay])).toEqual([
+      ['Ganzkörper für Anfänger', 2, 2],
+      ['Flacher Bauch', 0, undefined],
+    ]);
+    expect(JSON.parse(stored.get(keyProgramDays) as string)).toEqual(
+      JSON.parse(trainedPhone[keyProgramDays] as string),
+    );
+    // The restored phone now backs up exactly what the first one did.
+    expect((await makeBackup(target.deps, '1.1.0', now)).data).toEqual(backup.data);
+    expect(target.kv.trail).toHaveLength(1);
+    expect(target.kv.trail[0]).toMatch(/^update /);
+    expect(target.heard).toEqual([
+      'ProgramData',
+      'HomeData 1',
+      'HomeTrainingData',
+      { stat1: 3, stat2: 264, stat3: 33 },
+    ]);
+  });
+
+  it('keeps flags and programs the backup does not name, and fills a phone whose lists are unreadable', async () => {
+    const backup = await backupOf(trainedPhone);
+    const target = phone({
+      ...freshGermanPhone,
+      [keyProgramDays]: JSON.stringify([
+        { program_id: 1, day: 1, done: 0 },
+        { program_id: 9, day: 1, done: 1, extra: 'kept' },
+      ]),
+    });
+    await restoreBackup(
+      { ...backup, data: { ...backup.data, programs: [{ id: 2, progress: 1 }] } },
+      target.deps,
+    );
+    const stored = target.kv.inner.map;
+    expect(JSON.parse(stored.get(keyProgramDays) as string)).toEqual([
+      { program_id: 1, day: 1, done: 1 },
+      { program_id: 9, day: 1, done: 1, extra: 'kept' },
+    ]);
+    expect((JSON.parse(stored.get(keyPrograms) as string) as Program[]).map((p) => p.progress)).toEqual([
+      0, 1,
+    ]);
+
+    const empty = phone({ [keyPrograms]: '{broken' });
+    await restoreBackup(backup, empty.deps);
+    expect(JSON.parse(empty.kv.inner.map.get(keyPrograms) as string)).toEqual(backup.data.programs);
+    expect(JSON.parse(empty.kv.inner.map.get(keyProgramDays) as string)).toEqual(backup.data.programDays);
+  });
+
+  it.each(restoreKeys)(
+    'a write failing on %s leaves the old state whole and tells no screen',
+    async (key) => {
+      const backup = await backupOf(trainedPhone);
+      const target = phone(freshGermanPhone);
+      target.kv.failKeys.add(key);
+      expect(await restoreBackup(backup, target.deps)).toBe(false);
+      expect(Object.fromEntries(target.kv.inner.map)).toEqual(freshGermanPhone);
+      expect(target.heard).toEqual([]);
+      expect(target.log.lines.some((line) => line.includes('not restored'))).toBe(true);
+    },
+  );
+});
