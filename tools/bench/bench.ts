@@ -15,6 +15,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildBaseline, measureBaseline, serveBaseline } from './baseline.ts';
 import { launchBrowser, measureInBrowser } from './browser.ts';
@@ -81,6 +82,7 @@ async function main(): Promise<number> {
     runs,
     node: process.versions.node,
     link: slow4g,
+    machine: { cores: availableParallelism(), loadAtStart: loadavg()[0]!, loadAtEnd: Number.NaN },
     errors: {},
   };
 
@@ -158,6 +160,7 @@ async function main(): Promise<number> {
     await cleanUpAll();
   }
 
+  results.machine!.loadAtEnd = loadavg()[0]!;
   const text = renderText(results);
   process.stdout.write(`\n${text}\n`);
   const jsonPath = join(here, 'latest.json');

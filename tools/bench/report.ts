@@ -17,6 +17,8 @@ export interface BenchResults {
   runs: number;
   node: string;
   chromium?: string;
+  /** The machine's cores and its one-minute load average when the run began and ended. */
+  machine?: { cores: number; loadAtStart: number; loadAtEnd: number };
   link?: LinkFigures;
   sizes?: Sizes;
   planBuild?: PlanFigure;
@@ -484,11 +486,20 @@ function baselineSection(results: BenchResults, baseline: BaselineFigures | unde
   };
 }
 
+function machineText(machine: NonNullable<BenchResults['machine']>): string {
+  return (
+    `Machine: ${machine.cores} cores, one-minute load average ${fixed(machine.loadAtStart, 1)} when the ` +
+    `run began and ${fixed(machine.loadAtEnd, 1)} when it ended; other work on the machine shows in ` +
+    'the timings, most in their largest samples.'
+  );
+}
+
 /** The report as plain text for the terminal. */
 export function renderText(results: BenchResults): string {
-  return sections(results)
+  const body = sections(results)
     .map((s) => [`== ${s.title}`, textTable(s.header, s.rows), ...(s.notes ?? [])].join('\n'))
     .join('\n\n');
+  return results.machine ? `${body}\n\n${machineText(results.machine)}` : body;
 }
 
 /** The report as markdown, for the README to quote. */
@@ -498,6 +509,7 @@ export function renderMarkdown(results: BenchResults): string {
     '',
     `Measured ${results.date} with \`npm run bench${results.quick ? ' -- --quick' : ''}\` ` +
       `(Node ${results.node}${results.chromium ? `, ${results.chromium}` : ''}).`,
+    ...(results.machine ? ['', machineText(results.machine)] : []),
   ];
   const body = sections(results).map((s) =>
     [`## ${s.title}`, '', markdownTable(s.header, s.rows), ...(s.notes ? ['', ...s.notes] : [])].join('\n'),
