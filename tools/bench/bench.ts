@@ -50,7 +50,9 @@ const ticks = quick ? 20 : 120;
 const pageSeconds = quick ? 20 : 60;
 
 const started = Date.now();
+let loadPeak = loadavg()[0]!;
 function progress(message: string): void {
+  loadPeak = Math.max(loadPeak, loadavg()[0]!);
   process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${message}\n`);
 }
 
@@ -82,7 +84,7 @@ async function main(): Promise<number> {
     runs,
     node: process.versions.node,
     link: slow4g,
-    machine: { cores: availableParallelism(), loadAtStart: loadavg()[0]!, loadAtEnd: Number.NaN },
+    machine: { cores: availableParallelism(), loadAtStart: loadPeak, loadPeak, loadAtEnd: Number.NaN },
     errors: {},
   };
 
@@ -161,6 +163,7 @@ async function main(): Promise<number> {
   }
 
   results.machine!.loadAtEnd = loadavg()[0]!;
+  results.machine!.loadPeak = Math.max(loadPeak, results.machine!.loadAtEnd);
   const text = renderText(results);
   process.stdout.write(`\n${text}\n`);
   const jsonPath = join(here, 'latest.json');

@@ -17,8 +17,8 @@ export interface BenchResults {
   runs: number;
   node: string;
   chromium?: string;
-  /** The machine's cores and its one-minute load average when the run began and ended. */
-  machine?: { cores: number; loadAtStart: number; loadAtEnd: number };
+  /** The machine's cores and its one-minute load average when the run began, at its highest, and at the end. */
+  machine?: { cores: number; loadAtStart: number; loadPeak: number; loadAtEnd: number };
   link?: LinkFigures;
   sizes?: Sizes;
   planBuild?: PlanFigure;
@@ -197,7 +197,7 @@ function paintedSection(results: BenchResults, browser: BrowserFigures): Section
         'out and with their pictures loaded; the figure is when that frame’s style, layout, paint and ' +
         'commit are done (a user-blocking task posted from its requestAnimationFrame callback). Element ' +
         'Timing cannot serve here: Chromium reports no element inside a shadow tree.',
-      `Slow 4G link: ${linkText(results.link)}. The bench's link shaper (tools/bench/link.ts) sits between ` +
+      `Link: ${linkText(results.link)}. The bench's link shaper (tools/bench/link.ts) sits between ` +
         'Chromium and the preview server and carries the page and its offline worker on one shared ' +
         'line: one round trip per new connection, one per request. CDP’s Network.emulateNetworkConditions ' +
         'is set per target and does not slow the worker’s fetches in this Chromium, so its lines show ' +
@@ -319,7 +319,7 @@ export function sections(results: BenchResults): Section[] {
         ['By the page', String(transfer.requests.page), kb(transfer.pageBytes)],
         ['By the offline worker (its precache)', String(transfer.requests.worker), kb(transfer.workerBytes)],
         [
-          `Files downloaded twice: ${transfer.twice.files}`,
+          'Files downloaded twice (KB of the second downloads)',
           String(transfer.twice.files),
           kb(transfer.twice.extraBytes),
         ],
@@ -488,9 +488,10 @@ function baselineSection(results: BenchResults, baseline: BaselineFigures | unde
 
 function machineText(machine: NonNullable<BenchResults['machine']>): string {
   return (
-    `Machine: ${machine.cores} cores, one-minute load average ${fixed(machine.loadAtStart, 1)} when the ` +
-    `run began and ${fixed(machine.loadAtEnd, 1)} when it ended; other work on the machine shows in ` +
-    'the timings, most in their largest samples.'
+    `Machine: ${machine.cores} cores; one-minute load average ${fixed(machine.loadAtStart, 1)} when the ` +
+    `run began, ${fixed(machine.loadPeak, 1)} at its highest (read at each step) and ` +
+    `${fixed(machine.loadAtEnd, 1)} at the end. Other work on the machine shows in the timings, most in ` +
+    'their largest samples.'
   );
 }
 
