@@ -1,9 +1,14 @@
-import type { BrowserFigures } from './browser.ts';
+import type { BaselineFigures } from './baseline.ts';
+import type { BrowserFigures, Figure } from './browser.ts';
+import type { DayOpenFigure } from './day.ts';
 import type { LighthouseFigure } from './lighthouse.ts';
+import type { LinkFigures } from './link.ts';
+import type { PageTickFigure } from './page-ticks.ts';
 import type { PlanFigure } from './plan.ts';
 import type { Sizes } from './sizes.ts';
-import { fixed, kb, markdownTable, textTable } from './stats.ts';
+import { fixed, kb, markdownTable, mb, median, spread, textTable } from './stats.ts';
 import type { TimerFigure } from './timer.ts';
+import type { TransferFigure } from './transfer.ts';
 
 /** Everything one bench run measured; a section that could not run names why in `errors`. */
 export interface BenchResults {
@@ -12,11 +17,18 @@ export interface BenchResults {
   runs: number;
   node: string;
   chromium?: string;
+  /** The machine's cores and its one-minute load average when the run began, at its highest, and at the end. */
+  machine?: { cores: number; loadAtStart: number; loadPeak: number; loadAtEnd: number };
+  link?: LinkFigures;
   sizes?: Sizes;
   planBuild?: PlanFigure;
   timer?: TimerFigure;
   browser?: BrowserFigures;
+  dayOpen?: DayOpenFigure[];
+  pageTicks?: PageTickFigure;
+  transfer?: TransferFigure;
   lighthouse?: LighthouseFigure;
+  baseline?: BaselineFigures;
   errors: Record<string, string>;
 }
 
@@ -47,12 +59,23 @@ function check(
   return { name, goal, figure: measured ? format(value) : 'n/a', met: measured ? ok(value) : undefined };
 }
 
+/** The Lighthouse runs a Performance goal is judged over. */
+export const lighthouseRunsWanted = 7;
+
 /** Judges the figures against the app's goals. */
 export function targetChecks(results: BenchResults): TargetCheck[] {
   const ours = results.timer?.sources.find((s) => s.kind === 'ours');
   const lh = results.lighthouse;
+  const painted = results.browser?.painted;
   const ms = (v: number) => `${fixed(v, 0)} ms`;
+  const seconds = (v: number) => `${fixed(v, 2)} s`;
   const score = (v: number) => fixed(v, 0);
+  const day4 = results.dayOpen?.find((d) => d.cpuRate === 4);
+  const longTasks = painted?.warmCpu4.longTasks;
+  const longTaskCount = longTasks?.observed ? longTasks.counts.reduce((a, b) => a + b, 0) : undefined;
+  const perfRuns = lh?.samples.map((s) => s.performance);
+  const perfFull = perfRuns?.filter((p) => p >= 100).length;
+  const lcpWorst = lh && lh.samples.length > 0 ? spread(lh.samples.map((s) => s.lcpS)).max : undefined;
   return [
     check(
       'JS gzipped',
@@ -62,13 +85,36 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
       (v) => v <= 60,
     ),
     check(
-      'First start to content',
-      '≤ 500 ms',
-      results.browser?.firstStart.homeContentMs,
+      'First start to home painted with content',
+      '≤ 150 ms',
+      painted?.first.medianMs,
       ms,
-      (v) => v <= 500,
+      (v) => v <= 150,
     ),
-    check('Warm start to content', '≤ 250 ms', results.browser?.warmStart.homeContentMs, ms, (v) => v <= 250),
+    check(
+      `First start painted, 4× CPU + ${results.link?.name ?? 'Slow 4G'} link`,
+      '≤ 2.0 s',
+      painted && painted.slowLink.first.medianMs / 1000,
+      seconds,
+      (v) => v <= 2,
+    ),
+    check('Warm start to home painted with content', '≤ 90 ms', painted?.warm.medianMs, ms, (v) => v <= 90),
+    check(
+      'Long tasks over 50 ms, warm start at 4× CPU',
+      'none',
+      longTaskCount,
+      (v) =>
+        `${v} in ${longTasks!.counts.length} runs${v > 0 ? `, longest ${fixed(longTasks!.longestMs, 0)} ms` : ''}`,
+      (v) => v === 0,
+    ),
+    check('Day screen open at 4× CPU', '≤ 25 ms', day4?.medianMs, ms, (v) => v <= 25),
+    check(
+      'First-visit transfer (page and worker)',
+      '≤ 1.1 MB',
+      results.transfer && results.transfer.totalBytes / (1024 * 1024),
+      (v) => `${fixed(v, 2)} MB`,
+      (v) => v <= 1.1,
+    ),
     check(
       'Our ticks vs the true second',
       'within 5 ms at every tick',
@@ -76,16 +122,22 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
       (v) => `worst ${fixed(v, 2)} ms`,
       (v) => Math.abs(v) <= 5,
     ),
-    check('Lighthouse Performance', '≥ 98', lh?.performance, score, (v) => v >= 98),
-    check('Lighthouse Accessibility', '100', lh?.accessibility, score, (v) => v >= 100),
-    check('Lighthouse Best Practices', '100', lh?.bestPractices, score, (v) => v >= 100),
+    check(
+      'Lighthouse Performance',
+      `100 in ${lighthouseRunsWanted} of ${lighthouseRunsWanted} runs`,
+      perfFull,
+      (v) => `100 in ${v} of ${perfRuns!.length} runs`,
+      (v) => v === perfRuns!.length && v >= lighthouseRunsWanted,
+    ),
     check(
       'Lighthouse LCP',
-      '≤ 1.5 s',
-      lh?.lcpS,
-      (v) => `${fixed(v, 2)} s`,
-      (v) => v <= 1.5,
+      '≤ 1.3 s in every run',
+      lcpWorst,
+      (v) => `worst ${fixed(v, 2)} s`,
+      (v) => v <= 1.3,
     ),
+    check('Lighthouse Accessibility', '100', lh?.accessibility, score, (v) => v >= 100),
+    check('Lighthouse Best Practices', '100', lh?.bestPractices, score, (v) => v >= 100),
   ];
 }
 
@@ -93,10 +145,73 @@ function samplesText(samples: readonly number[], decimals: number): string {
   return samples.map((s) => fixed(s, decimals)).join(', ');
 }
 
+function rangeText(samples: readonly number[], decimals: number, unit = ''): string {
+  const { min, max } = spread(samples);
+  return `${fixed(min, decimals)}–${fixed(max, decimals)}${unit}`;
+}
+
+function figureRow(label: string, figure: Figure, decimals = 0): string[] {
+  return [
+    label,
+    `${fixed(figure.medianMs, decimals)} ms`,
+    rangeText(figure.samples, decimals),
+    samplesText(figure.samples, decimals),
+  ];
+}
+
+function linkText(link: LinkFigures | undefined): string {
+  if (!link) return 'Slow 4G';
+  return (
+    `${link.name}: ${link.rttMs} ms round trip, ${fixed((link.downBytesPerS * 8) / 1024 / 1024, 2)} Mbit/s down, ` +
+    `${fixed((link.upBytesPerS * 8) / 1024, 0)} kbit/s up (1 kbit = 1024 bits, as Lighthouse counts)`
+  );
+}
+
+function paintedSection(results: BenchResults, browser: BrowserFigures): Section {
+  const { painted } = browser;
+  return {
+    title: `Home painted with its content (ms from navigation start, median of ${results.runs} runs)`,
+    header: ['Start', 'Median', 'Min–max', 'Samples'],
+    rows: [
+      figureRow('First start, unthrottled (empty profile)', painted.first),
+      figureRow('Warm start, unthrottled (filled profile, worker active)', painted.warm),
+      figureRow(
+        'First contentful paint of a first start (the page’s own start picture)',
+        painted.firstContentfulPaint,
+      ),
+      figureRow('First start, 4× CPU + Slow 4G link (page and worker)', painted.slowLink.first),
+      figureRow('Warm start, 4× CPU + Slow 4G link', painted.slowLink.warm),
+      figureRow('First start, 4× CPU + CDP Slow 4G on the page only', painted.slowCdp.first),
+      figureRow('Warm start, 4× CPU + CDP Slow 4G on the page only', painted.slowCdp.warm),
+      figureRow('Warm start, 4× CPU, unthrottled network', painted.warmCpu4),
+      [
+        'Offline worker active after a first visit on the Slow 4G link',
+        `${fixed(median(painted.slowLink.workerReadyS), 1)} s`,
+        rangeText(painted.slowLink.workerReadyS, 1, ' s'),
+        samplesText(painted.slowLink.workerReadyS, 1),
+      ],
+    ],
+    notes: [
+      'Painted: the first animation frame after the dashboard picture, its three figures, both section ' +
+        'bars and the first card (picture and title) of each row are in the DOM with their texts, laid ' +
+        'out and with their pictures loaded; the figure is when that frame’s style, layout, paint and ' +
+        'commit are done (a user-blocking task posted from its requestAnimationFrame callback). Element ' +
+        'Timing cannot serve here: Chromium reports no element inside a shadow tree.',
+      `Link: ${linkText(results.link)}. The bench's link shaper (tools/bench/link.ts) sits between ` +
+        'Chromium and the preview server and carries the page and its offline worker on one shared ' +
+        'line: one round trip per new connection, one per request. CDP’s Network.emulateNetworkConditions ' +
+        'is set per target and does not slow the worker’s fetches in this Chromium, so its lines show ' +
+        'the page alone on a slow network while the precache runs at full speed. CPU: CDP ' +
+        'Emulation.setCPUThrottlingRate 4.',
+    ],
+  };
+}
+
 /** The figures as tables: sizes, start-up and memory, plan build, ticks, Lighthouse, goals. */
 export function sections(results: BenchResults): Section[] {
   const out: Section[] = [];
-  const { sizes, browser, planBuild, timer, lighthouse, errors } = results;
+  const { sizes, browser, planBuild, timer, lighthouse, errors, dayOpen, pageTicks, transfer, baseline } =
+    results;
   if (sizes) {
     out.push({
       title: 'Sizes (gzip level 9, each file on its own)',
@@ -113,12 +228,13 @@ export function sections(results: BenchResults): Section[] {
       ],
     });
   }
+  if (browser) out.push(paintedSection(results, browser));
   const timing: string[][] = [];
   if (browser) {
     const { firstStart, warmStart, heapAfterTraining } = browser;
     timing.push(
       [
-        'First start to home content (empty profile)',
+        'First start to the app’s home-content mark (empty profile)',
         `${fixed(firstStart.homeContentMs, 0)} ms`,
         samplesText(firstStart.samples, 0),
       ],
@@ -128,7 +244,7 @@ export function sections(results: BenchResults): Section[] {
         samplesText(firstStart.contentLoaderSamples, 0),
       ],
       [
-        'Warm start to home content (filled profile)',
+        'Warm start to the app’s home-content mark (filled profile)',
         `${fixed(warmStart.homeContentMs, 0)} ms`,
         samplesText(warmStart.samples, 0),
       ],
@@ -148,44 +264,145 @@ export function sections(results: BenchResults): Section[] {
   }
   if (timing.length > 0) {
     out.push({
-      title: `Start-up, memory, plan build (median of ${results.runs} runs)`,
+      title: `Start-up marks, memory, plan build (median of ${results.runs} runs)`,
       header: ['Measure', 'Median', 'Samples'],
       rows: timing,
-      notes: browser ? ['Start times are ms from navigation start to the app’s mark.'] : undefined,
+      notes: browser
+        ? [
+            'Mark times are ms from navigation start to the app’s own performance mark, set when the DOM ' +
+              'holds the workouts: a frame later at the earliest, and before its pictures, the screen shows them.',
+          ]
+        : undefined,
     });
   }
-  if (timer) {
+  if (browser) {
+    const { longTasks } = browser.painted.warmCpu4;
     out.push({
-      title: `Ticks on the real clock: ${timer.ticks} × ${timer.periodMs} ms, ${timer.busyMs} ms busy work per tick`,
-      header: ['Tick source', 'Late at last tick (ms)', 'Worst lateness (ms)'],
-      rows: timer.sources.map((s) => [s.label, fixed(s.lastLateMs, 2), fixed(s.worstLateMs, 2)]),
+      title: 'Long tasks over 50 ms in a warm start at 4× CPU',
+      header: ['Runs', 'Long tasks in each run', 'Longest (ms)'],
+      rows: [
+        longTasks.observed
+          ? [String(longTasks.counts.length), longTasks.counts.join(', '), fixed(longTasks.longestMs, 0)]
+          : [String(longTasks.counts.length), 'not observed: no long-task timing in this browser', 'n/a'],
+      ],
       notes: [
-        'Lateness is against start + k × 1000 ms; each source ran in its own worker thread, all at once.',
+        'PerformanceObserver "longtask" from the document’s start until the start-up has stored the ' +
+          'content again, and one second more.',
+      ],
+    });
+  }
+  if (dayOpen) {
+    out.push({
+      title: 'Day screen: tap on a calendar day to its rows painted',
+      header: ['CPU', 'Median', 'Min–max', 'Samples', 'Input delivery (not counted)'],
+      rows: dayOpen.map((d) => [
+        `${d.cpuRate}×`,
+        `${fixed(d.medianMs, 0)} ms`,
+        rangeText(d.samples, 0),
+        samplesText(d.samples, 0),
+        `${fixed(d.inputDelayMs, 0)} ms`,
+      ]),
+      notes: [
+        'From the tap’s pointer-up reaching the page (performance.now() in a capture listener) to the ' +
+          'first frame painted with the day’s exercise rows, measured as for the home; program 1, a day ' +
+          'not opened before each time. Input delivery is the median wait from the event’s time stamp ' +
+          'to that dispatch, with taps sent through CDP.',
+      ],
+    });
+  }
+  if (transfer) {
+    out.push({
+      title: 'First visit: bytes over the network, page and offline worker',
+      header: ['What', 'Requests', 'KB'],
+      rows: [
+        ['All', String(transfer.requests.page + transfer.requests.worker), kb(transfer.totalBytes)],
+        ['By the page', String(transfer.requests.page), kb(transfer.pageBytes)],
+        ['By the offline worker (its precache)', String(transfer.requests.worker), kb(transfer.workerBytes)],
+        [
+          'Files downloaded twice (KB of the second downloads)',
+          String(transfer.twice.files),
+          kb(transfer.twice.extraBytes),
+        ],
+        ...transfer.groups.map((g) => [`… ${g.name}`, `${g.files} files`, kb(g.bytes)]),
+      ],
+      notes: [
+        `${mb(transfer.totalBytes)} MB (1024 × 1024 bytes) in all, as Chromium received them (headers and ` +
+          'bodies as sent, compressed where the server compressed them; CDP encodedDataLength through ' +
+          'Playwright, for the page’s and the service worker’s requests); settled ' +
+          `${fixed(transfer.settledS, 1)} s after navigation. “Twice” counts a file whose body came over the ` +
+          'network more than once, and its KB are those of every download after the first.',
+        ...(transfer.twice.paths.length > 0 ? [`Downloaded twice: ${transfer.twice.paths.join(', ')}.`] : []),
+        ...(transfer.failed.length > 0 ? [`Failed requests: ${transfer.failed.join(', ')}.`] : []),
+      ],
+    });
+  }
+  if (timer || pageTicks) {
+    const rows: string[][] = [];
+    if (pageTicks) {
+      rows.push([
+        `Training screen in Chromium (${pageTicks.seconds} s, shown time)`,
+        fixed(pageTicks.medianLateMs, 1),
+        fixed(pageTicks.lastLateMs, 1),
+        fixed(pageTicks.worstLateMs, 1),
+        `${pageTicks.missed} / ${pageTicks.extra}`,
+      ]);
+    }
+    for (const s of timer?.sources ?? []) {
+      rows.push([`${s.label}, Node worker`, '', fixed(s.lastLateMs, 2), fixed(s.worstLateMs, 2), '']);
+    }
+    out.push({
+      title: 'Ticks on the real clock, against start + k × 1000 ms',
+      header: ['Tick source', 'Median late (ms)', 'Late at last tick (ms)', 'Worst (ms)', 'Missed / extra'],
+      rows,
+      notes: [
+        ...(pageTicks
+          ? [
+              `In the page: workout 1 started from its own screen (card, Start); a busy loop of ${pageTicks.busyMs} ms ` +
+                `injected once a second, ${pageTicks.leadMs} ms before each second is due, so every tick ` +
+                `falls inside it (${pageTicks.busyMs - pageTicks.leadMs} ms late is the least any tick can be). ` +
+                'Each change of the shown time (countdown, exercise time, rest break) is stamped by a ' +
+                'MutationObserver on performance.now(); second k is due k × 1000 ms after the Start tap’s ' +
+                'click reached the page.',
+            ]
+          : []),
+        ...(timer
+          ? [
+              `In Node: ${timer.ticks} ticks of ${timer.periodMs} ms with ${timer.busyMs} ms of busy work each; ` +
+                'each source ran in its own worker thread, all at once.',
+            ]
+          : []),
       ],
     });
   }
   if (lighthouse) {
+    const perf = lighthouse.samples.map((s) => s.performance);
+    const lcp = lighthouse.samples.map((s) => s.lcpS);
     out.push({
-      title: `Lighthouse ${lighthouse.version} mobile (median of ${lighthouse.samples.length} runs)`,
-      header: ['Performance', 'Accessibility', 'Best Practices', 'LCP (s)'],
+      title: `Lighthouse ${lighthouse.version} mobile (${lighthouse.samples.length} runs)`,
+      header: ['Figure', 'Median', 'Min–max', 'Per run'],
       rows: [
+        ['Performance', fixed(lighthouse.performance, 0), rangeText(perf, 0), samplesText(perf, 0)],
+        ['LCP (s)', fixed(lighthouse.lcpS, 2), rangeText(lcp, 2), samplesText(lcp, 2)],
         [
-          fixed(lighthouse.performance, 0),
+          'Accessibility',
           fixed(lighthouse.accessibility, 0),
+          rangeText(
+            lighthouse.samples.map((s) => s.accessibility),
+            0,
+          ),
+          '',
+        ],
+        [
+          'Best Practices',
           fixed(lighthouse.bestPractices, 0),
-          fixed(lighthouse.lcpS, 2),
+          rangeText(
+            lighthouse.samples.map((s) => s.bestPractices),
+            0,
+          ),
+          '',
         ],
       ],
-      notes: [
-        `Per run: Performance ${samplesText(
-          lighthouse.samples.map((s) => s.performance),
-          0,
-        )}; ` +
-          `LCP ${samplesText(
-            lighthouse.samples.map((s) => s.lcpS),
-            2,
-          )} s.`,
-      ],
+      notes: ['Lighthouse’s default mobile audit: its own simulated Slow 4G and 4× CPU.'],
     });
     if (lighthouse.failedAudits.length > 0) {
       out.push({
@@ -209,6 +426,7 @@ export function sections(results: BenchResults): Section[] {
       rows: lighthouse.erroredAudits.map((a) => [a.id, a.message]),
     });
   }
+  out.push(baselineSection(results, baseline));
   out.push({
     title: 'Goals',
     header: ['Goal', 'Target', 'Figure', 'Verdict'],
@@ -230,11 +448,59 @@ export function sections(results: BenchResults): Section[] {
   return out;
 }
 
+function baselineSection(results: BenchResults, baseline: BaselineFigures | undefined): Section {
+  const title = 'Beside a plain framework baseline (the same home, built by the bench)';
+  if (!baseline) {
+    return {
+      title,
+      header: ['Baseline'],
+      rows: [[`baseline not measured: ${results.errors['baseline'] ?? 'not run'}`]],
+    };
+  }
+  const painted = results.browser?.painted;
+  const ms = (figure: Figure | undefined) => (figure ? `${fixed(figure.medianMs, 0)} ms` : 'n/a');
+  return {
+    title,
+    header: ['Measure (medians)', 'Zorvani', `Baseline (${baseline.framework} ${baseline.version})`],
+    rows: [
+      [
+        'JS gzipped',
+        results.sizes ? `${kb(results.sizes.js.gzipBytes)} KB` : 'n/a',
+        `${kb(baseline.js.gzipBytes)} KB`,
+      ],
+      ['First start to home painted with content', ms(painted?.first), ms(baseline.first)],
+      ['Warm start to home painted with content', ms(painted?.warm), ms(baseline.warm)],
+      ['First start painted, 4× CPU + Slow 4G link', ms(painted?.slowLink.first), ms(baseline.slowLinkFirst)],
+      [
+        'First-visit transfer',
+        results.transfer ? `${kb(results.transfer.totalBytes)} KB` : 'n/a',
+        `${kb(baseline.transferBytes)} KB`,
+      ],
+    ],
+    notes: [
+      'The baseline (tools/bench/baseline/) shows the dashboard picture with the three figures, both ' +
+        'section bars and the rows of cards, read from the same assets/json/en.json and ' +
+        'assets/i18n/en.json; no store, no offline worker, no start picture. Its warm start is a reload ' +
+        'from the browser’s HTTP cache. Painted is measured the same way for both.',
+    ],
+  };
+}
+
+function machineText(machine: NonNullable<BenchResults['machine']>): string {
+  return (
+    `Machine: ${machine.cores} cores; one-minute load average ${fixed(machine.loadAtStart, 1)} when the ` +
+    `run began, ${fixed(machine.loadPeak, 1)} at its highest (read at each step) and ` +
+    `${fixed(machine.loadAtEnd, 1)} at the end. Other work on the machine shows in the timings, most in ` +
+    'their largest samples.'
+  );
+}
+
 /** The report as plain text for the terminal. */
 export function renderText(results: BenchResults): string {
-  return sections(results)
+  const body = sections(results)
     .map((s) => [`== ${s.title}`, textTable(s.header, s.rows), ...(s.notes ?? [])].join('\n'))
     .join('\n\n');
+  return results.machine ? `${body}\n\n${machineText(results.machine)}` : body;
 }
 
 /** The report as markdown, for the README to quote. */
@@ -244,6 +510,7 @@ export function renderMarkdown(results: BenchResults): string {
     '',
     `Measured ${results.date} with \`npm run bench${results.quick ? ' -- --quick' : ''}\` ` +
       `(Node ${results.node}${results.chromium ? `, ${results.chromium}` : ''}).`,
+    ...(results.machine ? ['', machineText(results.machine)] : []),
   ];
   const body = sections(results).map((s) =>
     [`## ${s.title}`, '', markdownTable(s.header, s.rows), ...(s.notes ? ['', ...s.notes] : [])].join('\n'),

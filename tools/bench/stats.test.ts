@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { Line } from './link.ts';
 import { type BenchResults, renderMarkdown, targetChecks } from './report.ts';
-import { latenessAgainstTrueTime, latenessSummary, markdownTable, median, precacheUrls } from './stats.ts';
+import {
+  type Fetched,
+  latenessAgainstTrueTime,
+  latenessSummary,
+  markdownTable,
+  median,
+  precacheUrls,
+  shownSecondsLateness,
+  spread,
+  transferSummary,
+} from './stats.ts';
 
 describe('median', () => {
   it.each([
@@ -30,6 +41,86 @@ describe('lateness against the true second', () => {
   it('keeps the sign of the worst tick, an early one included', () => {
     expect(latenessSummary([1, -4, 2, 3])).toEqual({ lastMs: 3, worstMs: -4 });
     expect(latenessSummary([0.5, 1.5, 0.25])).toEqual({ lastMs: 0.25, worstMs: 1.5 });
+  });
+});
+
+describe('spread', () => {
+  it.each([
+    [[1.21, 2.1, 1.2], 1.2, 2.1],
+    [[100], 100, 100],
+    [[], Number.NaN, Number.NaN],
+  ])('of %j is %d to %d', (samples, min, max) => {
+    expect(spread(samples)).toEqual({ min, max });
+  });
+});
+
+describe('shown seconds against their due time', () => {
+  it('pairs each change with the nearest due second, early ones included', () => {
+    const late = shownSecondsLateness(100, [1126, 2125, 3090, 4130], 4);
+    expect(late.lateness.map((l) => Math.round(l))).toEqual([26, 25, -10, 30]);
+    expect(late).toMatchObject({ worstLateMs: 30, lastLateMs: 30, missed: 0, extra: 0 });
+    expect(late.medianLateMs).toBeCloseTo(25.5, 6);
+  });
+
+  it('counts a second that never showed and one shown twice, and leaves out changes outside the run', () => {
+    // Second 2 is skipped, second 3 is drawn twice, and a change before the first second does not count.
+    const late = shownSecondsLateness(0, [400, 1010, 3005, 3040, 4002], 4);
+    expect(late.missed).toBe(1);
+    expect(late.extra).toBe(1);
+    expect(late.lateness[1]).toBeNaN();
+    expect(late.lateness[2]).toBeCloseTo(5, 6);
+  });
+
+  it('leaves every figure unmeasured when nothing changed', () => {
+    const late = shownSecondsLateness(0, [], 3);
+    expect(late.missed).toBe(3);
+    expect(late.medianLateMs).toBeNaN();
+    expect(late.worstLateMs).toBeNaN();
+  });
+});
+
+describe('transferSummary', () => {
+  const fetched: Fetched[] = [
+    { path: 'index.html', by: 'page', bodyBytes: 1000, bytes: 1200 },
+    { path: 'index.html', by: 'worker', bodyBytes: 1000, bytes: 1250 },
+    { path: 'app/main.js', by: 'page', bodyBytes: 30_000, bytes: 30_300 },
+    // Revalidated from the HTTP cache: headers only, no second download.
+    { path: 'app/main.js', by: 'worker', bodyBytes: 0, bytes: 150 },
+    { path: 'assets/json/en.json', by: 'worker', bodyBytes: 31_000, bytes: 31_300 },
+    { path: 'assets/json/de.json', by: 'worker', bodyBytes: 31_000, bytes: 31_300 },
+  ];
+
+  it('adds up the bytes by who fetched them', () => {
+    const sum = transferSummary(fetched);
+    expect(sum).toMatchObject({
+      totalBytes: 95_500,
+      pageBytes: 31_500,
+      workerBytes: 64_000,
+      requests: { page: 2, worker: 4 },
+    });
+  });
+
+  it('counts as downloaded twice only a body that came over the network again', () => {
+    expect(transferSummary(fetched).twice).toEqual({ files: 1, extraBytes: 1250, paths: ['index.html'] });
+  });
+
+  it('groups by folder, largest first', () => {
+    expect(transferSummary(fetched).groups).toEqual([
+      { name: 'assets/json/', files: 2, bytes: 62_600 },
+      { name: 'app/', files: 1, bytes: 30_450 },
+      { name: 'top-level files', files: 1, bytes: 2450 },
+    ]);
+  });
+});
+
+describe('the shaped link’s line', () => {
+  it('queues chunks offered together and starts afresh once idle', () => {
+    let now = 0;
+    const line = new Line(1000, () => now);
+    expect(line.book(100)).toBe(100);
+    expect(line.book(100)).toBe(200);
+    now = 1000;
+    expect(line.book(500)).toBe(1500);
   });
 });
 
@@ -86,6 +177,43 @@ describe('targetChecks', () => {
     const js = (gzipBytes: number) => targetChecks({ ...base, sizes: sizes(gzipBytes) })[0]!;
     expect(js(60 * 1024).met).toBe(true);
     expect(js(60 * 1024 + 1).met).toBe(false);
+  });
+});
+
+describe('Lighthouse goals', () => {
+  const lighthouse = (performance: number[], lcpS: number[]): BenchResults['lighthouse'] => ({
+    performance: median(performance),
+    accessibility: 100,
+    bestPractices: 100,
+    lcpS: median(lcpS),
+    samples: performance.map((p, i) => ({
+      performance: p,
+      accessibility: 100,
+      bestPractices: 100,
+      lcpS: lcpS[i]!,
+    })),
+    failedAudits: [],
+    erroredAudits: [],
+    version: '12.2.3',
+  });
+  const verdict = (name: string, lh: BenchResults['lighthouse']) =>
+    targetChecks({ ...base, lighthouse: lh }).find((t) => t.name === name);
+
+  it.each([
+    [[100, 100, 100, 100, 100, 100, 100], true],
+    [[100, 100, 100, 99, 100, 100, 100], false],
+    [[100, 100, 100, 100, 100], false],
+  ])('judges Performance %j: met %s', (performance, met) => {
+    const lh = lighthouse(
+      performance,
+      performance.map(() => 1.2),
+    );
+    expect(verdict('Lighthouse Performance', lh)?.met).toBe(met);
+  });
+
+  it('judges LCP on its worst run, not its median', () => {
+    const lh = lighthouse([100, 100, 100], [1.21, 1.21, 1.31]);
+    expect(verdict('Lighthouse LCP', lh)).toMatchObject({ figure: 'worst 1.31 s', met: false });
   });
 });
 

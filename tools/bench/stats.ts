@@ -29,6 +29,123 @@ export function latenessSummary(lateness: readonly number[]): { lastMs: number; 
   return { lastMs: lateness.at(-1) ?? Number.NaN, worstMs: worst };
 }
 
+/** The smallest and the largest sample. */
+export function spread(samples: readonly number[]): { min: number; max: number } {
+  if (samples.length === 0) return { min: Number.NaN, max: Number.NaN };
+  return { min: Math.min(...samples), max: Math.max(...samples) };
+}
+
+/** How late a screen showed each second, against the second it was due. */
+export interface SecondsLateness {
+  /** Lateness of each second from 1 on, ms; NaN for a second whose change never came. */
+  lateness: number[];
+  medianLateMs: number;
+  /** The largest lateness in either direction, sign kept. */
+  worstLateMs: number;
+  lastLateMs: number;
+  /** Seconds with no change of the shown time. */
+  missed: number;
+  /** Changes beyond the first within one second (a second shown twice, or a stray redraw). */
+  extra: number;
+}
+
+/**
+ * Pairs each change of a shown time with the second it shows: second k is due at start + k × 1000
+ * ms, and a change belongs to the nearest due second. The first change of each second counts.
+ */
+export function shownSecondsLateness(
+  start: number,
+  changedAt: readonly number[],
+  seconds: number,
+): SecondsLateness {
+  const lateness: number[] = Array.from({ length: seconds }, () => Number.NaN);
+  let extra = 0;
+  for (const at of changedAt) {
+    const k = Math.round((at - start) / 1000);
+    if (k < 1 || k > seconds) continue;
+    if (Number.isNaN(lateness[k - 1]!)) lateness[k - 1] = at - (start + k * 1000);
+    else extra += 1;
+  }
+  const seen = lateness.filter((late) => !Number.isNaN(late));
+  const { worstMs } = latenessSummary(seen);
+  return {
+    lateness,
+    medianLateMs: median(seen),
+    worstLateMs: seen.length > 0 ? worstMs : Number.NaN,
+    lastLateMs: lateness.at(-1) ?? Number.NaN,
+    missed: seconds - seen.length,
+    extra,
+  };
+}
+
+/** One answer that came over the network on a first visit. */
+export interface Fetched {
+  path: string;
+  by: 'page' | 'worker';
+  /** Body bytes received from the network; 0 when it came from a cache. */
+  bodyBytes: number;
+  /** Headers and body as received. */
+  bytes: number;
+}
+
+/** A first visit's transfer, added up. */
+export interface TransferSummary {
+  totalBytes: number;
+  pageBytes: number;
+  workerBytes: number;
+  requests: { page: number; worker: number };
+  /** Files whose body came over the network more than once (by the page and the worker, mostly). */
+  twice: { files: number; extraBytes: number; paths: string[] };
+  /** Bytes by folder, largest first. */
+  groups: { name: string; files: number; bytes: number }[];
+}
+
+function groupOf(path: string): string {
+  const parts = path.split('/');
+  if (parts.length === 1) return 'top-level files';
+  return parts[0] === 'assets' && parts.length > 2 ? `assets/${parts[1]}/` : `${parts[0]}/`;
+}
+
+/** Adds up a first visit's answers: by who fetched them, by folder, and the files fetched twice. */
+export function transferSummary(fetched: readonly Fetched[]): TransferSummary {
+  const sum = (list: readonly Fetched[]) => list.reduce((total, f) => total + f.bytes, 0);
+  const page = fetched.filter((f) => f.by === 'page');
+  const worker = fetched.filter((f) => f.by === 'worker');
+  const downloads = new Map<string, Fetched[]>();
+  for (const f of fetched) {
+    if (f.bodyBytes <= 0) continue;
+    downloads.set(f.path, [...(downloads.get(f.path) ?? []), f]);
+  }
+  const repeated = [...downloads].filter(([, list]) => list.length > 1);
+  const groups = new Map<string, { files: Set<string>; bytes: number }>();
+  for (const f of fetched) {
+    const group = groups.get(groupOf(f.path)) ?? { files: new Set<string>(), bytes: 0 };
+    group.files.add(f.path);
+    group.bytes += f.bytes;
+    groups.set(groupOf(f.path), group);
+  }
+  return {
+    totalBytes: sum(fetched),
+    pageBytes: sum(page),
+    workerBytes: sum(worker),
+    requests: { page: page.length, worker: worker.length },
+    twice: {
+      files: repeated.length,
+      // Every download after the first of a file is one too many.
+      extraBytes: repeated.reduce((total, [, list]) => total + sum(list.slice(1)), 0),
+      paths: repeated.map(([path]) => path).sort(),
+    },
+    groups: [...groups]
+      .map(([name, group]) => ({ name, files: group.files.size, bytes: group.bytes }))
+      .sort((a, b) => b.bytes - a.bytes),
+  };
+}
+
+/** A byte count in MB (1024 × 1024 bytes) with two decimals. */
+export function mb(bytes: number): string {
+  return (bytes / (1024 * 1024)).toFixed(2);
+}
+
 /** The file names a built offline worker precaches, read from the manifest that the build writes into it. */
 export function precacheUrls(workerSource: string): string[] {
   const urls = new Set<string>();

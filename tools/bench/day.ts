@@ -1,0 +1,66 @@
+import type { Browser } from '@playwright/test';
+import { watchErrors } from './browser.ts';
+import { expectScreen, painted, probedContext, probeState, throttle, workerReady } from './probe.ts';
+import { median } from './stats.ts';
+
+/** Tap on a day of the calendar to the day screen painted with its rows, at one CPU rate. */
+export interface DayOpenFigure {
+  cpuRate: number;
+  medianMs: number;
+  samples: number[];
+  /** Median time from the tap's event time stamp to its dispatch in the page, not in the figure. */
+  inputDelayMs: number;
+}
+
+const program = 'Beginner Full Body';
+
+/**
+ * Opens a program's calendar from the home and taps one day after another, going back between
+ * them, first at 1× CPU and then at 4×. Each figure runs from the tap reaching the page (the
+ * dispatch of the pointer-up that ends it, when the finger leaves the screen) to the first frame
+ * painted with the day's rows of exercises; each tap is on a day not opened before. The wait from
+ * the event's own time stamp to its dispatch is kept apart: with input sent through CDP it is
+ * mostly the bench's delivery, not the app.
+ */
+export async function measureDayOpen(browser: Browser, url: string, runs: number): Promise<DayOpenFigure[]> {
+  const context = await probedContext(browser);
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(url);
+    await painted(page, 'home');
+    await page.waitForFunction(() => performance.getEntriesByName('zorvani:content-stored').length > 0);
+    // The worker's precache would otherwise share the thread and the line with the first taps.
+    await workerReady(page, 30_000);
+    await page.locator('tab1-page').getByRole('button', { name: program }).tap();
+    const calendar = page.locator('calendar-page');
+    await calendar.getByRole('button', { name: 'Day 1', exact: true }).waitFor({ state: 'visible' });
+    const cdp = await throttle(page, { cpuRate: 1 });
+    const figures: DayOpenFigure[] = [];
+    let day = 0;
+    for (const cpuRate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      const samples: number[] = [];
+      const inputDelays: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        day += 1;
+        await expectScreen(page, 'day');
+        const tapsBefore = (await probeState(page)).taps.length;
+        await calendar.getByRole('button', { name: `Day ${day}`, exact: true }).tap();
+        const shown = await painted(page, 'day', 30_000);
+        const tap = (await probeState(page)).taps.slice(tapsBefore).find((t) => t.type === 'pointerup');
+        if (!tap) throw new Error(`no pointer-up seen for the tap on day ${day}`);
+        samples.push(shown.paintedAt - tap.at);
+        inputDelays.push(tap.at - tap.timeStamp);
+        await page.locator('day-page').getByRole('button', { name: 'Back' }).tap();
+        await page.locator('day-page').waitFor({ state: 'detached' });
+      }
+      figures.push({ cpuRate, medianMs: median(samples), samples, inputDelayMs: median(inputDelays) });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,128 @@
+import { join } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { LinkFigures } from './link.ts';
+
+/** The file every bench page runs before its own scripts (see its head comment). */
+export const probePath = join(import.meta.dirname, 'probe.js');
+
+/** When a screen was first painted with its content, ms on the page's clock. */
+export interface Painted {
+  /** The content was complete in the DOM. */
+  domAt: number;
+  /** The animation frame that draws it began. */
+  frameAt: number;
+  /** That frame's style, layout, paint and commit were done: the figure the bench reports. */
+  paintedAt: number;
+}
+
+/** What the probe has gathered in a page. */
+export interface ProbeState {
+  painted: Partial<Record<'home' | 'day', Painted>>;
+  longTasks: { startTime: number; duration: number }[];
+  taps: { type: 'pointerup' | 'click'; timeStamp: number; at: number }[];
+  timeChanges: { text: string; at: number }[];
+  longTaskTiming: boolean;
+}
+
+interface ProbeWindow {
+  __zorvaniBench: {
+    state: ProbeState;
+    expect(name: 'home' | 'day'): void;
+    watchShownTime(host: string, selectors: string[]): void;
+    holdThread(from: number, count: number, busyMs: number, leadMs: number): void;
+  };
+}
+
+/** The phone the end-to-end tests use, so the figures describe the same screen. */
+export const phone = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  locale: 'en-US',
+} as const;
+
+/** A new profile with the probe in every page. */
+export async function probedContext(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, ...options });
+  await context.addInitScript({ path: probePath });
+  return context;
+}
+
+/** Everything the probe has gathered so far. */
+export function probeState(page: Page): Promise<ProbeState> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__zorvaniBench.state);
+}
+
+/** Arms the probe for a screen that is about to open. */
+export async function expectScreen(page: Page, name: 'home' | 'day'): Promise<void> {
+  await page.evaluate((n) => (window as unknown as ProbeWindow).__zorvaniBench.expect(n), name);
+}
+
+/** Starts recording each change of the training's shown time. */
+export async function watchShownTime(page: Page, host: string, selectors: string[]): Promise<void> {
+  await page.evaluate(([h, s]) => (window as unknown as ProbeWindow).__zorvaniBench.watchShownTime(h, s), [
+    host,
+    selectors,
+  ] as const);
+}
+
+/** Holds the page's thread for `busyMs` once a second, `leadMs` before each second after `from` is due. */
+export async function holdThread(
+  page: Page,
+  hold: { from: number; count: number; busyMs: number; leadMs: number },
+): Promise<void> {
+  await page.evaluate(
+    (h) => (window as unknown as ProbeWindow).__zorvaniBench.holdThread(h.from, h.count, h.busyMs, h.leadMs),
+    hold,
+  );
+}
+
+/** Waits until the probe has seen the screen painted with its content. */
+export async function painted(page: Page, name: 'home' | 'day', timeout = 60_000): Promise<Painted> {
+  await page.waitForFunction(
+    (n) => (window as unknown as ProbeWindow).__zorvaniBench.state.painted[n] !== undefined,
+    name,
+    { timeout },
+  );
+  const state = await probeState(page);
+  return state.painted[name]!;
+}
+
+/** How a page is slowed down. */
+export interface Throttling {
+  /** CPU slowdown, CDP `Emulation.setCPUThrottlingRate`; 1 is none. */
+  cpuRate: number;
+  /** Network figures set on the page's target with CDP `Network.emulateNetworkConditions`. */
+  cdpNetwork?: LinkFigures;
+}
+
+/** Applies CPU and page-target network throttling through a CDP session of the page. */
+export async function throttle(page: Page, throttling: Throttling): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuRate });
+  if (throttling.cdpNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: throttling.cdpNetwork.rttMs,
+      downloadThroughput: throttling.cdpNetwork.downBytesPerS,
+      uploadThroughput: throttling.cdpNetwork.upBytesPerS,
+    });
+  }
+  return cdp;
+}
+
+/** Waits for the page's offline worker to be active, or gives up after `timeout` ms. */
+export async function workerReady(page: Page, timeout: number): Promise<boolean> {
+  return page.evaluate(
+    (ms) =>
+      Promise.race([
+        navigator.serviceWorker?.ready.then(() => true) ?? Promise.resolve(false),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+      ]),
+    timeout,
+  );
+}
