@@ -17,6 +17,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
+import { measureAudioClock } from './audio-clock.ts';
 import { buildBaseline, measureBaseline, serveBaseline } from './baseline.ts';
 import { launchBrowser, measureInBrowser } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
@@ -133,6 +134,10 @@ async function main(): Promise<number> {
       await section(results, 'page ticks', async () => {
         progress(`${pageSeconds} s of a training in the page, with work colliding with every tick`);
         results.pageTicks = await measurePageTicks(browser, url, pageSeconds);
+      });
+      await section(results, 'audio clock', async () => {
+        progress('start and done cues: played by the tick, and on the audio clock, with work colliding');
+        results.audioClock = await measureAudioClock(browser, url, quick ? 8 : 20);
       });
       await section(results, 'baseline', async () => {
         progress('building and measuring the plain framework baseline');

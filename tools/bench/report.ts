@@ -1,3 +1,4 @@
+import type { AudioClockFigure } from './audio-clock.ts';
 import type { BaselineFigures } from './baseline.ts';
 import type { BrowserFigures, Figure } from './browser.ts';
 import type { DayOpenFigure } from './day.ts';
@@ -26,6 +27,7 @@ export interface BenchResults {
   browser?: BrowserFigures;
   dayOpen?: DayOpenFigure[];
   pageTicks?: PageTickFigure;
+  audioClock?: AudioClockFigure;
   transfer?: TransferFigure;
   lighthouse?: LighthouseFigure;
   baseline?: BaselineFigures;
@@ -210,8 +212,19 @@ function paintedSection(results: BenchResults, browser: BrowserFigures): Section
 /** The figures as tables: sizes, start-up and memory, plan build, ticks, Lighthouse, goals. */
 export function sections(results: BenchResults): Section[] {
   const out: Section[] = [];
-  const { sizes, browser, planBuild, timer, lighthouse, errors, dayOpen, pageTicks, transfer, baseline } =
-    results;
+  const {
+    sizes,
+    browser,
+    planBuild,
+    timer,
+    lighthouse,
+    errors,
+    dayOpen,
+    pageTicks,
+    transfer,
+    baseline,
+    audioClock,
+  } = results;
   if (sizes) {
     out.push({
       title: 'Sizes (gzip level 9, each file on its own)',
@@ -333,6 +346,31 @@ export function sections(results: BenchResults): Section[] {
           'network more than once, and its KB are those of every download after the first.',
         ...(transfer.twice.paths.length > 0 ? [`Downloaded twice: ${transfer.twice.paths.join(', ')}.`] : []),
         ...(transfer.failed.length > 0 ? [`Failed requests: ${transfer.failed.join(', ')}.`] : []),
+      ],
+    });
+  }
+  if (audioClock) {
+    out.push({
+      title: 'Start and done cues against their due second (audio clock)',
+      header: ['Cue played', 'Median (ms)', 'Worst / least (ms)', 'Missed'],
+      rows: [
+        [
+          'by the tick when it runs (late)',
+          fixed(audioClock.tickDriven.medianLateMs, 1),
+          fixed(audioClock.tickDriven.worstLateMs, 1),
+          '',
+        ],
+        [
+          'on the audio clock, handed over a second ahead (slack before due)',
+          fixed(audioClock.audioClock.medianSlackMs, 1),
+          fixed(audioClock.audioClock.leastSlackMs, 1),
+          String(audioClock.audioClock.missed),
+        ],
+      ],
+      notes: [
+        `${audioClock.cues} cues, one a second, with ${audioClock.busyMs} ms of main-thread work just before each ` +
+          'due second. A cue on the audio clock starts on its due sample as long as it was handed over before ' +
+          'its due time (slack above 0); lateness of the tick-driven cues is read on the audio clock at play().',
       ],
     });
   }
