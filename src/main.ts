@@ -22,6 +22,7 @@ import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import './screens/calendar-page.ts';
+import './screens/exercise-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
 import { applyLanguage } from './ui/apply-language.ts';

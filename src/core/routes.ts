@@ -13,7 +13,7 @@ export interface Destination {
 }
 
 /** Every detail route the app opens over the tab shell. */
-export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done'] as const;
+export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done', '/exercise'] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
 /** The tab routes, in tab order; the root leads to the first. */
@@ -251,6 +251,20 @@ export function parseDoneRoute(params: RouteParams): DoneRoute {
   };
 }
 
+// ---- /exercise ---------------------------------------------------------------------------------
+
+export interface ExerciseRoute {
+  id: number;
+}
+
+export function exerciseRoute(exercise: ExerciseRoute): Destination {
+  return { route: '/exercise', params: { id: String(exercise.id) } };
+}
+
+export function parseExerciseRoute(params: RouteParams): ExerciseRoute {
+  return { id: count(params, 'id') };
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -259,6 +273,7 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/calendar': parseCalendarRoute,
   '/training': parseTrainingRoute,
   '/done': parseDoneRoute,
+  '/exercise': parseExerciseRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */

@@ -19,6 +19,7 @@ export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNam
   '/training': 'training-page',
   '/done': 'done-page',
   '/calendar': 'calendar-page',
+  '/exercise': 'exercise-page',
 };
 
 interface HistoryMark {

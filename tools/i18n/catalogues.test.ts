@@ -57,6 +57,14 @@ const added: Record<string, string> = {
   dismiss: 'Dismiss',
   notice_not_saved: 'Your progress could not be saved on this phone.',
   notice_offline: 'The app could not be set up for offline use. It works while you are online.',
+  search_exercises: 'Search exercises',
+  no_exercise_found: 'No exercise matches your search.',
+  how_to: 'How to do it',
+  common_mistake: 'Avoid this mistake',
+  both_sides: 'Both sides',
+  both_sides_hint: 'Do it on one side, then on the other.',
+  used_in: 'Part of',
+  used_nowhere: 'No workout or program uses it yet.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
