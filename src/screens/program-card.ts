@@ -39,7 +39,11 @@ export function pictureCard(options: {
 export const cardStyles = css`
   .picture-card {
     position: relative;
-    display: block;
+    /* The title sits in the flow at the bottom, so with large text the card grows instead of cutting it. */
+    display: flex;
+    flex-direction: column;
+    justify-content: flex-end;
+    padding: 44px 56px 12px 14px;
     overflow: hidden;
     border-radius: var(--radius);
     background-color: #3a3d45;
@@ -57,10 +61,6 @@ export const cardStyles = css`
     left: 10px;
   }
   .card-text {
-    position: absolute;
-    left: 14px;
-    right: 56px;
-    bottom: 12px;
     display: flex;
     flex-direction: column;
     gap: 2px;

@@ -13,6 +13,7 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { loadSanitizer, sanitizedFragment, stars } from '../ui/rich-text.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 
 /** Level stars as the library and the exercise screen draw them; nothing for a level outside 1 to 3. */
 export function levelStars(level: unknown, size = 16) {
@@ -28,6 +29,7 @@ export function levelStars(level: unknown, size = 16) {
 export class Tab4Page extends AppElement {
   static override styles = [
     sharedStyles,
+    placeholderStyles,
     css`
       .search {
         position: sticky;
@@ -134,6 +136,12 @@ export class Tab4Page extends AppElement {
         font-size: 0.8rem;
         line-height: 1.4;
       }
+      .placeholder-card {
+        /* The size of a card: a 4:3 picture and one line of name. */
+        aspect-ratio: 4 / 3.7;
+        box-shadow: none;
+        outline: 0;
+      }
       .empty {
         margin: 0;
         padding: 32px 24px;
@@ -146,6 +154,7 @@ export class Tab4Page extends AppElement {
   @state() exercises: LibraryExercise[] = [];
   @state() query = '';
   @state() private sanitizer: DOMPurify | undefined;
+  private readonly arrival = new ArrivalWatch();
   private readonly latest = new LatestOnly();
 
   override connectedCallback(): void {
@@ -156,7 +165,12 @@ export class Tab4Page extends AppElement {
 
   protected override listen() {
     // Opened before the first start-up load ends, the library fills once the content is stored.
-    return [this.app.globalService.onDatabaseReady(() => this.getExercises())];
+    return [
+      this.app.globalService.onDatabaseReady(() => {
+        this.arrival.announce();
+        this.getExercises();
+      }),
+    ];
   }
 
   /** Reads the library: when the tab is made, and again whenever the content is stored anew. */
@@ -166,6 +180,7 @@ export class Tab4Page extends AppElement {
     void store.get(keyExercises).then((value) => {
       if (!current()) return;
       this.exercises = parseTable(value, tables.libraryExercises, debug, keyExercises);
+      this.arrival.answered(this.exercises.length);
       if (this.exercises.some((e) => typeof e.description === 'string' && e.description !== '')) {
         void loadSanitizer().then((purify) => {
           this.sanitizer = purify;
@@ -185,6 +200,7 @@ export class Tab4Page extends AppElement {
   protected override render() {
     const t = (key: string) => this.t(key);
     const shown = this.shown;
+    const waiting = !this.arrival.settled && this.exercises.length === 0;
     return html`<div class="screen">
       <header class="bar"><h1>${t('exercises')}</h1></header>
       <div class="scroll" tabindex="0" role="region" aria-label=${t('exercises')}>
@@ -205,6 +221,7 @@ export class Tab4Page extends AppElement {
           </label>
         </search>
         <ul class="library">
+          ${waiting ? placeholders(8, 'placeholder-card', 'li') : null}
           ${shown.map(({ exercise, name }) => {
             const description = typeof exercise.description === 'string' ? exercise.description : '';
             return html`<li>
@@ -226,7 +243,7 @@ export class Tab4Page extends AppElement {
           })}
         </ul>
         ${
-          this.exercises.length > 0 && shown.length === 0
+          !waiting && this.exercises.length > 0 && shown.length === 0
             ? html`<p class="empty" role="status">${t('no_exercise_found')}</p>`
             : null
         }

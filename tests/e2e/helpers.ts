@@ -97,3 +97,45 @@ export async function filledShare(bar: Locator): Promise<number> {
 export function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `tools/out/screens/${name}.png` });
 }
+
+/** Sets the browser's standard text size to 32 px: 200 % text, as a person sets it in the settings. */
+export async function largeText(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/**
+ * Fails when the page can be scrolled sideways, or a heading, tab, field, switch, group or list
+ * item runs past the screen's edge (screens clip sideways overflow, so it would be cut off).
+ */
+export async function expectNoSidewaysOverflow(page: Page, where: string): Promise<void> {
+  const { scrollWidth, width } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    width: window.innerWidth,
+  }));
+  expect(scrollWidth, `${where}: the page scrolls sideways`).toBeLessThanOrEqual(width);
+  const edges = page
+    .getByRole('heading')
+    .or(page.getByRole('navigation').getByRole('button'))
+    .or(page.getByRole('searchbox'))
+    .or(page.getByRole('switch'))
+    .or(page.getByRole('group'))
+    .or(page.getByRole('listitem'));
+  for (const box of await edges.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        // Behind an open screen the tab bar is inert and covered: only what is shown counts.
+        for (let at: Node | null = node; at; at = at instanceof ShadowRoot ? at.host : at.parentNode)
+          if (at instanceof Element && at.hasAttribute('inert')) return false;
+        return node.getClientRects().length > 0;
+      })
+      .map((node) => {
+        const r = node.getBoundingClientRect();
+        return { left: r.left, right: r.right, text: node.textContent?.trim() ?? '' };
+      }),
+  )) {
+    expect(box.left, `${where}: "${box.text}" starts left of the screen`).toBeGreaterThanOrEqual(-1);
+    expect(box.right, `${where}: "${box.text}" runs past the screen`).toBeLessThanOrEqual(width + 1);
+  }
+}

@@ -65,6 +65,10 @@ const added: Record<string, string> = {
   both_sides_hint: 'Do it on one side, then on the other.',
   used_in: 'Part of',
   used_nowhere: 'No workout or program uses it yet.',
+  level_1: 'Easy',
+  level_2: 'Medium',
+  level_3: 'Hard',
+  level_4: 'Very hard',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
