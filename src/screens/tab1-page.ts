@@ -13,6 +13,16 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
 
+/**
+ * Keyboard focus moving along a sideways row: the row's snapping would otherwise leave the focused
+ * card mostly beyond the edge, so the card is scrolled to the row's start, where a swipe stops too.
+ * A tap leaves the row where the finger put it.
+ */
+function bringIntoView(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement && event.target.matches(':focus-visible'))
+    event.target.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'instant' });
+}
+
 /** The home dashboard: lifetime statistics over a picture and sideways rows of workouts and programs. */
 @customElement('tab1-page')
 export class Tab1Page extends AppElement {
@@ -184,7 +194,7 @@ export class Tab1Page extends AppElement {
           <div class="stat" role="group" aria-label=${t('workouts')}><span class="number">${this.trainings}</span><span class="caption">${t('workouts')}</span></div>
         </section>
         <h2 class="section-bar">${t('workouts')}</h2>
-        <div class="row">
+        <div class="row" @focusin=${bringIntoView}>
           ${this.workoutsArrival.settled || this.workouts.length ? null : placeholders(2, 'picture-card')}
           ${this.workouts.map((workout) =>
             pictureCard({
@@ -196,7 +206,7 @@ export class Tab1Page extends AppElement {
           )}
         </div>
         <h2 class="section-bar">${t('programs')}</h2>
-        <div class="row">
+        <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}
           ${this.programs.map((program) =>
             pictureCard({
