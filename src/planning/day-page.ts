@@ -32,7 +32,7 @@ export class DayPage extends AppElement {
         /* Turned sideways, the picture gives way so the figures and the level stay in view. */
         .banner {
           aspect-ratio: auto;
-          height: 42vh;
+          height: 30vh;
         }
       }
       .banner img {

@@ -30,7 +30,7 @@ export class WorkoutPage extends AppElement {
       }
       @media (orientation: landscape) and (max-height: 540px) {
         .banner {
-          max-height: 34vh;
+          max-height: 26vh;
         }
       }
       .banner img {

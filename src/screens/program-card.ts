@@ -22,7 +22,7 @@ export function pictureCard(options: {
   const background = `linear-gradient(to bottom, rgb(0 0 0 / 0) 0%, rgb(0 0 0 / 0) ${options.clearTo}%, rgb(0 0 0 / 0.8) 100%), url("${options.image}")`;
   return html`<button
     type="button"
-    class="picture-card ${options.className ?? ''}"
+    class="picture-card ${options.badge ? 'with-badge' : ''} ${options.className ?? ''}"
     style=${cssProps({ 'background-image': background, 'background-position': options.anchor === 'top' ? 'center top' : 'center' })}
     @click=${options.onOpen}
   >
@@ -43,7 +43,7 @@ export const cardStyles = css`
     display: flex;
     flex-direction: column;
     justify-content: flex-end;
-    padding: 44px 56px 12px 14px;
+    padding: 44px 14px 12px;
     overflow: hidden;
     border-radius: var(--radius);
     background-color: #3a3d45;
@@ -51,6 +51,10 @@ export const cardStyles = css`
     background-repeat: no-repeat;
     text-align: left;
     box-shadow: 0 2px 8px rgb(0 0 0 / 0.12);
+  }
+  .picture-card.with-badge {
+    /* Room for the play badge at the bottom right. */
+    padding-right: 56px;
   }
   .picture-card:active {
     filter: brightness(0.94);
