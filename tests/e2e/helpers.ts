@@ -139,3 +139,22 @@ export async function expectNoSidewaysOverflow(page: Page, where: string): Promi
     expect(box.right, `${where}: "${box.text}" runs past the screen`).toBeLessThanOrEqual(width + 1);
   }
 }
+
+/**
+ * How well a piece of text stands out, from a screenshot of it: the WCAG contrast ratio between its
+ * darkest and its lightest pixel (text and what lies behind it).
+ */
+export async function shownContrast(text: Locator): Promise<number> {
+  const { data, info } = await sharp(await text.screenshot({ animations: 'disabled' }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const linear = (c: number) => (c <= 10.31475 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  let darkest = 1;
+  let lightest = 0;
+  for (let at = 0; at < data.length; at += info.channels) {
+    const l = 0.2126 * linear(data[at]!) + 0.7152 * linear(data[at + 1]!) + 0.0722 * linear(data[at + 2]!);
+    darkest = Math.min(darkest, l);
+    lightest = Math.max(lightest, l);
+  }
+  return (lightest + 0.05) / (darkest + 0.05);
+}

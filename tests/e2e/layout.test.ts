@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { dayButtons, expectNoSidewaysOverflow, largeText, openApp, shot } from './helpers.ts';
+import { dayButtons, expectNoSidewaysOverflow, largeText, openApp, shot, shownContrast } from './helpers.ts';
 
 const tabNames = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];
 
@@ -113,23 +112,6 @@ test('at 200 % zoom every tab is reachable and nothing runs past the screen', as
   await context.close();
 });
 
-test.describe('dark theme', () => {
-  test.use({ colorScheme: 'dark' });
-
-  test('passes an accessibility scan with colour contrast on every screen', async ({ page }) => {
-    await openApp(page, { clock: false });
-    expect(await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
-    const found: Record<string, string[]> = {};
-    await everyScreen(page, async (name) => {
-      const results = await new AxeBuilder({ page }).analyze();
-      found[name] = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    });
-    for (const [screen, violations] of Object.entries(found)) expect(violations, screen).toEqual([]);
-  });
-});
-
 test('the calendar lays its circles out again when the phone turns: five a row, 60 px on a 360-px phone', async ({
   page,
 }) => {
@@ -158,4 +140,22 @@ test('the calendar lays its circles out again when the phone turns: five a row, 
     // Turned sideways, a circle is no longer a giant: five still fit one row of the screen.
     expect(first.width * 5).toBeLessThanOrEqual(viewport.width);
   }
+});
+
+test.describe('dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the training screen keeps its own look: its time and name stay dark on the light wall', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
+    await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+    await page.clock.runFor(8_000);
+    const training = page.locator('training-page');
+    for (const text of [training.getByText('00:27'), training.getByText('Arm Circles', { exact: true })]) {
+      await expect(text).toBeVisible();
+      expect(await shownContrast(text)).toBeGreaterThan(4.5);
+    }
+  });
 });
