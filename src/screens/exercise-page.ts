@@ -55,7 +55,9 @@ export class ExercisePage extends AppElement {
       }
       .picture {
         display: block;
-        width: 100%;
+        /* On a tablet held upright the picture stays a picture, not the whole screen. */
+        width: min(100%, 560px);
+        margin-inline: auto;
         height: auto;
         aspect-ratio: 4 / 3;
         object-fit: cover;

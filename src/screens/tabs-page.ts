@@ -59,7 +59,8 @@ export class TabsPage extends AppElement {
         justify-content: center;
         gap: 3px;
         color: var(--tab-ink);
-        font-size: 0.72rem;
+        /* A little smaller on the narrowest phones, so "Workouts" or "Træninger" keeps its end. */
+        font-size: clamp(0.62rem, 3.4vw, 0.72rem);
         font-weight: 600;
       }
       nav button[aria-current='page'] {
