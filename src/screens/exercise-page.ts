@@ -217,7 +217,6 @@ export class ExercisePage extends AppElement {
   @state() exercise: LibraryExercise | undefined;
   @state() routines: Routines = { workouts: [], programs: [] };
   @state() private sanitizer: DOMPurify | undefined;
-  @state() private read = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -243,7 +242,12 @@ export class ExercisePage extends AppElement {
       programs: parseTable(programs, tables.programs, debug, keyPrograms),
       programExercises: parseTable(programExercises, tables.programExercises, debug, keyProgramExercises),
     });
-    this.read = true;
+    if (!this.exercise) {
+      // An id that names no stored exercise has nothing to teach: back to where it was opened
+      // from, unless the person has left already.
+      if (this.isConnected) this.app.nav.back();
+      return;
+    }
     if (typeof this.exercise?.description === 'string' && this.exercise.description !== '')
       this.sanitizer = await loadSanitizer();
   }
@@ -340,14 +344,6 @@ export class ExercisePage extends AppElement {
         }
       </div>
     </div>`;
-  }
-
-  protected override updated(): void {
-    // An id that names no stored exercise has nothing to teach: go back to where it was opened from.
-    if (this.read && !this.exercise) {
-      this.read = false;
-      this.app.nav.back();
-    }
   }
 }
 
