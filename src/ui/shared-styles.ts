@@ -62,7 +62,7 @@ export const sharedStyles = css`
   }
   header.bar h1 {
     margin: 0;
-    padding-left: 12px;
+    padding: 4px 0 4px 12px;
     font-size: 1.2rem;
     font-weight: 700;
     line-height: 1.25;
