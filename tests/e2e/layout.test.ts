@@ -82,19 +82,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 
-  test(`${colorScheme} at 200 % text: every tab reachable, nothing runs past the screen`, async ({
-    browser,
-  }) => {
-    const context = await browser.newContext({ viewport: sizes[1], colorScheme, hasTouch: true });
-    const page = await context.newPage();
-    await largeText(page);
-    await openApp(page, { clock: false });
-    await everyScreen(page, async (name) => {
-      await expectNoSidewaysOverflow(page, name);
-      await shot(page, `${colorScheme}-text200-${name}`);
+  for (const viewport of [sizes[1]!, sizes[3]!]) {
+    const size = `${viewport.width}x${viewport.height}`;
+    test(`${colorScheme} at 200 % text, ${size}: every tab reachable, nothing runs past the screen`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ viewport, colorScheme, hasTouch: true });
+      const page = await context.newPage();
+      await largeText(page);
+      await openApp(page, { clock: false });
+      await everyScreen(page, async (name) => {
+        await expectNoSidewaysOverflow(page, name);
+        await shot(page, `${colorScheme}-text200-${size}-${name}`);
+      });
+      await context.close();
     });
-    await context.close();
-  });
+  }
 }
 
 test('at 200 % zoom every tab is reachable and nothing runs past the screen', async ({ browser }) => {
