@@ -26,6 +26,7 @@ import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import './screens/calendar-page.ts';
 import './screens/history-page.ts';
+import './screens/exercise-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
 import { applyLanguage } from './ui/apply-language.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Program } from '../content/records.ts';
-import { circleSizes, dayList, progressPercent } from './calendar-rules.ts';
+import { dayList, progressPercent } from './calendar-rules.ts';
 import { resetDays, resetPrograms } from './reset-program.ts';
 
 describe('calendar rules', () => {
@@ -16,13 +16,6 @@ describe('calendar rules', () => {
     [69, 70, 99],
   ])('progress %i of %i is %i%%', (progress, days, percent) =>
     expect(progressPercent(progress, days)).toBe(percent),
-  );
-
-  it.each([
-    [360, '60px', '56px'],
-    [411, '70.2px', '66.2px'],
-  ])('a %i-px screen gives circles of %s on a %s line', (width, daySize, lineSize) =>
-    expect(circleSizes(width)).toEqual({ daySize, lineSize }),
   );
 
   it('marks every day up to the progress done', () => {

@@ -11,8 +11,3 @@ export function dayList(totalDays: number, currentDay: number): { day: number; d
     done: currentDay > i + 1 ? 1 : 0,
   }));
 }
-
-/** Circle and line sizes from the screen width: five circles a row, nothing rounded. */
-export function circleSizes(width: number): { daySize: string; lineSize: string } {
-  return { daySize: `${width / 5 - 12}px`, lineSize: `${width / 5 - 16}px` };
-}

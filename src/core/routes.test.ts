@@ -3,10 +3,12 @@ import {
   calendarRoute,
   dayRoute,
   doneRoute,
+  exerciseRoute,
   historyRoute,
   parseCalendarRoute,
   parseDayRoute,
   parseDoneRoute,
+  parseExerciseRoute,
   parseHistoryRoute,
   parseTrainingRoute,
   parseWorkoutRoute,
@@ -91,6 +93,7 @@ describe('routes', () => {
       { saved: true, type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
     ],
     ['history', historyRoute(), parseHistoryRoute, {}],
+    ['exercise', exerciseRoute({ id: 212 }), parseExerciseRoute, { id: 212 }],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
   });
@@ -102,6 +105,10 @@ describe('routes', () => {
     ['program2.jpg', ''],
   ])('a calendar picture %s is taken only in the shipped form', (image, expected) => {
     expect(parseCalendarRoute({ image }).image).toBe(expected);
+  });
+
+  it.each([['-3'], ['x'], ['']])('an exercise id %j reads as 0, which names no exercise', (id) => {
+    expect(parseExerciseRoute({ id })).toEqual({ id: 0 });
   });
 
   it('missing or odd numbers read as 0', () => {

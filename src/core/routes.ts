@@ -13,7 +13,15 @@ export interface Destination {
 }
 
 /** Every detail route the app opens over the tab shell. */
-export const detailRoutes = ['/workout', '/day', '/calendar', '/training', '/done', '/history'] as const;
+export const detailRoutes = [
+  '/workout',
+  '/day',
+  '/calendar',
+  '/training',
+  '/done',
+  '/history',
+  '/exercise',
+] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
 /** The tab routes, in tab order; the root leads to the first. */
@@ -267,6 +275,20 @@ export function parseHistoryRoute(_params: RouteParams): HistoryRoute {
   return {};
 }
 
+// ---- /exercise ---------------------------------------------------------------------------------
+
+export interface ExerciseRoute {
+  id: number;
+}
+
+export function exerciseRoute(exercise: ExerciseRoute): Destination {
+  return { route: '/exercise', params: { id: String(exercise.id) } };
+}
+
+export function parseExerciseRoute(params: RouteParams): ExerciseRoute {
+  return { id: count(params, 'id') };
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -276,6 +298,7 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/training': parseTrainingRoute,
   '/done': parseDoneRoute,
   '/history': parseHistoryRoute,
+  '/exercise': parseExerciseRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */

@@ -28,6 +28,13 @@ export class DayPage extends AppElement {
         aspect-ratio: 2 / 1;
         background: var(--panel);
       }
+      @media (orientation: landscape) and (max-height: 540px) {
+        /* Turned sideways, the picture gives way so the figures and the level stay in view. */
+        .banner {
+          aspect-ratio: auto;
+          height: 30vh;
+        }
+      }
       .banner img {
         display: block;
         width: 100%;
@@ -47,8 +54,8 @@ export class DayPage extends AppElement {
         margin: -48px 12px 12px;
         overflow: hidden;
         border-radius: var(--radius);
-        background: #fff;
-        box-shadow: 0 4px 18px rgb(0 0 0 / 0.12);
+        background: var(--surface);
+        box-shadow: 0 4px 18px var(--shadow);
       }
       .card h2 {
         margin: 0;

@@ -23,6 +23,13 @@ export class PlanControls extends AppElement {
         font-weight: 700;
         text-align: center;
       }
+      .level-name {
+        margin: -4px 0 8px;
+        color: var(--ink);
+        font-size: 1rem;
+        font-weight: 800;
+        text-align: center;
+      }
       .levels {
         display: grid;
         grid-template-columns: repeat(4, 1fr);
@@ -30,17 +37,22 @@ export class PlanControls extends AppElement {
         margin-bottom: 18px;
       }
       .levels button {
-        height: 44px;
+        min-height: 44px;
         border-radius: 8px;
-        background: #fff;
-        border: 1px solid var(--line);
-        color: var(--ink-soft);
+        background: var(--surface);
+        /* An empty cell still shows its edge clearly against the grey panel. */
+        border: 1px solid var(--outline);
+        color: var(--ink);
         font-family: var(--display-font);
         font-size: 1.1rem;
         transition: background 0.15s;
       }
       .levels button.active {
         border-color: transparent;
+        /* Dark numbers read on green, orange and orange-red; only the red of level 4 takes white. */
+        color: var(--on-colour);
+      }
+      .l4 .active {
         color: #fff;
       }
       .l1 .active {
@@ -59,16 +71,17 @@ export class PlanControls extends AppElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        gap: 28px;
+        gap: clamp(8px, 7vw, 28px);
       }
       .rest button {
+        flex: none;
         width: 48px;
         height: 48px;
         display: grid;
         place-items: center;
         border-radius: 50%;
-        background: #fff;
-        border: 1px solid var(--line);
+        background: var(--surface);
+        border: 1px solid var(--outline);
       }
       .rest output {
         display: flex;
@@ -77,7 +90,7 @@ export class PlanControls extends AppElement {
         min-width: 72px;
       }
       .rest .number {
-        font-size: 2rem;
+        font-size: clamp(1.5rem, 10vw, 2rem);
         line-height: 1;
       }
       .rest .unit {
@@ -96,6 +109,7 @@ export class PlanControls extends AppElement {
     const level = this.difficulty;
     return html`
       <p class="caption" id="difficulty">${t('select_difficulty')}</p>
+      <p class="level-name" aria-live="polite">${t(`level_${level}`)}</p>
       <div class="levels l${level}" role="group" aria-labelledby="difficulty">
         ${[1, 2, 3, 4].map(
           (k) => html`<button
@@ -104,7 +118,9 @@ export class PlanControls extends AppElement {
             aria-pressed=${k === level ? 'true' : 'false'}
             aria-label=${`${t('select_difficulty')} ${k}`}
             @click=${() => void this.plan.changeDifficulty(String(k))}
-          ></button>`,
+          >
+            ${k}
+          </button>`,
         )}
       </div>
       <p class="caption" id="rest">${t('select_resttime')}</p>

@@ -4,8 +4,9 @@ import { css } from 'lit';
 export const planStyles = css`
   .figures {
     display: grid;
-    grid-auto-flow: column;
-    grid-auto-columns: 1fr;
+    /* Side by side on a phone; with large text each figure takes a line instead of breaking. */
+    grid-template-columns: repeat(auto-fit, minmax(min(5.5rem, 100%), 1fr));
+    gap: 8px 0;
     padding: 14px 8px;
     text-align: center;
   }
@@ -14,8 +15,12 @@ export const planStyles = css`
     flex-direction: column;
     gap: 2px;
   }
+  .figure {
+    min-width: 0;
+  }
   .figure .number {
-    font-size: 1.9rem;
+    font-size: clamp(1.25rem, 9vw, 1.9rem);
+    white-space: nowrap;
     line-height: 1.05;
     color: var(--ink);
   }

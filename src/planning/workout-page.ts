@@ -28,6 +28,11 @@ export class WorkoutPage extends AppElement {
         max-height: 42vh;
         background: var(--panel) center top / cover no-repeat;
       }
+      @media (orientation: landscape) and (max-height: 540px) {
+        .banner {
+          max-height: 26vh;
+        }
+      }
       .banner img {
         display: block;
         width: 100%;
@@ -50,6 +55,7 @@ export class WorkoutPage extends AppElement {
         object-fit: cover;
         border-radius: 10px;
         background: var(--panel);
+        outline: 1px solid var(--picture-frame);
       }
       .step strong {
         display: block;

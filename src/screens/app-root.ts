@@ -22,6 +22,7 @@ export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNam
   '/done': 'done-page',
   '/calendar': 'calendar-page',
   '/history': 'history-page',
+  '/exercise': 'exercise-page',
 };
 
 interface HistoryMark {

@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { circleSizes, dayList, progressPercent } from '../core/calendar-rules.ts';
+import { dayList, progressPercent } from '../core/calendar-rules.ts';
 import { resetProgram } from '../core/reset-program.ts';
 import { dayRoute, parseCalendarRoute, type RouteParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
@@ -21,6 +21,13 @@ export class CalendarPage extends AppElement {
         min-height: 160px;
         background: var(--panel) center top / cover no-repeat;
       }
+      @media (orientation: landscape) and (max-height: 540px) {
+        /* Turned sideways, the picture gives way so the first row of days stays in view. */
+        .banner {
+          height: 28vh;
+          min-height: 0;
+        }
+      }
       .progress {
         position: relative;
         z-index: 1;
@@ -28,8 +35,8 @@ export class CalendarPage extends AppElement {
         margin: -7px 20px 0;
         overflow: hidden;
         border-radius: 7px;
-        background: #e6e7eb;
-        box-shadow: 0 1px 4px rgb(0 0 0 / 0.2);
+        background: var(--panel);
+        box-shadow: 0 1px 4px var(--shadow);
       }
       .progress .fill {
         height: 100%;
@@ -43,20 +50,32 @@ export class CalendarPage extends AppElement {
         background: var(--panel);
         text-align: center;
       }
+      /*
+       * Five circles a row, sized from the grid's own width, so turning the phone or a wider window
+       * lays them out again. Each column is a fifth of the width less 2 px and each circle keeps a
+       * 5-px margin: on a 360-px phone that gives the 60-px circles of the portrait rule.
+       */
       .grid {
-        display: flex;
-        flex-wrap: wrap;
-        justify-content: center;
-        padding: 14px 0 20px;
+        container-type: inline-size;
+        display: grid;
+        grid-template-columns: repeat(5, minmax(0, 1fr));
+        max-width: 560px;
+        margin: 0 auto;
+        padding: 14px 5px 20px;
       }
       .circle {
+        display: grid;
+        place-items: center;
+        aspect-ratio: 1;
+        min-width: 0;
         margin: 5px;
-        border: 1px solid #c5c8cf;
+        /* An unfinished day's ring stands out from the page at 3:1 or more. */
+        border: 1px solid var(--outline);
         border-radius: 50%;
         color: var(--ink);
         font-family: var(--display-font);
-        font-size: 1.5rem;
-        text-align: center;
+        font-size: min(1.5rem, 6.7cqi);
+        line-height: 1;
       }
       .circle.done {
         border-color: var(--accent);
@@ -75,8 +94,6 @@ export class CalendarPage extends AppElement {
   @state() currentDay = 1;
   @state() percentage = '0%';
   @state() days: { day: number; done: 0 | 1 }[] = [];
-  @state() daySize = '0px';
-  @state() lineSize = '0px';
 
   private resetting = false;
 
@@ -93,11 +110,6 @@ export class CalendarPage extends AppElement {
     this.percentage = `${progressPercent(route.progress, this.totalDays)}%`;
     this.currentDay = route.progress + 1;
     this.days = dayList(this.totalDays, this.currentDay);
-    requestAnimationFrame(() => {
-      const sizes = circleSizes(this.app.screenWidth());
-      this.daySize = sizes.daySize;
-      this.lineSize = sizes.lineSize;
-    });
   }
 
   private openDay(day: number): void {
@@ -147,23 +159,18 @@ export class CalendarPage extends AppElement {
           <div class="fill" style=${cssProps({ width: this.percentage })}></div>
         </div>
         ${this.description ? html`<p class="description">${this.description}</p>` : null}
-        ${
-          this.daySize === '0px'
-            ? null
-            : html`<div class="grid">
-                ${this.days.map(
-                  (entry) => html`<button
-                    type="button"
-                    class="circle ${entry.done ? 'done' : ''}"
-                    style=${cssProps({ width: this.daySize, height: this.daySize, 'line-height': this.lineSize })}
-                    aria-label=${`${t('day')} ${entry.day}${entry.done ? `, ${t('day_done')}` : ''}`}
-                    @click=${() => this.startDay(entry)}
-                  >
-                    ${entry.day}
-                  </button>`,
-                )}
-              </div>`
-        }
+        <div class="grid">
+          ${this.days.map(
+            (entry) => html`<button
+              type="button"
+              class="circle ${entry.done ? 'done' : ''}"
+              aria-label=${`${t('day')} ${entry.day}${entry.done ? `, ${t('day_done')}` : ''}`}
+              @click=${() => this.startDay(entry)}
+            >
+              ${entry.day}
+            </button>`,
+          )}
+        </div>
       </div>
       <footer class="actions">
         ${

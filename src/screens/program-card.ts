@@ -24,7 +24,7 @@ export function pictureCard(options: {
   const background = `linear-gradient(to bottom, rgb(0 0 0 / 0) 0%, rgb(0 0 0 / 0) ${options.clearTo}%, rgb(0 0 0 / 0.8) 100%), url("${options.image}")`;
   return html`<button
     type="button"
-    class="picture-card ${options.className ?? ''}"
+    class="picture-card ${options.badge ? 'with-badge' : ''} ${options.className ?? ''}"
     style=${cssProps({ 'background-image': background, 'background-position': options.anchor === 'top' ? 'center top' : 'center' })}
     @click=${options.onOpen}
   >
@@ -42,7 +42,11 @@ export function pictureCard(options: {
 export const cardStyles = css`
   .picture-card {
     position: relative;
-    display: block;
+    /* The title sits in the flow at the bottom, so with large text the card grows instead of cutting it. */
+    display: flex;
+    flex-direction: column;
+    justify-content: flex-end;
+    padding: 44px 14px 12px;
     overflow: hidden;
     border-radius: var(--radius);
     background-color: #3a3d45;
@@ -50,6 +54,10 @@ export const cardStyles = css`
     background-repeat: no-repeat;
     text-align: left;
     box-shadow: 0 2px 8px rgb(0 0 0 / 0.12);
+  }
+  .picture-card.with-badge {
+    /* Room for the play badge at the bottom right. */
+    padding-right: 56px;
   }
   .picture-card:active {
     filter: brightness(0.94);
@@ -60,10 +68,6 @@ export const cardStyles = css`
     left: 10px;
   }
   .card-text {
-    position: absolute;
-    left: 14px;
-    right: 56px;
-    bottom: 12px;
     display: flex;
     flex-direction: column;
     gap: 2px;

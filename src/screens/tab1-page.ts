@@ -23,7 +23,18 @@ import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
+
+/**
+ * Keyboard focus moving along a sideways row: the row's snapping would otherwise leave the focused
+ * card mostly beyond the edge, so the card is scrolled to the row's start, where a swipe stops too.
+ * A tap leaves the row where the finger put it.
+ */
+function bringIntoView(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement && event.target.matches(':focus-visible'))
+    event.target.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'instant' });
+}
 
 /**
  * The home dashboard: lifetime statistics over a picture, where the current program stands, this
@@ -34,12 +45,16 @@ export class Tab1Page extends AppElement {
   static override styles = [
     sharedStyles,
     cardStyles,
+    placeholderStyles,
     css`
       .stats {
         position: relative;
         display: grid;
-        grid-template-columns: repeat(3, 1fr);
+        /* Three figures side by side; with large text they stack rather than break their words. */
+        grid-template-columns: repeat(auto-fit, minmax(min(5.5rem, 100%), 1fr));
+        align-content: center;
         align-items: center;
+        gap: 8px 0;
         min-height: calc(190px + var(--safe-top));
         padding: calc(20px + var(--safe-top)) 8px 20px;
         background: #333 url('assets/imgs/dashboard.jpg') center / cover no-repeat;
@@ -60,7 +75,8 @@ export class Tab1Page extends AppElement {
         text-shadow: 0 1px 6px rgb(0 0 0 / 0.7);
       }
       .stat .number {
-        font-size: 2.6rem;
+        /* Four digits still fit a third of a narrow screen at any text size. */
+        font-size: clamp(1.25rem, 11vw, 2.6rem);
         line-height: 1;
       }
       .stat .caption {
@@ -140,8 +156,12 @@ export class Tab1Page extends AppElement {
         font-weight: 800;
         color: var(--ink-soft);
       }
+      .week > div:first-child {
+        min-width: 0;
+      }
       .week ol {
         display: flex;
+        flex-wrap: wrap;
         gap: 4px;
         margin: 0;
         padding: 0;
@@ -208,6 +228,8 @@ export class Tab1Page extends AppElement {
   private markedContent = false;
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
+  private readonly workoutsArrival = new ArrivalWatch();
+  private readonly programsArrival = new ArrivalWatch();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -237,7 +259,11 @@ export class Tab1Page extends AppElement {
   protected override listen() {
     const { globalService } = this.app;
     return [
-      globalService.onDatabaseReady(() => this.reload()),
+      globalService.onDatabaseReady(() => {
+        this.workoutsArrival.announce();
+        this.programsArrival.announce();
+        this.reload();
+      }),
       globalService.getHomeData().subscribe((id) => {
         this.currentProgram = id;
       }),
@@ -261,6 +287,7 @@ export class Tab1Page extends AppElement {
       this.currentProgram = id;
     });
     void loadWorkouts(store, debug, this.latestWorkouts, (workouts) => {
+      this.workoutsArrival.answered(workouts.length);
       this.workouts = workouts;
     });
     this.reloadPrograms();
@@ -297,6 +324,7 @@ export class Tab1Page extends AppElement {
   private reloadPrograms(): void {
     const { store, debug } = this.app;
     void loadPrograms(store, debug, this.latestPrograms, (programs) => {
+      this.programsArrival.answered(programs.length);
       this.programs = programs;
     });
   }
@@ -382,7 +410,8 @@ export class Tab1Page extends AppElement {
         ${this.continueCard()}
         ${this.week()}
         <h2 class="section-bar">${t('workouts')}</h2>
-        <div class="row">
+        <div class="row" @focusin=${bringIntoView}>
+          ${this.workoutsArrival.settled || this.workouts.length ? null : placeholders(2, 'picture-card')}
           ${this.workouts.map((workout) =>
             pictureCard({
               image: imgPath(wideImage(workout.image)),
@@ -394,7 +423,8 @@ export class Tab1Page extends AppElement {
           )}
         </div>
         <h2 class="section-bar">${t('programs')}</h2>
-        <div class="row">
+        <div class="row" @focusin=${bringIntoView}>
+          ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}
           ${this.programs.map((program) =>
             pictureCard({
               image: imgPath(wideImage(program.image)),

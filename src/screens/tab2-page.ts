@@ -10,15 +10,17 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { listStyles } from './list-styles.ts';
+import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard } from './program-card.ts';
 
 /** The workouts list. */
 @customElement('tab2-page')
 export class Tab2Page extends AppElement {
-  static override styles = [sharedStyles, cardStyles, listStyles];
+  static override styles = [sharedStyles, cardStyles, listStyles, placeholderStyles];
 
   @state() workouts: Workout[] = [];
   private readonly latest = new LatestOnly();
+  private readonly arrival = new ArrivalWatch();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -28,12 +30,18 @@ export class Tab2Page extends AppElement {
 
   protected override listen() {
     // On a first start this tab may open before the content is stored: fill it once it is.
-    return [this.app.globalService.onDatabaseReady(() => this.load())];
+    return [
+      this.app.globalService.onDatabaseReady(() => {
+        this.arrival.announce();
+        this.load();
+      }),
+    ];
   }
 
   private load(): void {
     const { store, debug } = this.app;
     void loadWorkouts(store, debug, this.latest, (workouts) => {
+      this.arrival.answered(workouts.length);
       this.workouts = workouts;
     });
   }
@@ -44,6 +52,7 @@ export class Tab2Page extends AppElement {
       <header class="bar"><h1>${this.t('workouts')}</h1></header>
       <div class="scroll">
         <div class="list">
+          ${this.arrival.settled || this.workouts.length ? null : placeholders(4, 'picture-card')}
           ${this.workouts.map((workout) =>
             pictureCard({
               image: imgPath(workout.image),

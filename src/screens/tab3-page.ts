@@ -10,16 +10,18 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { listStyles } from './list-styles.ts';
+import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
 
 /** The programs list, marking the current program. */
 @customElement('tab3-page')
 export class Tab3Page extends AppElement {
-  static override styles = [sharedStyles, cardStyles, listStyles];
+  static override styles = [sharedStyles, cardStyles, listStyles, placeholderStyles];
 
   @state() programs: Program[] = [];
   @state() currentProgram = 0;
   private readonly latest = new LatestOnly();
+  private readonly arrival = new ArrivalWatch();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -40,13 +42,17 @@ export class Tab3Page extends AppElement {
       globalService.getHomeData().subscribe((id) => {
         this.currentProgram = id;
       }),
-      globalService.onDatabaseReady(() => this.loadEntries()),
+      globalService.onDatabaseReady(() => {
+        this.arrival.announce();
+        this.loadEntries();
+      }),
     ];
   }
 
   private loadEntries(): void {
     const { store, debug } = this.app;
     void loadPrograms(store, debug, this.latest, (programs) => {
+      this.arrival.answered(programs.length);
       this.programs = programs;
     });
   }
@@ -64,6 +70,7 @@ export class Tab3Page extends AppElement {
       <header class="bar"><h1>${t('programs')}</h1></header>
       <div class="scroll">
         <div class="list">
+          ${this.arrival.settled || this.programs.length ? null : placeholders(4, 'picture-card')}
           ${this.programs.map((program) =>
             pictureCard({
               image: imgPath(program.image),

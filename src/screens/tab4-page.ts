@@ -1,46 +1,110 @@
 import type { DOMPurify } from 'dompurify';
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { Star } from 'lucide';
+import { Search, Star } from 'lucide';
 import { parseTable } from '../content/reading-rules.ts';
 import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
 import { LatestOnly } from '../core/latest-only.ts';
+import { matchesSearch } from '../core/library.ts';
+import { exerciseRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { loadSanitizer, sanitizedFragment, stars } from '../ui/rich-text.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 
-/** The exercise library: every exercise with its picture and name, in stored order. */
+/** Level stars as the library and the exercise screen draw them; nothing for a level outside 1 to 3. */
+export function levelStars(level: unknown, size = 16) {
+  const shown = stars(level);
+  if (!shown.length) return null;
+  return html`<span class="stars" role="img" aria-label=${`${shown.filter(Boolean).length} / 3`}
+    >${shown.map((full) => icon(Star, { size, fill: full ? 'currentColor' : 'none' }))}</span
+  >`;
+}
+
+/** The exercise library: every exercise's picture and name in a compact grid, searchable by name. */
 @customElement('tab4-page')
 export class Tab4Page extends AppElement {
   static override styles = [
     sharedStyles,
+    placeholderStyles,
     css`
+      .search {
+        position: sticky;
+        top: 0;
+        z-index: 1;
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        margin: 0;
+        padding: 10px calc(12px + var(--safe-right)) 6px calc(12px + var(--safe-left));
+        background: var(--page);
+      }
+      .search label {
+        flex: 1;
+        min-width: 0;
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 44px;
+        padding: 0 12px;
+        border: 1px solid var(--outline);
+        border-radius: 22px;
+        background: var(--surface);
+        color: var(--ink-soft);
+      }
+      .search label:focus-within {
+        outline: 3px solid var(--accent);
+        outline-offset: 1px;
+      }
+      .search svg {
+        flex: none;
+      }
+      input {
+        flex: 1;
+        min-width: 0;
+        padding: 8px 0;
+        border: 0;
+        outline: 0;
+        background: transparent;
+        color: var(--ink);
+        font: inherit;
+      }
+      input::placeholder {
+        color: var(--ink-soft);
+        opacity: 1;
+      }
       .library {
         display: grid;
-        grid-template-columns: 1fr;
-        gap: 12px;
-        padding: 12px calc(12px + var(--safe-right)) 20px calc(12px + var(--safe-left));
+        /* Two a row on a phone, more as the width allows; one column once large text needs it. */
+        grid-template-columns: repeat(auto-fill, minmax(min(100%, 8.5rem), 1fr));
+        gap: 10px;
+        padding: 8px calc(12px + var(--safe-right)) 20px calc(12px + var(--safe-left));
         margin: 0;
         list-style: none;
       }
-      @media (min-width: 768px) {
-        .library {
-          grid-template-columns: repeat(2, 1fr);
-        }
-      }
-      @media (min-width: 1024px) {
-        .library {
-          grid-template-columns: repeat(3, 1fr);
-        }
-      }
       li {
+        display: flex;
+        flex-direction: column;
+        min-width: 0;
         overflow: hidden;
         border-radius: var(--radius);
-        background: #fff;
-        box-shadow: 0 1px 6px rgb(0 0 0 / 0.1);
+        background: var(--surface);
+        box-shadow: 0 1px 6px var(--shadow);
+        outline: 1px solid var(--picture-frame);
+      }
+      .card {
+        display: flex;
+        flex: 1;
+        flex-direction: column;
+        text-align: center;
+        /* A card reached by the keyboard is brought clear of the search field above it. */
+        scroll-margin: 72px 0 12px;
+      }
+      .card:focus-visible {
+        outline-offset: -3px;
       }
       img {
         display: block;
@@ -50,37 +114,47 @@ export class Tab4Page extends AppElement {
         object-fit: cover;
         background: var(--panel);
       }
-      .title {
-        position: relative;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        min-height: 48px;
-        padding: 8px 64px;
-      }
-      h2 {
-        margin: 0;
-        font-size: 1rem;
+      .name {
+        flex: 1;
+        display: grid;
+        place-items: center;
+        min-height: 44px;
+        padding: 6px 8px;
+        font-size: 0.9rem;
         font-weight: 700;
-        text-align: center;
+        line-height: 1.2;
       }
       .stars {
-        position: absolute;
-        right: 12px;
         display: flex;
-        color: var(--accent);
+        align-self: center;
+        margin: 0 0 8px;
+        color: var(--accent-dark);
       }
       .description {
-        padding: 0 16px 14px;
+        padding: 0 10px 10px;
         color: var(--ink-soft);
-        font-size: 0.9rem;
-        line-height: 1.45;
+        font-size: 0.8rem;
+        line-height: 1.4;
+      }
+      .placeholder-card {
+        /* The size of a card: a 4:3 picture and one line of name. */
+        aspect-ratio: 4 / 3.7;
+        box-shadow: none;
+        outline: 0;
+      }
+      .empty {
+        margin: 0;
+        padding: 32px 24px;
+        color: var(--ink-soft);
+        text-align: center;
       }
     `,
   ];
 
   @state() exercises: LibraryExercise[] = [];
+  @state() query = '';
   @state() private sanitizer: DOMPurify | undefined;
+  private readonly arrival = new ArrivalWatch();
   private readonly latest = new LatestOnly();
 
   override connectedCallback(): void {
@@ -91,7 +165,12 @@ export class Tab4Page extends AppElement {
 
   protected override listen() {
     // Opened before the first start-up load ends, the library fills once the content is stored.
-    return [this.app.globalService.onDatabaseReady(() => this.getExercises())];
+    return [
+      this.app.globalService.onDatabaseReady(() => {
+        this.arrival.announce();
+        this.getExercises();
+      }),
+    ];
   }
 
   /** Reads the library: when the tab is made, and again whenever the content is stored anew. */
@@ -101,6 +180,7 @@ export class Tab4Page extends AppElement {
     void store.get(keyExercises).then((value) => {
       if (!current()) return;
       this.exercises = parseTable(value, tables.libraryExercises, debug, keyExercises);
+      this.arrival.answered(this.exercises.length);
       if (this.exercises.some((e) => typeof e.description === 'string' && e.description !== '')) {
         void loadSanitizer().then((purify) => {
           this.sanitizer = purify;
@@ -109,26 +189,51 @@ export class Tab4Page extends AppElement {
     });
   }
 
+  /** The exercises whose name in the device's language holds what was typed. */
+  get shown(): { exercise: LibraryExercise; name: string }[] {
+    const { catalogue } = this.app;
+    return this.exercises
+      .map((exercise) => ({ exercise, name: catalogue.exerciseName(exercise.name) }))
+      .filter(({ name }) => matchesSearch(name, this.query));
+  }
+
   protected override render() {
+    const t = (key: string) => this.t(key);
+    const shown = this.shown;
+    const waiting = !this.arrival.settled && this.exercises.length === 0;
     return html`<div class="screen">
-      <header class="bar"><h1>${this.t('exercises')}</h1></header>
-      <div class="scroll" tabindex="0" role="region" aria-label=${this.t('exercises')}>
+      <header class="bar"><h1>${t('exercises')}</h1></header>
+      <div class="scroll" tabindex="0" role="region" aria-label=${t('exercises')}>
+        <search class="search">
+          <label>
+            ${icon(Search, { size: 20 })}
+            <input
+              type="search"
+              enterkeyhint="search"
+              autocomplete="off"
+              aria-label=${t('search_exercises')}
+              placeholder=${t('search_exercises')}
+              .value=${this.query}
+              @input=${(event: InputEvent) => {
+                this.query = (event.target as HTMLInputElement).value;
+              }}
+            />
+          </label>
+        </search>
         <ul class="library">
-          ${this.exercises.map((exercise) => {
-            const levelStars = stars(exercise.level);
+          ${waiting ? placeholders(8, 'placeholder-card', 'li') : null}
+          ${shown.map(({ exercise, name }) => {
             const description = typeof exercise.description === 'string' ? exercise.description : '';
             return html`<li>
-              <img src=${imgPath(`ex${exercise.id}.jpg`)} alt="" loading="lazy" decoding="async" width="720" height="540" />
-              <div class="title">
-                <h2>${exercise.name}</h2>
-                ${
-                  levelStars.length
-                    ? html`<span class="stars" role="img" aria-label=${`${levelStars.filter(Boolean).length} / 3`}
-                        >${levelStars.map((full) => icon(Star, { size: 16, fill: full ? 'currentColor' : 'none' }))}</span
-                      >`
-                    : null
-                }
-              </div>
+              <button
+                type="button"
+                class="card"
+                @click=${() => this.app.nav.openForward(exerciseRoute({ id: exercise.id }))}
+              >
+                <img src=${imgPath(`ex${exercise.id}.jpg`)} alt="" loading="lazy" decoding="async" width="720" height="540" />
+                <span class="name">${name}</span>
+              </button>
+              ${levelStars(exercise.level)}
               ${
                 description && this.sanitizer
                   ? html`<div class="description">${sanitizedFragment(this.sanitizer, description)}</div>`
@@ -137,6 +242,11 @@ export class Tab4Page extends AppElement {
             </li>`;
           })}
         </ul>
+        ${
+          !waiting && this.exercises.length > 0 && shown.length === 0
+            ? html`<p class="empty" role="status">${t('no_exercise_found')}</p>`
+            : null
+        }
       </div>
     </div>`;
   }

@@ -42,6 +42,12 @@ export class Tab5Page extends AppElement {
         object-fit: cover;
         background: var(--panel);
       }
+      @media (orientation: landscape) and (max-height: 540px) {
+        .picture {
+          aspect-ratio: auto;
+          height: 34vh;
+        }
+      }
       .title-band {
         display: flex;
         align-items: baseline;
@@ -99,7 +105,8 @@ export class Tab5Page extends AppElement {
         width: 52px;
         height: 32px;
         border-radius: 16px;
-        background: #c9ccd3;
+        /* Off, the track still shows its shape at 3:1 against the page, in both themes. */
+        background: var(--outline);
         transition: background 0.2s;
         pointer-events: none;
       }

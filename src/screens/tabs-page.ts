@@ -47,18 +47,20 @@ export class TabsPage extends AppElement {
         display: grid;
         grid-template-columns: repeat(5, 1fr);
         padding: 0 var(--safe-right) var(--safe-bottom) var(--safe-left);
-        background: #fff;
+        background: var(--surface);
         border-top: 1px solid var(--line);
       }
       nav button {
+        min-width: 0;
         min-height: var(--tabbar-height);
         display: flex;
         flex-direction: column;
         align-items: center;
         justify-content: center;
         gap: 3px;
-        color: #6f7482;
-        font-size: 0.72rem;
+        color: var(--tab-ink);
+        /* A little smaller on the narrowest phones, so "Workouts" or "Træninger" keeps its end. */
+        font-size: clamp(0.62rem, 3.4vw, 0.72rem);
         font-weight: 600;
       }
       nav button[aria-current='page'] {
@@ -75,6 +77,19 @@ export class TabsPage extends AppElement {
         overflow: hidden;
         text-overflow: ellipsis;
         white-space: nowrap;
+      }
+      /*
+       * Where five labels cannot fit (large text, or a zoomed narrow window: under 19.5 em of width),
+       * the bar shows its icons alone; each label stays the button's name for screen readers.
+       */
+      @media (max-width: 19.5em) {
+        nav span {
+          position: absolute;
+          width: 1px;
+          height: 1px;
+          overflow: hidden;
+          clip: rect(0 0 0 0);
+        }
       }
     `,
   ];

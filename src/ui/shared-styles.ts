@@ -47,6 +47,8 @@ export const sharedStyles = css`
     overflow-x: hidden;
     -webkit-overflow-scrolling: touch;
     overscroll-behavior: contain;
+    /* On a wide screen the content keeps a readable width in the middle; the scrollbar stays at the edge. */
+    padding-inline: max(0px, calc((100% - var(--content-max)) / 2));
   }
   header.bar {
     flex: none;
@@ -60,12 +62,15 @@ export const sharedStyles = css`
   }
   header.bar h1 {
     margin: 0;
-    padding-left: 12px;
+    padding: 4px 0 4px 12px;
     font-size: 1.2rem;
     font-weight: 700;
-    white-space: nowrap;
+    line-height: 1.25;
+    /* A long title takes a second line rather than losing its end; beyond that it is cut. */
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 2;
     overflow: hidden;
-    text-overflow: ellipsis;
   }
   .back {
     width: 48px;
@@ -86,7 +91,8 @@ export const sharedStyles = css`
   }
   footer.actions {
     flex: none;
-    padding: 10px calc(16px + var(--safe-right)) calc(12px + var(--safe-bottom)) calc(16px + var(--safe-left));
+    padding: 10px max(calc(16px + var(--safe-right)), calc((100% - var(--content-max)) / 2))
+      calc(12px + var(--safe-bottom)) max(calc(16px + var(--safe-left)), calc((100% - var(--content-max)) / 2));
     background: var(--page);
     box-shadow: 0 -1px 0 var(--line);
   }
@@ -122,7 +128,7 @@ export const sharedStyles = css`
     border-radius: 999px;
     background: var(--accent);
     /* Small text on the accent reads in dark ink: white would fall short of AA contrast. */
-    color: var(--ink);
+    color: var(--on-colour);
     font-size: 0.78rem;
     font-weight: 800;
   }

@@ -102,3 +102,64 @@ export function shot(page: Page, name: string): Promise<Buffer> {
 export function bigFigure(training: Locator): Locator {
   return training.getByText(/^(\d|GO)$/);
 }
+
+/** Sets the browser's standard text size to 32 px: 200 % text, as a person sets it in the settings. */
+export async function largeText(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/**
+ * Fails when the page can be scrolled sideways, or a heading, tab, field, switch, group or list
+ * item runs past the screen's edge (screens clip sideways overflow, so it would be cut off).
+ */
+export async function expectNoSidewaysOverflow(page: Page, where: string): Promise<void> {
+  const { scrollWidth, width } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    width: window.innerWidth,
+  }));
+  expect(scrollWidth, `${where}: the page scrolls sideways`).toBeLessThanOrEqual(width);
+  const edges = page
+    .getByRole('heading')
+    .or(page.getByRole('navigation').getByRole('button'))
+    .or(page.getByRole('searchbox'))
+    .or(page.getByRole('switch'))
+    .or(page.getByRole('group'))
+    .or(page.getByRole('listitem'));
+  for (const box of await edges.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        // Behind an open screen the tab bar is inert and covered: only what is shown counts.
+        for (let at: Node | null = node; at; at = at instanceof ShadowRoot ? at.host : at.parentNode)
+          if (at instanceof Element && at.hasAttribute('inert')) return false;
+        return node.getClientRects().length > 0;
+      })
+      .map((node) => {
+        const r = node.getBoundingClientRect();
+        return { left: r.left, right: r.right, text: node.textContent?.trim() ?? '' };
+      }),
+  )) {
+    expect(box.left, `${where}: "${box.text}" starts left of the screen`).toBeGreaterThanOrEqual(-1);
+    expect(box.right, `${where}: "${box.text}" runs past the screen`).toBeLessThanOrEqual(width + 1);
+  }
+}
+
+/**
+ * How well a piece of text stands out, from a screenshot of it: the WCAG contrast ratio between its
+ * darkest and its lightest pixel (text and what lies behind it).
+ */
+export async function shownContrast(text: Locator): Promise<number> {
+  const { data, info } = await sharp(await text.screenshot({ animations: 'disabled' }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const linear = (c: number) => (c <= 10.31475 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  let darkest = 1;
+  let lightest = 0;
+  for (let at = 0; at < data.length; at += info.channels) {
+    const l = 0.2126 * linear(data[at]!) + 0.7152 * linear(data[at + 1]!) + 0.0722 * linear(data[at + 2]!);
+    darkest = Math.min(darkest, l);
+    lightest = Math.max(lightest, l);
+  }
+  return (lightest + 0.05) / (darkest + 0.05);
+}

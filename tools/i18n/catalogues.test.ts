@@ -95,6 +95,18 @@ const added: Record<string, string> = {
   restore_problem_impossible: 'This backup holds values that cannot be right. Nothing was changed.',
   restore_problem_too_large: 'This file is too large to be a backup. Nothing was changed.',
   streak_day: 'day in a row',
+  search_exercises: 'Search exercises',
+  no_exercise_found: 'No exercise matches your search.',
+  how_to: 'How to do it',
+  common_mistake: 'Avoid this mistake',
+  both_sides: 'Both sides',
+  both_sides_hint: 'Do it on one side, then on the other.',
+  used_in: 'Part of',
+  used_nowhere: 'No workout or program uses it yet.',
+  level_1: 'Easy',
+  level_2: 'Medium',
+  level_3: 'Hard',
+  level_4: 'Very hard',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
