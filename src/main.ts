@@ -16,7 +16,6 @@ import {
   deviceLanguageTag,
   fetchJson,
   ScreenWakeLock,
-  screenWidth,
   WebAudioPlayer,
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
@@ -67,7 +66,6 @@ const services = {
   media: browserMediaControls,
   vibrator: browserVibrator,
   makeWakeLock: () => new ScreenWakeLock(debug),
-  screenWidth,
   deviceLanguageTag,
   random: Math.random,
   files: browserFileSaver(debug),

@@ -18,11 +18,6 @@ export function deviceLanguageTag(): string {
   return navigator.language || 'en';
 }
 
-/** The screen width in device-independent pixels. */
-export function screenWidth(): number {
-  return window.innerWidth;
-}
-
 /** Reads a file shipped with the app, relative to the page. */
 export async function fetchJson(path: string): Promise<unknown> {
   const response = await fetch(path);

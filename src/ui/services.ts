@@ -37,7 +37,6 @@ export interface AppServices {
   media: MediaControls;
   vibrator: Vibrator;
   makeWakeLock: () => WakeLock;
-  screenWidth: () => number;
   deviceLanguageTag: () => string;
   random: () => number;
   /** Hands a made file (a backup) to the user. */

@@ -45,7 +45,6 @@ export async function fakeServices(
     media: { show: () => undefined, onAction: () => undefined, clear: () => undefined },
     vibrator: { vibrate: () => undefined },
     makeWakeLock: () => ({ keepAwake: async () => undefined, allowSleep: async () => undefined }),
-    screenWidth: () => 360,
     deviceLanguageTag: () => language,
     random: () => 0.5,
     files: {
