@@ -12,6 +12,7 @@ import {
   browserVibrator,
   deviceLanguageTag,
   fetchJson,
+  fetchText,
   ScreenWakeLock,
   screenWidth,
   WebAudioPlayer,
@@ -99,8 +100,8 @@ window.addEventListener('keydown', loadSounds, { once: true, capture: true, pass
 afterLoad(() => setTimeout(loadSounds, 3000));
 performance.mark('zorvani:content-start');
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
-  .load(catalogue.activeLanguage)
+void new ContentLoader(store, fetchText, globalService, debug, nextTask)
+  .load(catalogue.activeLanguage, () => root.notify('notice_content_english'))
   .then(() => performance.mark('zorvani:content-stored'))
   .catch((error: unknown) => debug.log('content load failed:', String(error)));
 guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));

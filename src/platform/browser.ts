@@ -18,6 +18,13 @@ export async function fetchJson(path: string): Promise<unknown> {
   return response.json();
 }
 
+/** Reads a file shipped with the app as text, relative to the page. */
+export async function fetchText(path: string): Promise<string> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`${response.status} ${path}`);
+  return response.text();
+}
+
 /** The page's monotonic clock and timers. */
 export const browserTimerHost: TimerHost = {
   now: () => performance.now(),

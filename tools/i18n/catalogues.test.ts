@@ -57,6 +57,8 @@ const added: Record<string, string> = {
   dismiss: 'Dismiss',
   notice_not_saved: 'Your progress could not be saved on this phone.',
   notice_offline: 'The app could not be set up for offline use. It works while you are online.',
+  notice_content_english:
+    'The app is not downloaded in your language yet, so you see it in English. Go online once to get it in your language.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
