@@ -2,6 +2,8 @@ import { cpSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fallbackLanguage, languageCodes } from './src/content/language.ts';
+import { languageCache, languageFilePattern } from './src/platform/language-files.ts';
 
 const root = import.meta.dirname;
 
@@ -74,6 +76,45 @@ function policyMeta(): Plugin {
   };
 }
 
+/**
+ * The first script starts the app's code only once it runs; a modulepreload in the page asks for that
+ * code together with the first script, so the two travel side by side.
+ */
+function preloadApp(): Plugin {
+  return {
+    name: 'preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, context) {
+        const app = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/main.ts'),
+        );
+        if (!app) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${app.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * The language files the offline copy leaves out: only English is stored up front (it is the
+ * fallback); the device's language is kept for offline use the first time the app reads it.
+ */
+const otherLanguageFiles = languageCodes
+  .filter((code) => code !== fallbackLanguage)
+  .flatMap((code) => [
+    `assets/i18n/${code}.json`,
+    `assets/i18n/exercises/${code}.json`,
+    `assets/json/${code}.json`,
+  ]);
+
 const appVersion = (JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string })
   .version;
 
@@ -93,6 +134,7 @@ export default defineConfig({
   plugins: [
     shipAssets(),
     policyMeta(),
+    preloadApp(),
     headersFile(),
     VitePWA({
       injectRegister: false,
@@ -118,9 +160,20 @@ export default defineConfig({
       },
       workbox: {
         globDirectory: 'dist',
-        globPatterns: ['**/*.{html,js,css,woff2,json,jpg,png,mp3,webmanifest}'],
+        // Pictures as WebP only: every browser the app is made for (Chromium, Android, Safari 14+,
+        // Firefox) decodes it, and the JPEGs stay on the server for any other browser.
+        globPatterns: ['**/*.{html,js,css,woff2,json,webp,png,mp3,webmanifest}'],
         // The stylesheet's font is bundled under app/ with a hashed name; the copy in assets/ is not needed twice.
-        globIgnores: ['assets/fonts/**'],
+        globIgnores: ['assets/fonts/**', ...otherLanguageFiles],
+        runtimeCaching: [
+          {
+            // Another language's texts and content: kept on first use (the page fills this cache with
+            // what it fetched before the worker ran), answered from the cache, refreshed behind it.
+            urlPattern: languageFilePattern,
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: languageCache },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         inlineWorkboxRuntime: true,
         cleanupOutdatedCaches: true,

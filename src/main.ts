@@ -25,7 +25,9 @@ import { AppRoot } from './screens/app-root.ts';
 import './screens/calendar-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
+import { bootPicturePainted } from './boot-paint.ts';
 import { applyLanguage } from './ui/apply-language.ts';
+import { retireBootPicture } from './ui/boot-picture.ts';
 
 const debug = consoleLog;
 
@@ -67,18 +69,24 @@ const services = {
 };
 root.provide(services);
 
-/** The app replaces the boot picture only once its texts are there, so a raw key never paints. */
+/**
+ * The app covers the boot picture only once its texts are there, so a raw key never paints, and once
+ * that picture has painted; it goes when the home has painted its own.
+ */
 function takeOver(): void {
   if (root.isConnected) return;
   document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-  document.querySelector('.boot')?.remove();
   document.body.append(root);
+  retireBootPicture();
 }
 const textsReady = applyLanguage(services).catch((error: unknown) =>
   debug.log('texts not loaded:', String(error)),
 );
 // A catalogue that never answers must not keep the app away either.
-void Promise.race([textsReady, new Promise((resolve) => setTimeout(resolve, 3000))]).then(takeOver);
+void Promise.all([
+  Promise.race([textsReady, new Promise((resolve) => setTimeout(resolve, 3000))]),
+  bootPicturePainted(),
+]).then(takeOver);
 
 // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
 // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the

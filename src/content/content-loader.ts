@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { contentVersion } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
-import { contentLanguages, fallbackLanguage } from './language.ts';
+import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
 import {
   ContentDatabaseSchema,
@@ -25,15 +25,7 @@ import {
 /** Reads a shipped file as text by its path under the app ("assets/json/de.json"). */
 export type FetchText = (path: string) => Promise<string>;
 
-/** The language whose content file a language reads: itself where it ships one, otherwise English. */
-export function contentLanguage(language: string): string {
-  return contentLanguages.includes(language) ? language : fallbackLanguage;
-}
-
-/** The content file of a language, English where that language ships none. */
-export function contentPath(language: string): string {
-  return `assets/json/${contentLanguage(language)}.json`;
-}
+export { contentLanguage, contentPath } from './language.ts';
 
 /** The stored tables a content version stands for. */
 const contentKeys = [
