@@ -1,5 +1,6 @@
-import { cpSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { cpSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fallbackLanguage, languageCodes } from './src/content/language.ts';
@@ -42,7 +43,10 @@ function headersFile(): Plugin {
     name: 'headers-file',
     apply: 'build',
     generateBundle() {
-      const lines = Object.entries(servedHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      // The browser checks every file with the server before using its copy (an unchanged file
+      // answers 304): a new build's offline copy is fetched through the browser's cache, see below.
+      const headers = { ...servedHeaders, 'Cache-Control': 'no-cache' };
+      const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
       this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
     },
   };
@@ -115,6 +119,28 @@ const otherLanguageFiles = languageCodes
     `assets/json/${code}.json`,
   ]);
 
+/**
+ * A name for this build's offline copy, from everything that goes into it. Each build stores its
+ * copy in a cache of its own, so its files need no revision of their own; see the Workbox settings.
+ */
+function offlineCopyId(): string {
+  const hash = createHash('sha256');
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(resolve(root, dir), { withFileTypes: true }).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    )) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else hash.update(path).update(readFileSync(resolve(root, path)));
+    }
+  };
+  for (const file of ['package.json', 'index.html', 'vite.config.ts'])
+    hash.update(readFileSync(resolve(root, file)));
+  walk('src');
+  walk('assets');
+  return hash.digest('hex').slice(0, 12);
+}
+
 const appVersion = (JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string })
   .version;
 
@@ -162,7 +188,8 @@ export default defineConfig({
         globDirectory: 'dist',
         // Pictures as WebP only: every browser the app is made for (Chromium, Android, Safari 14+,
         // Firefox) decodes it, and the JPEGs stay on the server for any other browser.
-        globPatterns: ['**/*.{html,js,css,woff2,json,webp,png,mp3,webmanifest}'],
+        // The web app manifest is added by the plugin itself, with a revision (the page never fetches it).
+        globPatterns: ['**/*.{html,js,css,woff2,json,webp,png,mp3}'],
         // The stylesheet's font is bundled under app/ with a hashed name; the copy in assets/ is not needed twice.
         globIgnores: ['assets/fonts/**', ...otherLanguageFiles],
         runtimeCaching: [
@@ -171,18 +198,37 @@ export default defineConfig({
             // what it fetched before the worker ran), answered from the cache, refreshed behind it.
             urlPattern: languageFilePattern,
             handler: 'StaleWhileRevalidate',
-            options: { cacheName: languageCache },
+            // The server varies its answers by Origin, which the page's preloads send and its own
+            // stored copies lack: the file is the same either way.
+            options: { cacheName: languageCache, matchOptions: { ignoreVary: true } },
           },
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         inlineWorkboxRuntime: true,
+        // No file is downloaded twice on a first visit. Workbox fetches a file with a revision past
+        // the browser's HTTP cache, so every file the page had just loaded came again. Here the files
+        // carry no revision and are fetched through the HTTP cache (the server has the browser check
+        // them, so an unchanged file answers 304 without its body); a new build gets a cache of its
+        // own instead, and the old one is deleted once the new worker takes over. The page itself is
+        // stored under the address it was opened with.
+        cacheId: `zorvani-${offlineCopyId()}`,
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.map((entry) => ({
+              ...entry,
+              url: entry.url === 'index.html' ? './' : entry.url,
+              revision: null,
+            })),
+            warnings: [],
+          }),
+        ],
         cleanupOutdatedCaches: true,
         // A new version waits for the next start: a training in progress is never reloaded under the user.
         skipWaiting: false,
         // The first worker takes the open page at once, so a first visit works offline without a reload;
         // nothing reloads when it does.
         clientsClaim: true,
-        navigateFallback: 'index.html',
+        navigateFallback: './',
       },
     }),
   ],
