@@ -81,28 +81,17 @@ function policyMeta(): Plugin {
 }
 
 /**
- * The first script starts the app's code only once it runs; a modulepreload in the page asks for that
- * code together with the first script, so the two travel side by side.
+ * The page carries its start picture inside itself (8 KB as WebP), so the picture paints with the
+ * page's first frame and needs no request of its own; a browser without WebP takes the JPEG file.
  */
-function preloadApp(): Plugin {
+function inlineStartPicture(): Plugin {
+  const file = 'assets/imgs/dashboard.webp';
   return {
-    name: 'preload-app',
+    name: 'inline-start-picture',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, context) {
-        const app = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/main.ts'),
-        );
-        if (!app) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${app.fileName}` },
-            injectTo: 'head',
-          },
-        ];
-      },
+    transformIndexHtml(html) {
+      const data = `data:image/webp;base64,${readFileSync(resolve(root, file)).toString('base64')}`;
+      return html.replace(`srcset="${file}"`, `srcset="${data}"`);
     },
   };
 }
@@ -160,7 +149,7 @@ export default defineConfig({
   plugins: [
     shipAssets(),
     policyMeta(),
-    preloadApp(),
+    inlineStartPicture(),
     headersFile(),
     VitePWA({
       injectRegister: false,

@@ -18,7 +18,8 @@ function takesWebp(): boolean {
       typeof document === 'undefined'
         ? ''
         : (document.querySelector<HTMLImageElement>('.boot-picture')?.currentSrc ?? '');
-    webp = shown === '' || shown.endsWith('.webp');
+    // The page carries the WebP inside itself: only the JPEG fallback is a file name of its own.
+    webp = !shown.endsWith('.jpg');
   }
   return webp;
 }
