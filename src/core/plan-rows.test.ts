@@ -92,6 +92,16 @@ describe('rows by selection', () => {
     expect(kv.reads.get(keyProgramExercises)).toBe(2);
   });
 
+  it('validates only the rows of the selection asked for, once', async () => {
+    const { kv, log, index } = setup();
+    kv.map.set(keyProgramExercises, JSON.stringify([...programRows, { ...programRows[1], time2: null }]));
+    await index.rowsOf(dayVariant, { programId: 1, day: 1 });
+    expect(log.lines).toEqual([]);
+    expect(ids(await index.rowsOf(dayVariant, { programId: 1, day: 2 }))).toEqual([2]);
+    await index.rowsOf(dayVariant, { programId: 1, day: 2 });
+    expect(log.lines).toHaveLength(1);
+  });
+
   it('an absent table answers undefined; a damaged record is left out and logged once', async () => {
     const { kv, log, index } = setup();
     kv.map.delete(keyWorkoutExercises);
