@@ -117,10 +117,10 @@ export class ContentLoader {
     await this.yieldToPage();
 
     const shippedDays = programDaysOf(content.program_exercises);
-    // Emptied first, in the order the writes are issued: a start that ends halfway leaves no version
-    // that would vouch for half-written tables.
-    const cleared = await this.store.set(keyContentVersion, '');
+    // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
+    // leaves no version that would vouch for half-written tables.
     const writes = await Promise.all([
+      this.store.set(keyContentVersion, ''),
       this.store.set(keyExercises, JSON.stringify(content.exercises)),
       this.store.set(keyWorkouts, JSON.stringify(content.workouts)),
       this.store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
@@ -139,7 +139,7 @@ export class ContentLoader {
         ),
       })),
     ]);
-    if (!cleared || writes.includes(false)) this.debug.log('content load: some writes failed');
+    if (writes.includes(false)) this.debug.log('content load: some writes failed');
     else await this.store.set(keyContentVersion, version);
     this.globalService.publishDatabaseData(databaseReady);
     return true;
