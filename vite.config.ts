@@ -1,7 +1,10 @@
-import { cpSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { cpSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fallbackLanguage, languageCodes } from './src/content/language.ts';
+import { languageCache, languageFilePattern } from './src/platform/language-files.ts';
 
 const root = import.meta.dirname;
 
@@ -40,7 +43,10 @@ function headersFile(): Plugin {
     name: 'headers-file',
     apply: 'build',
     generateBundle() {
-      const lines = Object.entries(servedHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      // The browser checks every file with the server before using its copy (an unchanged file
+      // answers 304): a new build's offline copy is fetched through the browser's cache, see below.
+      const headers = { ...servedHeaders, 'Cache-Control': 'no-cache' };
+      const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
       this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
     },
   };
@@ -74,6 +80,56 @@ function policyMeta(): Plugin {
   };
 }
 
+/**
+ * The page carries its start picture inside itself (8 KB as WebP), so the picture paints with the
+ * page's first frame and needs no request of its own; a browser without WebP takes the JPEG file.
+ */
+function inlineStartPicture(): Plugin {
+  const file = 'assets/imgs/dashboard.webp';
+  return {
+    name: 'inline-start-picture',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const data = `data:image/webp;base64,${readFileSync(resolve(root, file)).toString('base64')}`;
+      return html.replace(`srcset="${file}"`, `srcset="${data}"`);
+    },
+  };
+}
+
+/**
+ * The language files the offline copy leaves out: only English is stored up front (it is the
+ * fallback); the device's language is kept for offline use the first time the app reads it.
+ */
+const otherLanguageFiles = languageCodes
+  .filter((code) => code !== fallbackLanguage)
+  .flatMap((code) => [
+    `assets/i18n/${code}.json`,
+    `assets/i18n/exercises/${code}.json`,
+    `assets/json/${code}.json`,
+  ]);
+
+/**
+ * A name for this build's offline copy, from everything that goes into it. Each build stores its
+ * copy in a cache of its own, so its files need no revision of their own; see the Workbox settings.
+ */
+function offlineCopyId(): string {
+  const hash = createHash('sha256');
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(resolve(root, dir), { withFileTypes: true }).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    )) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else hash.update(path).update(readFileSync(resolve(root, path)));
+    }
+  };
+  for (const file of ['package.json', 'index.html', 'vite.config.ts'])
+    hash.update(readFileSync(resolve(root, file)));
+  walk('src');
+  walk('assets');
+  return hash.digest('hex').slice(0, 12);
+}
+
 const appVersion = (JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string })
   .version;
 
@@ -93,6 +149,7 @@ export default defineConfig({
   plugins: [
     shipAssets(),
     policyMeta(),
+    inlineStartPicture(),
     headersFile(),
     VitePWA({
       injectRegister: false,
@@ -118,18 +175,49 @@ export default defineConfig({
       },
       workbox: {
         globDirectory: 'dist',
-        globPatterns: ['**/*.{html,js,css,woff2,json,jpg,png,mp3,webmanifest}'],
+        // Pictures as WebP only: every browser the app is made for (Chromium, Android, Safari 14+,
+        // Firefox) decodes it, and the JPEGs stay on the server for any other browser.
+        // The web app manifest is added by the plugin itself, with a revision (the page never fetches it).
+        globPatterns: ['**/*.{html,js,css,woff2,json,webp,png,mp3}'],
         // The stylesheet's font is bundled under app/ with a hashed name; the copy in assets/ is not needed twice.
-        globIgnores: ['assets/fonts/**'],
+        globIgnores: ['assets/fonts/**', ...otherLanguageFiles],
+        runtimeCaching: [
+          {
+            // Another language's texts and content: kept on first use (the page fills this cache with
+            // what it fetched before the worker ran), answered from the cache, refreshed behind it.
+            urlPattern: languageFilePattern,
+            handler: 'StaleWhileRevalidate',
+            // The server varies its answers by Origin, which the page's preloads send and its own
+            // stored copies lack: the file is the same either way.
+            options: { cacheName: languageCache, matchOptions: { ignoreVary: true } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         inlineWorkboxRuntime: true,
+        // No file is downloaded twice on a first visit. Workbox fetches a file with a revision past
+        // the browser's HTTP cache, so every file the page had just loaded came again. Here the files
+        // carry no revision and are fetched through the HTTP cache (the server has the browser check
+        // them, so an unchanged file answers 304 without its body); a new build gets a cache of its
+        // own instead, and the old one is deleted once the new worker takes over. The page itself is
+        // stored under the address it was opened with.
+        cacheId: `zorvani-${offlineCopyId()}`,
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.map((entry) => ({
+              ...entry,
+              url: entry.url === 'index.html' ? './' : entry.url,
+              revision: null,
+            })),
+            warnings: [],
+          }),
+        ],
         cleanupOutdatedCaches: true,
         // A new version waits for the next start: a training in progress is never reloaded under the user.
         skipWaiting: false,
         // The first worker takes the open page at once, so a first visit works offline without a reload;
         // nothing reloads when it does.
         clientsClaim: true,
-        navigateFallback: 'index.html',
+        navigateFallback: './',
       },
     }),
   ],

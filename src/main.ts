@@ -15,6 +15,7 @@ import {
   browserVibrator,
   deviceLanguageTag,
   fetchJson,
+  fetchText,
   ScreenWakeLock,
   WebAudioPlayer,
 } from './platform/browser.ts';
@@ -28,7 +29,9 @@ import './screens/history-page.ts';
 import './screens/exercise-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
+import { bootPicturePainted } from './boot-paint.ts';
 import { applyLanguage } from './ui/apply-language.ts';
+import { retireBootPicture } from './ui/boot-picture.ts';
 
 const debug = consoleLog;
 
@@ -72,18 +75,24 @@ const services = {
 };
 root.provide(services);
 
-/** The app replaces the boot picture only once its texts are there, so a raw key never paints. */
+/**
+ * The app covers the boot picture only once its texts are there, so a raw key never paints, and once
+ * that picture has painted; it goes when the home has painted its own.
+ */
 function takeOver(): void {
   if (root.isConnected) return;
   document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-  document.querySelector('.boot')?.remove();
   document.body.append(root);
+  retireBootPicture();
 }
 const textsReady = applyLanguage(services).catch((error: unknown) =>
   debug.log('texts not loaded:', String(error)),
 );
 // A catalogue that never answers must not keep the app away either.
-void Promise.race([textsReady, new Promise((resolve) => setTimeout(resolve, 3000))]).then(takeOver);
+void Promise.all([
+  Promise.race([textsReady, new Promise((resolve) => setTimeout(resolve, 3000))]),
+  bootPicturePainted(),
+]).then(takeOver);
 
 // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
 // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
@@ -105,8 +114,8 @@ window.addEventListener('keydown', loadSounds, { once: true, capture: true, pass
 afterLoad(() => setTimeout(loadSounds, 3000));
 performance.mark('zorvani:content-start');
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-void new ContentLoader(store, fetchJson, globalService, debug, nextTask)
-  .load(catalogue.activeLanguage)
+void new ContentLoader(store, fetchText, globalService, debug, nextTask)
+  .load(catalogue.activeLanguage, () => root.notify('notice_content_english'))
   .then(() => performance.mark('zorvani:content-stored'))
   .catch((error: unknown) => debug.log('content load failed:', String(error)));
 guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));

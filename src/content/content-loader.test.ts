@@ -8,7 +8,14 @@ import { GlobalService } from './global-service.ts';
 import { parseTable } from './reading-rules.ts';
 import { tables } from './records.ts';
 import { Store } from './store.ts';
-import { keyExercises, keyProgramDays, keyPrograms, keyWorkouts } from './store-keys.ts';
+import {
+  keyContentVersion,
+  keyExercises,
+  keyProgramDays,
+  keyProgramExercises,
+  keyPrograms,
+  keyWorkouts,
+} from './store-keys.ts';
 
 class SlowStore extends MemoryKeyValueStore {
   pendingWrites = 0;
@@ -20,17 +27,19 @@ class SlowStore extends MemoryKeyValueStore {
   }
 }
 
+type Files = Record<string, ReturnType<typeof smallContent>>;
+
 function setup(files: Record<string, unknown>) {
   const kv = new SlowStore();
   const log = new MemoryLog();
   const service = new GlobalService(log);
   const published: { payload: unknown; pending: number }[] = [];
   service.getDatabaseData().subscribe((payload) => published.push({ payload, pending: kv.pendingWrites }));
-  const fetchJson = async (path: string) => {
+  const fetchText = async (path: string) => {
     if (!(path in files)) throw new Error(`404 ${path}`);
-    return structuredClone(files[path]);
+    return JSON.stringify(files[path], null, 2);
   };
-  const loader = new ContentLoader(new Store(kv, log), fetchJson, service, log);
+  const loader = new ContentLoader(new Store(kv, log), fetchText, service, log);
   return { kv, log, loader, published };
 }
 
@@ -45,7 +54,8 @@ describe('content loader', () => {
       { program_id: 1, day: 2, done: 0 },
       { program_id: 2, day: 1, done: 0 },
     ]);
-    expect(kv.map.size).toBe(6);
+    expect(kv.map.size).toBe(7);
+    expect(kv.map.get(keyContentVersion)).toMatch(/^1\/en\/\w+-\w+$/);
   });
 
   it.each([
@@ -78,23 +88,27 @@ describe('content loader', () => {
     expect(JSON.parse(kv.map.get(keyProgramDays) as string)[1].done).toBe(1);
   });
 
-  it('one damaged stored program costs nobody their progress', async () => {
-    const { kv, loader } = setup({ 'assets/json/en.json': smallContent() });
+  it('one damaged stored program costs nobody their progress when a changed file is stored', async () => {
+    const files: Files = { 'assets/json/en.json': smallContent() };
+    const { kv, loader } = setup(files);
     await loader.load('en');
     const programs = JSON.parse(kv.map.get(keyPrograms) as string);
     programs[0].progress = 4;
     programs[1].progress = 9;
     programs[1].title = 12;
     kv.map.set(keyPrograms, JSON.stringify(programs));
+    files['assets/json/en.json'] = smallContent(' v2');
     await loader.load('en');
     const after = JSON.parse(kv.map.get(keyPrograms) as string);
     expect(after.map((p: { progress: number }) => p.progress)).toEqual([4, 9]);
-    expect(after[1].title).toBe('Program 2');
+    expect(after[1].title).toBe('Program 2 v2');
   });
 
   it('a failed read of the stored progress writes no program list over it', async () => {
-    const { kv, loader, log } = setup({ 'assets/json/en.json': smallContent() });
+    const files: Files = { 'assets/json/en.json': smallContent() };
+    const { kv, loader, log } = setup(files);
     await loader.load('en');
+    files['assets/json/en.json'] = smallContent(' v2');
     const programs = JSON.parse(kv.map.get(keyPrograms) as string);
     programs[0].progress = 4;
     const before = JSON.stringify(programs);
@@ -118,6 +132,120 @@ describe('content loader', () => {
     expect(published).toEqual([]);
     expect(log.lines).toHaveLength(2);
   });
+});
+
+describe('a warm start', () => {
+  /** The keys written since the last call, by `set` or `update`. */
+  function countWrites(kv: SlowStore) {
+    const written: string[] = [];
+    const set = kv.set.bind(kv);
+    const update = kv.update.bind(kv);
+    kv.set = async (key, value) => {
+      written.push(key);
+      return set(key, value);
+    };
+    kv.update = async (keys, change) => {
+      written.push(...keys);
+      return update(keys, change);
+    };
+    return () => written.splice(0);
+  }
+
+  it('writes nothing when the stored content is the same file in the same language, and still announces it', async () => {
+    const { kv, loader, published } = setup({ 'assets/json/en.json': smallContent() });
+    const written = countWrites(kv);
+    await loader.load('en');
+    expect(written()).toContain(keyProgramExercises);
+    const before = new Map(kv.map);
+    expect(await loader.load('en')).toBe(true);
+    expect(written()).toEqual([]);
+    expect(kv.map).toEqual(before);
+    expect(published.map((p) => p.payload)).toEqual([5, 5]);
+  });
+
+  it.each<[string, (files: Files, kv: SlowStore) => void]>([
+    [
+      'the file changed',
+      (files) => {
+        files['assets/json/en.json'] = smallContent(' v2');
+      },
+    ],
+    ['the stored version was emptied', (_, kv) => kv.map.set(keyContentVersion, '')],
+    [
+      'the tables were stored by an older form of the app',
+      (_, kv) => kv.map.set(keyContentVersion, String(kv.map.get(keyContentVersion)).replace(/^1\//, '0/')),
+    ],
+    ['a table was emptied', (_, kv) => kv.map.set(keyProgramDays, '')],
+    ['a table is not a list', (_, kv) => kv.map.set(keyWorkouts, '{not json')],
+    ['a table is a number', (_, kv) => kv.map.set(keyExercises, 35)],
+  ])('writes the tables again when %s, keeping the progress', async (_, change) => {
+    const files: Files = { 'assets/json/en.json': smallContent() };
+    const { kv, loader } = setup(files);
+    await loader.load('en');
+    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
+    programs[1].progress = 7;
+    kv.map.set(keyPrograms, JSON.stringify(programs));
+    change(files, kv);
+    const written = countWrites(kv);
+    expect(await loader.load('en')).toBe(true);
+    expect(written()).toEqual(expect.arrayContaining([keyWorkouts, keyExercises, keyProgramDays]));
+    expect(JSON.parse(kv.map.get(keyPrograms) as string)[1].progress).toBe(7);
+    expect(JSON.parse(kv.map.get(keyWorkouts) as string)).toEqual(files['assets/json/en.json']![0].workouts);
+    // Written whole again: the next start is warm.
+    written();
+    await loader.load('en');
+    expect(written()).toEqual([]);
+  });
+
+  it('writes again in another language, and back', async () => {
+    const { kv, loader } = setup({
+      'assets/json/en.json': smallContent(),
+      'assets/json/de.json': smallContent(' (de)'),
+    });
+    await loader.load('en');
+    const english = kv.map.get(keyContentVersion);
+    await loader.load('de');
+    expect(kv.map.get(keyContentVersion)).not.toBe(english);
+    expect(JSON.parse(kv.map.get(keyWorkouts) as string)[0].title).toBe('Legs (de)');
+    await loader.load('en');
+    expect(kv.map.get(keyContentVersion)).toBe(english);
+    expect(JSON.parse(kv.map.get(keyWorkouts) as string)[0].title).toBe('Legs');
+  });
+
+  it('a failed write leaves no version behind, so the next start writes everything again', async () => {
+    const { kv, loader } = setup({ 'assets/json/en.json': smallContent() });
+    const update = kv.update.bind(kv);
+    kv.update = async () => {
+      throw new Error('UnknownError');
+    };
+    await loader.load('en');
+    expect(kv.map.get(keyContentVersion)).toBe('');
+    kv.update = update;
+    const written = countWrites(kv);
+    await loader.load('en');
+    expect(written()).toContain(keyPrograms);
+    expect(kv.map.get(keyContentVersion)).toMatch(/^1\/en\//);
+  });
+
+  it.each([
+    ['de', ['assets/json/en.json'], 'Legs', 1],
+    ['de', ['assets/json/de.json', 'assets/json/en.json'], 'Legs (de)', 0],
+    ['en', ['assets/json/en.json'], 'Legs', 0],
+  ])(
+    'language %s with %j shipped stores "%s" and tells the user %i time(s)',
+    async (language, shipped, title, told) => {
+      const all: Files = {
+        'assets/json/en.json': smallContent(),
+        'assets/json/de.json': smallContent(' (de)'),
+      };
+      const { kv, loader, log } = setup(Object.fromEntries(shipped.map((path) => [path, all[path]!])));
+      let notes = 0;
+      expect(await loader.load(language, () => notes++)).toBe(true);
+      expect(JSON.parse(kv.map.get(keyWorkouts) as string)[0].title).toBe(title);
+      expect(notes).toBe(told);
+      expect(log.lines).toHaveLength(told);
+    },
+  );
 });
 
 describe('reading a stored table', () => {

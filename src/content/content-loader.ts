@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../platform/types.ts';
+import { contentVersion } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
-import { contentLanguages, fallbackLanguage } from './language.ts';
+import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
 import {
   ContentDatabaseSchema,
@@ -12,6 +13,7 @@ import {
 } from './records.ts';
 import type { Store } from './store.ts';
 import {
+  keyContentVersion,
   keyExercises,
   keyProgramDays,
   keyProgramExercises,
@@ -19,13 +21,21 @@ import {
   keyWorkoutExercises,
   keyWorkouts,
 } from './store-keys.ts';
-import type { FetchJson } from './text-catalogue.ts';
 
-/** The content file of a language, English where that language ships none. */
-export function contentPath(language: string): string {
-  const code = contentLanguages.includes(language) ? language : fallbackLanguage;
-  return `assets/json/${code}.json`;
-}
+/** Reads a shipped file as text by its path under the app ("assets/json/de.json"). */
+export type FetchText = (path: string) => Promise<string>;
+
+export { contentLanguage, contentPath } from './language.ts';
+
+/** The stored tables a content version stands for. */
+const contentKeys = [
+  keyExercises,
+  keyWorkouts,
+  keyWorkoutExercises,
+  keyPrograms,
+  keyProgramExercises,
+  keyProgramDays,
+] as const;
 
 /** One flag record per program day, in the order the rows name them. */
 export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
@@ -45,28 +55,56 @@ export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
  * program-day list and announces DatabaseData 5 once every write has completed. A reload keeps the
  * user's progress (each program's `progress` and `highestDay`, and the program-day flags), so a
  * restart or a new device language never resets anyone's month.
+ *
+ * A warm start finds the tables already written from the same file in the same language (the
+ * stored content version says so) and writes nothing: it neither parses nor validates the file, and
+ * announces DatabaseData as soon as that is known.
  */
 export class ContentLoader {
   constructor(
     private readonly store: Store,
-    private readonly fetchJson: FetchJson,
+    private readonly fetchText: FetchText,
     private readonly globalService: GlobalService,
     private readonly debug: DebugLog,
     /** Lets the page paint between the heavy steps, so start-up never blocks a tap for long. */
     private readonly yieldToPage: () => Promise<void> = async () => undefined,
   ) {}
 
-  /** Resolves true when the content was stored, false when the store was left as it was. */
-  async load(language: string): Promise<boolean> {
-    const path = contentPath(language);
-    let data: unknown;
-    try {
-      data = await this.fetchJson(path);
-    } catch (error) {
-      this.debug.log(`content ${path} not loaded; the store keeps what it had:`, String(error));
+  /**
+   * Resolves true when the store holds the language's content (written now or already current),
+   * false when the store was left as it was. A language whose file cannot be fetched (a device
+   * language changed while offline, its file never cached) gets the English content, and
+   * `englishInstead` is called so the user can be told.
+   */
+  async load(language: string, englishInstead?: () => void): Promise<boolean> {
+    const code = contentLanguage(language);
+    let file = await this.fetchFile(code);
+    if ('error' in file && code !== fallbackLanguage) {
+      const english = await this.fetchFile(fallbackLanguage);
+      if ('text' in english) {
+        this.debug.log(`content ${contentPath(code)} not loaded; English instead:`, file.error);
+        englishInstead?.();
+      }
+      file = english;
+    }
+    if ('error' in file) {
+      this.debug.log(`content ${file.path} not loaded; the store keeps what it had:`, file.error);
       return false;
     }
+    const { path, text } = file;
+    const version = contentVersion(file.code, text);
+    if (await this.isStored(version)) {
+      this.globalService.publishDatabaseData(databaseReady);
+      return true;
+    }
     await this.yieldToPage();
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      this.debug.log(`content ${path} is not JSON; the store keeps what it had`);
+      return false;
+    }
     const parsed = v.safeParse(ContentDatabaseSchema, data);
     if (!parsed.success) {
       this.debug.log(
@@ -78,9 +116,11 @@ export class ContentLoader {
     const content = parsed.output[0];
     await this.yieldToPage();
 
-    await this.yieldToPage();
     const shippedDays = programDaysOf(content.program_exercises);
+    // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
+    // leaves no version that would vouch for half-written tables.
     const writes = await Promise.all([
+      this.store.set(keyContentVersion, ''),
       this.store.set(keyExercises, JSON.stringify(content.exercises)),
       this.store.set(keyWorkouts, JSON.stringify(content.workouts)),
       this.store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
@@ -100,8 +140,30 @@ export class ContentLoader {
       })),
     ]);
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
+    else await this.store.set(keyContentVersion, version);
     this.globalService.publishDatabaseData(databaseReady);
     return true;
+  }
+
+  private async fetchFile(
+    code: string,
+  ): Promise<{ code: string; path: string; text: string } | { path: string; error: string }> {
+    const path = contentPath(code);
+    try {
+      return { code, path, text: await this.fetchText(path) };
+    } catch (error) {
+      return { path, error: String(error) };
+    }
+  }
+
+  /**
+   * Whether the store holds this content version, every table still a stored list: a table emptied
+   * or damaged by something other than this loader is written again rather than trusted.
+   */
+  private async isStored(version: string): Promise<boolean> {
+    if ((await this.store.get(keyContentVersion)) !== version) return false;
+    const values = await Promise.all(contentKeys.map((key) => this.store.get(key)));
+    return values.every((value) => typeof value === 'string' && value.startsWith('['));
   }
 }
 

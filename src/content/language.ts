@@ -11,6 +11,23 @@ export const contentLanguages: readonly string[] = languageCodes;
 /** The fallback language. */
 export const fallbackLanguage = 'en';
 
+/** The catalogue file of a language, or undefined for a code that ships none (it has no keys). */
+export function cataloguePath(language: string): string | undefined {
+  return (supportedLanguages as readonly string[]).includes(language)
+    ? `assets/i18n/${language}.json`
+    : undefined;
+}
+
+/** The language whose content file a language reads: itself where it ships one, otherwise English. */
+export function contentLanguage(language: string): string {
+  return contentLanguages.includes(language) ? language : fallbackLanguage;
+}
+
+/** The content file of a language, English where that language ships none. */
+export function contentPath(language: string): string {
+  return `assets/json/${contentLanguage(language)}.json`;
+}
+
 /**
  * The language rule: the device tag's primary subtag is used as it stands when it contains one of
  * the ten codes anywhere, ignoring case; otherwise English. Norwegian phones report "nb" or "nn",

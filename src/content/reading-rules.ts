@@ -44,6 +44,11 @@ export function parseTable<T extends v.GenericSchema>(
   debug: DebugLog,
   what: string,
 ): v.InferOutput<T>[] {
+  return validRecords(readList(value, debug, what), record, debug, what);
+}
+
+/** A stored table as a plain list, not yet validated; see `parseTable`. */
+export function readList(value: StoreValue | undefined, debug: DebugLog, what: string): unknown[] {
   if (!isPresent(value)) return [];
   if (typeof value !== 'string') {
     debug.log(`table ${what} is not text; read as empty`);
@@ -60,6 +65,16 @@ export function parseTable<T extends v.GenericSchema>(
     debug.log(`table ${what} is not a list; read as empty`);
     return [];
   }
+  return data;
+}
+
+/** The records of a list that fit their schema; the others are dropped, with one log line. */
+export function validRecords<T extends v.GenericSchema>(
+  data: readonly unknown[],
+  record: T,
+  debug: DebugLog,
+  what: string,
+): v.InferOutput<T>[] {
   const kept: v.InferOutput<T>[] = [];
   let dropped = 0;
   for (const item of data) {

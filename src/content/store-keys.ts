@@ -25,6 +25,13 @@ export const keyVoiceCoach = 'voiceCoach';
 /** One record per finished training, oldest first (see `content/history.ts`). */
 export const keyHistory = 'history';
 
+/**
+ * Added beside the shipped keys: the version of the stored content tables (see content-version.ts).
+ * Written only after every table of that version has been written, and emptied before they are
+ * written again, so it never names tables that are half one version and half another.
+ */
+export const keyContentVersion = 'contentVersion';
+
 /** Every key of the app, for tests and tools that walk the whole store. */
 export const allKeys = [
   keyExercises,
@@ -46,6 +53,7 @@ export const allKeys = [
   keyUseVibration,
   keyVoiceCoach,
   keyHistory,
+  keyContentVersion,
 ] as const;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */

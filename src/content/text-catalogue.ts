@@ -1,6 +1,6 @@
 import type { DebugLog } from '../platform/types.ts';
 import { type ExerciseText, ExerciseTexts } from './exercise-texts.ts';
-import { fallbackLanguage, supportedLanguages } from './language.ts';
+import { cataloguePath, fallbackLanguage } from './language.ts';
 
 type Catalogue = Readonly<Record<string, string>>;
 
@@ -77,12 +77,13 @@ export class TextCatalogue {
     const known = this.loading.get(language);
     if (known) return known;
     // Only the shipped catalogues are fetched: any other code behaves as a catalogue without keys.
-    if (!(supportedLanguages as readonly string[]).includes(language)) {
+    const path = cataloguePath(language);
+    if (!path) {
       const none = Promise.resolve();
       this.loading.set(language, none);
       return none;
     }
-    const task = this.fetchJson(`assets/i18n/${language}.json`)
+    const task = this.fetchJson(path)
       .then((data) => {
         if (!isCatalogue(data)) throw new Error('not a flat object of texts');
         this.catalogues.set(language, data);

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { isPresent, parseTable, readPositiveInt } from '../content/reading-rules.ts';
+import { readPositiveInt } from '../content/reading-rules.ts';
 import { type PlanEntry, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -13,6 +13,7 @@ import {
 import type { DebugLog } from '../platform/types.ts';
 import { LatestOnly } from './latest-only.ts';
 import { buildPlan, type PlanRow, type PlanSelection, planTotals, wholeMinutes } from './plan-builder.ts';
+import { planRowsIndex } from './plan-rows.ts';
 
 /** Where the workout screen and the day screen differ; everything else is shared. */
 export interface PlanVariant {
@@ -72,8 +73,6 @@ export class PlanState {
   private selection: PlanSelection | undefined;
   private settingsRead: Promise<void> | undefined;
   private readonly latestBuild = new LatestOnly();
-  private cachedText: string | undefined;
-  private cachedRows: PlanRow[] = [];
 
   constructor(
     private readonly variant: PlanVariant,
@@ -115,9 +114,8 @@ export class PlanState {
     const current = this.latestBuild.begin();
     const { store, debug } = this.deps;
     if (this.variant.buildLine) debug.log(this.variant.buildLine);
-    const stored = await store.get(this.variant.rowsKey);
-    if (!current() || !isPresent(stored)) return;
-    const rows = this.rowsOf(stored);
+    const rows = await planRowsIndex(store, debug).rowsOf(this.variant, selection);
+    if (!current() || rows === undefined) return;
     const level = this.difficulty;
     const built = buildPlan(rows, selection, level, this, (row) => {
       if (this.variant.doubleLine) debug.log(this.variant.doubleLine(row));
@@ -177,16 +175,6 @@ export class PlanState {
   /** Whether there is a plan to train: an empty plan never opens a training. */
   get canStart(): boolean {
     return this.exercises.length > 0;
-  }
-
-  private rowsOf(value: string | number): PlanRow[] {
-    if (value === this.cachedText) return this.cachedRows;
-    const rows = parseTable(value, this.variant.rowsSchema, this.deps.debug, this.variant.rowsKey);
-    if (typeof value === 'string') {
-      this.cachedText = value;
-      this.cachedRows = rows;
-    }
-    return rows;
   }
 }
 

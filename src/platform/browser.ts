@@ -1,4 +1,5 @@
 import { mp3LeadInMs } from './cue-delay.ts';
+import { languageCache, languageFilePattern } from './language-files.ts';
 import type { TimerHost } from './tick-source.ts';
 import type {
   ChannelRelay,
@@ -20,9 +21,35 @@ export function deviceLanguageTag(): string {
 
 /** Reads a file shipped with the app, relative to the page. */
 export async function fetchJson(path: string): Promise<unknown> {
+  return (await fetchShipped(path)).json();
+}
+
+/** Reads a file shipped with the app as text, relative to the page. */
+export async function fetchText(path: string): Promise<string> {
+  return (await fetchShipped(path)).text();
+}
+
+async function fetchShipped(path: string): Promise<Response> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`${response.status} ${path}`);
-  return response.json();
+  keepForOffline(path, response);
+  return response;
+}
+
+/**
+ * Keeps a language file other than English for offline use. Until the offline worker runs (a first
+ * visit) the page's own copy is put where the worker will look for it, so the worker never fetches
+ * the same file again; once the worker answers, it keeps the file itself.
+ */
+function keepForOffline(path: string, response: Response): void {
+  if (!import.meta.env.PROD || typeof caches === 'undefined' || navigator.serviceWorker?.controller) return;
+  const url = new URL(path, document.baseURI);
+  if (!languageFilePattern.test(url.pathname)) return;
+  const copy = response.clone();
+  void caches
+    .open(languageCache)
+    .then((cache) => cache.put(url, copy))
+    .catch(() => undefined);
 }
 
 /** The page's monotonic clock and timers. */

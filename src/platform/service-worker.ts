@@ -9,7 +9,7 @@ type TrustedTypesCreatePolicy = (
 ) => { createScriptURL: (url: string) => unknown };
 
 /** Files the offline copy cannot do without; one of them missing means the copy was evicted. */
-const essentials = ['index.html', 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.jpg'];
+const essentials = ['./', 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.webp'];
 
 /**
  * Registers the offline worker. Under Trusted Types a worker address must come from a policy, so a

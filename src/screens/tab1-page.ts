@@ -20,8 +20,9 @@ import { LatestOnly } from '../core/latest-only.ts';
 import { loadCurrentProgram, loadPrograms, loadWorkouts } from '../core/reload-rules.ts';
 import { calendarRoute, dayRoute, historyRoute, workoutRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { cssProps } from '../ui/css-props.ts';
 import { icon } from '../ui/icons.ts';
-import { imgPath, wideImage } from '../ui/pictures.ts';
+import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
@@ -57,7 +58,8 @@ export class Tab1Page extends AppElement {
         gap: 8px 0;
         min-height: calc(190px + var(--safe-top));
         padding: calc(20px + var(--safe-top)) 8px 20px;
-        background: #333 url('assets/imgs/dashboard.jpg') center / cover no-repeat;
+        /* The picture comes from imgUrl (WebP where the browser takes it), the same file as the page's start picture. */
+        background: #333 center / cover no-repeat;
         color: #fff;
         text-align: center;
       }
@@ -402,7 +404,7 @@ export class Tab1Page extends AppElement {
     const { nav } = this.app;
     return html`<div class="screen">
       <div class="scroll">
-        <section class="stats" aria-label=${t('dashboard')}>
+        <section class="stats" aria-label=${t('dashboard')} style=${cssProps({ 'background-image': imgUrl('dashboard.jpg') })}>
           <div class="stat" role="group" aria-label=${t('minutes')}><span class="number">${this.minutes}</span><span class="caption">${t('minutes')}</span></div>
           <div class="stat" role="group" aria-label=${t('calories')}><span class="number">${this.calories}</span><span class="caption">${t('calories')}</span></div>
           <div class="stat" role="group" aria-label=${t('workouts')}><span class="number">${this.trainings}</span><span class="caption">${t('workouts')}</span></div>

@@ -13,7 +13,7 @@ test('after the first visit the whole app works with the network off', async ({ 
   await page.clock.install();
   await page.reload();
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
-  const firstPicture = await page.evaluate(async () => (await fetch('assets/imgs/ex3.jpg')).ok);
+  const firstPicture = await page.evaluate(async () => (await fetch('assets/imgs/ex3.webp')).ok);
   expect(firstPicture).toBe(true);
 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();

@@ -107,6 +107,8 @@ const added: Record<string, string> = {
   level_2: 'Medium',
   level_3: 'Hard',
   level_4: 'Very hard',
+  notice_content_english:
+    'The app is not downloaded in your language yet, so you see it in English. Go online once to get it in your language.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));

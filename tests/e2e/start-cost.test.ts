@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './helpers.ts';
+
+const contentTables = [
+  'exercises',
+  'workouts',
+  'workoutExercises',
+  'programs',
+  'programExercises',
+  'programDays',
+];
+
+/** Every key the page writes to IndexedDB, in order. */
+async function countPuts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    const seen: unknown[] = [];
+    (window as unknown as { puts: unknown[] }).puts = seen;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      seen.push(key);
+      return put.call(this, value, key);
+    };
+  });
+}
+
+const puts = (page: Page) => page.evaluate(() => (window as unknown as { puts: unknown[] }).puts);
+const contentStored = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('zorvani:content-stored').length);
+
+test('a warm start shows the home without writing any content table', async ({ page }) => {
+  await countPuts(page);
+  // The real clock: the app marks the moment its stored content is known to be current.
+  await openApp(page, { clock: false });
+  expect(await puts(page)).toEqual(expect.arrayContaining(contentTables));
+  await page.reload();
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  await expect.poll(() => contentStored(page)).toBe(1);
+  expect((await puts(page)).filter((key) => contentTables.includes(String(key)))).toEqual([]);
+  // The home still reads its figures and lists from the store.
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await expect(page.locator('tab3-page').getByRole('button', { name: /Advanced HIIT/ })).toBeVisible();
+});
+
+test('the pictures the browser loads are WebP', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/assets/imgs/')) pictures.push(new URL(response.url()).pathname);
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
+  await expect(page.locator('workout-page').getByText(/\d+ Exercises/)).toBeVisible();
+  await expect.poll(() => pictures.length).toBeGreaterThan(15);
+  expect(pictures.filter((path) => !path.endsWith('.webp') && !path.endsWith('.png'))).toEqual([]);
+});
+
+test.describe('a first visit with the offline worker, on a German phone', () => {
+  test.use({ serviceWorkers: 'allow', locale: 'de-DE' });
+
+  test('downloads no file twice and no other language, and works offline in German', async ({
+    page,
+    context,
+  }) => {
+    const downloads = new Map<string, number>();
+    const finished: Promise<void>[] = [];
+    context.on('requestfinished', (request) => {
+      finished.push(
+        request.sizes().then((sizes) => {
+          if (sizes.responseBodySize === 0) return;
+          const path = new URL(request.url()).pathname;
+          downloads.set(path, (downloads.get(path) ?? 0) + 1);
+        }),
+      );
+    });
+    await page.goto('./');
+    await expect(
+      page.locator('tab1-page').getByRole('button', { name: 'Ganzkörper am Morgen' }),
+    ).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The worker has stored its copy when it is active; every download has finished by then.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state))
+      .toBe('activated');
+    await Promise.all(finished);
+
+    expect([...downloads].filter(([, count]) => count > 1)).toEqual([]);
+    const languageFiles = [...downloads.keys()].filter((path) => /\/assets\/(i18n|json)\//.test(path)).sort();
+    expect(languageFiles).toEqual([
+      '/assets/i18n/de.json',
+      '/assets/i18n/en.json',
+      '/assets/i18n/exercises/en.json',
+      '/assets/json/de.json',
+      '/assets/json/en.json',
+    ]);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(
+      page.locator('tab1-page').getByRole('button', { name: 'Ganzkörper am Morgen' }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Übungen' }),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('a language changed while offline shows the English content with a note, never an empty app', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('./');
+    await expect(
+      page.locator('tab1-page').getByRole('button', { name: 'Ganzkörper am Morgen' }),
+    ).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state))
+      .toBe('activated');
+    await context.setOffline(true);
+    // The phone is switched to French, whose files this phone never fetched.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'language', { get: () => 'fr-FR' });
+    });
+    await page.reload();
+    await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+    await expect(
+      page.getByText('The app is not downloaded in your language yet, so you see it in English.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+});
