@@ -52,6 +52,33 @@ function headersFile(): Plugin {
   };
 }
 
+/** The CSS of one `css` template, without comments and the whitespace nobody reads. */
+export function minifyCss(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};>,])\s*/g, '$1')
+    .trim();
+}
+
+/**
+ * The screens' styles travel as `css` template literals, indented for reading; in the bundle their
+ * comments and indentation are dropped (about 3 KB gzipped). Only literals that hold plain CSS and no
+ * `${…}` are touched, so markup templates stay exactly as written.
+ */
+function minifyCssLiterals(): Plugin {
+  return {
+    name: 'minify-css-literals',
+    apply: 'build',
+    renderChunk(code) {
+      const out = code.replace(/([A-Za-z_$][\w$]*)`(\n[^`]*)`/g, (whole, tag: string, body: string) =>
+        /\{\n\s+[a-z-]+:\s/.test(body) && !body.includes('${') ? `${tag}\`${minifyCss(body)}\`` : whole,
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 /** The app names its files as "assets/...": ship that folder beside the build as it stands. */
 function shipAssets(): Plugin {
   return {
@@ -148,6 +175,7 @@ export default defineConfig({
   },
   plugins: [
     shipAssets(),
+    minifyCssLiterals(),
     policyMeta(),
     inlineStartPicture(),
     headersFile(),

@@ -1,10 +1,9 @@
-import { ContextProvider } from '@lit/context';
 import { html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
 import { type Destination, type DetailRoute, type RouteParams, tabIndex } from '../core/routes.ts';
-import { type AppServices, type Navigator, servicesContext } from '../ui/services.ts';
+import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
 import './tabs-page.ts';
 
 /** A detail screen element: made anew on every opening, handed its parameters as text. */
@@ -45,7 +44,7 @@ export class AppRoot extends LitElement implements Navigator {
     screen.params = params;
     return screen;
   });
-  private provider: ContextProvider<typeof servicesContext> | undefined;
+  private services: AppServices | undefined;
   private historyDepth = 0;
   private traversing = false;
 
@@ -66,9 +65,18 @@ export class AppRoot extends LitElement implements Navigator {
 
   /** Hands every screen below this element its services; the app's own navigation is added here. */
   provide(services: Omit<AppServices, 'nav' | 'notify'>): void {
-    const value = { ...services, nav: this, notify: (key: string) => this.notify(key) };
-    if (this.provider) this.provider.setValue(value);
-    else this.provider = new ContextProvider(this, { context: servicesContext, initialValue: value });
+    this.services = { ...services, nav: this, notify: (key: string) => this.notify(key) };
+  }
+
+  constructor() {
+    super();
+    // Every screen below asks for its services as it connects; the answer is synchronous.
+    this.addEventListener(ServicesRequest.type, (event) => {
+      const services = this.services;
+      if (!(event instanceof ServicesRequest) || !services) return;
+      event.stopPropagation();
+      event.answer(services);
+    });
   }
 
   /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
@@ -172,7 +180,7 @@ export class AppRoot extends LitElement implements Navigator {
   protected override render() {
     const entries = this.stack.all;
     const depth = entries.length;
-    const catalogue = this.provider?.value.catalogue;
+    const catalogue = this.services?.catalogue;
     const notice = this.notice
       ? html`<div class="notice" role="status">
           <p>${catalogue?.text(this.notice)}</p>

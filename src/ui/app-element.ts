@@ -1,17 +1,23 @@
-import { consume } from '@lit/context';
 import { LitElement } from 'lit';
-import { type AppServices, servicesContext } from './services.ts';
+import { type AppServices, ServicesRequest } from './services.ts';
 
 /**
  * The base of every screen and kit element: its services come from the nearest provider (the app
- * root, or a test that sets `app` before mounting), and it re-renders when catalogue texts arrive.
+ * root, asked with a `ServicesRequest`, or a test that sets `app` before mounting), and it
+ * re-renders when catalogue texts arrive.
  */
 export class AppElement extends LitElement {
-  @consume({ context: servicesContext }) app!: AppServices;
+  app!: AppServices;
 
   private detach: (() => void)[] = [];
 
   override connectedCallback(): void {
+    // Asked before anything else runs, so every step of connecting can use the services.
+    this.dispatchEvent(
+      new ServicesRequest((services) => {
+        this.app = services;
+      }),
+    );
     super.connectedCallback();
     this.detach = [this.app.catalogue.onChange(() => this.requestUpdate()), ...this.listen()];
   }

@@ -1,4 +1,3 @@
-import { createContext } from '@lit/context';
 import type { GlobalService } from '../content/global-service.ts';
 import type { Store } from '../content/store.ts';
 import type { TextCatalogue } from '../content/text-catalogue.ts';
@@ -43,5 +42,15 @@ export interface AppServices {
   files: FileSaver;
 }
 
-/** The context every screen consumes its services from. */
-export const servicesContext = createContext<AppServices>(Symbol('zorvani-services'));
+/**
+ * How an element asks for its services: the event rises through every shadow root to the nearest
+ * provider (`<app-root>`), which answers at once. Where nothing answers (an element mounted alone in a
+ * test, with `app` set beforehand), nothing changes.
+ */
+export class ServicesRequest extends Event {
+  static readonly type = 'zorvani-services';
+
+  constructor(readonly answer: (services: AppServices) => void) {
+    super(ServicesRequest.type, { bubbles: true, composed: true });
+  }
+}
