@@ -39,7 +39,11 @@ export function measureSizes(dist: string): Sizes {
   const appFiles = filesUnder(join(dist, 'app'));
   const worker = join(dist, 'sw.js');
   const listed = existsSync(worker) ? precacheUrls(readFileSync(worker, 'utf8')) : [];
-  const precached = listed.map((url) => join(dist, decodeURIComponent(url.split(/[?#]/)[0]!)));
+  // The page itself is precached under its folder's address ("./"): that is index.html on disk.
+  const precached = listed.map((url) => {
+    const path = decodeURIComponent(url.split(/[?#]/)[0]!);
+    return join(dist, path === './' || path === '' || path.endsWith('/') ? `${path}index.html` : path);
+  });
   const missing = precached.filter((path) => !existsSync(path));
   if (missing.length > 0) {
     throw new Error(
