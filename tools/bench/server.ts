@@ -80,7 +80,17 @@ export async function startPreview(root: string): Promise<Preview> {
 async function startPreviewOn(root: string, port: number): Promise<Preview> {
   const child = spawn(
     process.execPath,
-    [viteBin(root), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    // A test server of the same checkout may be running: the bench serves on its own port beside it.
+    [
+      viteBin(root),
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: 'pipe' },
   );
   let output = '';
