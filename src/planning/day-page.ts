@@ -78,6 +78,7 @@ export class DayPage extends AppElement {
       }
       .step .name {
         flex: 1;
+        min-width: 0;
         font-weight: 600;
       }
       .step .side {

@@ -42,7 +42,7 @@ export class WorkoutPage extends AppElement {
       }
       .step {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
         align-items: center;
         gap: 12px;
         padding: 8px 16px;

@@ -2,6 +2,8 @@ import { afterLoad } from './browser.ts';
 import type { DebugLog } from './types.ts';
 
 const workerUrl = './sw.js';
+/** The worker's address, or the same address marked by a repair (a new address installs afresh). */
+const workerAddress = /^\.\/sw\.js(\?repair=\d+)?$/;
 
 type TrustedTypesCreatePolicy = (
   name: string,
@@ -21,23 +23,28 @@ export function registerServiceWorker(debug: DebugLog, notify: (textKey: string)
   const tt = (window as { trustedTypes?: { createPolicy: TrustedTypesCreatePolicy } }).trustedTypes;
   const policy = tt?.createPolicy('zorvani-sw', {
     createScriptURL: (url: string) => {
-      if (url !== workerUrl) throw new TypeError(`not the app's worker: ${url}`);
+      if (!workerAddress.test(url)) throw new TypeError(`not the app's worker: ${url}`);
       return url;
     },
   });
-  const url = policy ? policy.createScriptURL(workerUrl) : workerUrl;
+  const trusted = (path: string) => (policy ? policy.createScriptURL(path) : path) as unknown as string;
   const failed = (error: unknown) => {
     debug.log('offline worker not set up:', String(error));
     notify('notice_offline');
   };
-  const register = () =>
-    navigator.serviceWorker.register(url as unknown as string, { scope: './' }).then((registration) => {
+  const register = (path: string) =>
+    navigator.serviceWorker.register(trusted(path), { scope: './' }).then((registration) => {
       watchInstall(registration, failed);
       return registration;
     });
   afterLoad(() => {
-    register()
-      .then((registration) => repairIfEvicted(registration, register, debug))
+    navigator.serviceWorker
+      .getRegistration('./')
+      // The address the worker runs under now, so a repaired worker is not installed yet again.
+      .then((existing) => register(currentAddress(existing)))
+      .then((registration) =>
+        repairIfEvicted(registration, () => register(`${workerUrl}?repair=${Date.now()}`), debug),
+      )
       // A browser that refuses workers outright (a setting, some private modes) was chosen so by the
       // user: that is logged only. An install that fails (no room for the offline copy) is told.
       .catch((error: unknown) => debug.log('offline worker not registered:', String(error)));
@@ -72,6 +79,16 @@ async function repairIfEvicted(
   );
   if (found.every(Boolean)) return;
   debug.log('the offline copy is incomplete; installing it again');
-  await registration.unregister();
+  // Unregistering a worker that controls the page only marks it, and registering the same address
+  // again takes it back unchanged; a new address makes the browser install the worker afresh, and
+  // installing stores the whole offline copy again.
   await register();
+}
+
+/** The worker's address as the active worker runs it, or the plain address. */
+function currentAddress(registration: ServiceWorkerRegistration | undefined): string {
+  const active = registration?.active?.scriptURL;
+  if (!active) return workerUrl;
+  const address = `${workerUrl}${new URL(active).search}`;
+  return workerAddress.test(address) ? address : workerUrl;
 }

@@ -10,6 +10,7 @@ export const trainingStyles = css`
     --phase: #b3233a;
     --phase-ink: #ffffff;
     display: grid;
+    grid-template-columns: minmax(0, 1fr);
     grid-template-rows: auto auto minmax(0, 1fr) auto;
     grid-template-areas: 'bar' 'band' 'picture' 'controls';
     height: 100%;
@@ -280,6 +281,8 @@ export const overlayStyles = css`
     opacity: 0.9;
   }
   .next-name {
+    max-width: 100%;
+    overflow-wrap: anywhere;
     font-size: clamp(1.8rem, 8vw, 3rem);
     font-weight: 800;
     line-height: 1.1;

@@ -11,8 +11,17 @@ export const sharedStyles = css`
     display: block;
     font-family: var(--text-font);
     color: var(--ink);
-    /* A name of one very long word wraps instead of pushing its neighbours off the card. */
     overflow-wrap: break-word;
+  }
+  /* Names and titles come from the content: one very long word breaks where it must, even inside a
+     flex or grid item, instead of pushing its neighbours off the card. */
+  h1,
+  h2,
+  h3,
+  strong,
+  .name,
+  .title {
+    overflow-wrap: anywhere;
   }
   :host([hidden]),
   [hidden] {

@@ -1,0 +1,321 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** The values a finished training writes together. */
+export const completionKeys = [
+  'programs',
+  'statWorkouts',
+  'statMinutes',
+  'statCalories',
+  'statExercises',
+  'history',
+];
+/** The two values a calendar reset writes together. */
+export const resetKeys = ['programs', 'programDays'];
+
+export interface StoredProgram {
+  id: number;
+  title: string;
+  progress: number;
+  highestDay?: number;
+}
+
+export interface StoredDay {
+  program_id: number;
+  day: number;
+  done: number;
+}
+
+/** The stored program list, parsed. */
+export function parsePrograms(value: unknown): StoredProgram[] {
+  return JSON.parse(value as string) as StoredProgram[];
+}
+
+/** How many of a program's stored day flags say done, and how many flags it has. */
+export function doneFlags(value: unknown, programId: number): { done: number; of: number } {
+  const days = (JSON.parse(value as string) as StoredDay[]).filter((d) => d.program_id === programId);
+  return { done: days.filter((d) => d.done === 1).length, of: days.length };
+}
+
+/**
+ * Stored values with the JSON tables parsed, so two states compare by content; the history by its
+ * number of records, since each record carries the moment it was made.
+ */
+export function parsedState(state: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(state).map(([key, value]) => {
+      if (key === 'history')
+        return [key, typeof value === 'string' ? (JSON.parse(value) as unknown[]).length : 0];
+      return [key, typeof value === 'string' && value.startsWith('[') ? JSON.parse(value) : value];
+    }),
+  );
+}
+
+/**
+ * Opens a page of the app's origin that runs none of the app's code, so the store can be read as it
+ * lies on disk, or held, without a start-up load of the app's own touching it.
+ */
+export async function openBlankAtOrigin(page: Page): Promise<void> {
+  await page.route('**/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto('./__blank');
+}
+
+/** Reads several keys in one read-only transaction, so the answer is one moment of the store. */
+export function readKeys(page: Page, keys: readonly string[]): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('zorvani');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const out: Record<string, unknown> = {};
+          if (!db.objectStoreNames.contains('keyval')) {
+            db.close();
+            resolve(out);
+            return;
+          }
+          const tx = db.transaction('keyval');
+          for (const key of wanted) {
+            const request = tx.objectStore('keyval').get(key);
+            request.onsuccess = () => {
+              out[key] = request.result;
+            };
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve(out);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [...keys],
+  );
+}
+
+/**
+ * Waits for the start-up load to end. It marks its end on the page's performance timeline, which
+ * Playwright's clock replaces, so this only answers on a page opened without the clock.
+ */
+export async function contentLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('zorvani:content-stored').length), {
+      message: 'the start-up load ends',
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+/** The home's first workout card, there once the home shows its content. */
+export function homeContent(page: Page): Locator {
+  return page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' });
+}
+
+/**
+ * Opens a program's calendar from the Programs tab. The page comes to the front first, as it does
+ * for a person using it: a page behind another paints no frames, and a tap waits for its button to
+ * hold still over two of them.
+ */
+export async function openCalendar(page: Page, title: string): Promise<Locator> {
+  await page.bringToFront();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  const calendar = page.locator('calendar-page');
+  await expect(calendar.getByRole('progressbar')).toBeVisible();
+  return calendar;
+}
+
+/** Starts a workout from the home with the level and rest it shows. */
+export async function startWorkout(page: Page, name: string): Promise<Locator> {
+  await page.bringToFront();
+  await page.locator('tab1-page').getByRole('button', { name }).first().click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  const training = page.locator('training-page');
+  await expect(training.getByText(/^1 \/ \d+$/)).toBeVisible();
+  return training;
+}
+
+/** The number of entries of the training on screen, from its "k / n" line. */
+export async function entryCount(training: Locator): Promise<number> {
+  const text = (await training.getByText(/^\d+ \/ \d+$/).textContent()) ?? '';
+  return Number(text.split('/')[1]);
+}
+
+/**
+ * Presses Next until the training shows its last entry (or stops `short` entries before it), so a
+ * test trains one entry instead of all; the totals still count the whole training.
+ */
+export async function skipToLastEntry(training: Locator, short = 0): Promise<void> {
+  await training.page().bringToFront();
+  const n = await entryCount(training);
+  const next = training.getByRole('button', { name: 'Next exercise' });
+  for (let k = 2; k <= n - short; k++) {
+    await next.click();
+    await expect(training.getByText(`${k} / ${n}`, { exact: true })).toBeVisible();
+  }
+}
+
+/** What the training on screen adds to the totals when it ends, as its route carries it. */
+export function trainingFigures(page: Page): Promise<{ minutes: number; calories: number; entries: number }> {
+  return page.evaluate(() => {
+    const params = (document.querySelector('training-page') as unknown as { params: Record<string, string> })
+      .params;
+    return {
+      minutes: Number(params['minutes']),
+      calories: Number(params['calories']),
+      entries: (JSON.parse(params['exercises'] ?? '[]') as unknown[]).length,
+    };
+  });
+}
+
+/** The minutes and calories the done screen shows. */
+export async function doneFigures(page: Page): Promise<{ minutes: number; calories: number }> {
+  const figures = page.locator('done-page').getByText(/^\s*\d+\s*Minutes\s*\d+\s*Calories\s*$/);
+  await expect(figures).toBeVisible();
+  const [minutes, calories] = ((await figures.textContent()) ?? '').match(/\d+/g)!.map(Number);
+  return { minutes: minutes!, calories: calories! };
+}
+
+/**
+ * Counts the IndexedDB transactions every page of the context creates, so a test can tell when a
+ * write it started has reached the database's queue. It only counts.
+ */
+export async function countTransactions(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const original = IDBDatabase.prototype.transaction;
+    const counter = window as unknown as { transactionsMade: number };
+    counter.transactionsMade = 0;
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      counter.transactionsMade += 1;
+      return original.apply(this, args);
+    };
+  });
+}
+
+export function transactionsMade(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { transactionsMade: number }).transactionsMade);
+}
+
+/**
+ * Keeps one read-write transaction open on the app's database from `page` (a blank page of the
+ * origin) until `release` is called: every other writer of the profile queues behind it, in the
+ * order it asked.
+ */
+export async function holdDatabase(page: Page): Promise<{ release: () => Promise<void> }> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('zorvani');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyval', 'readwrite');
+          const store = tx.objectStore('keyval');
+          let held = true;
+          (window as unknown as { releaseHold: () => void }).releaseHold = () => {
+            held = false;
+          };
+          tx.oncomplete = () => db.close();
+          // A transaction stays open while a request of it is in flight: ask again until released.
+          const keepAlive = () => {
+            if (held) store.get('statWorkouts').onsuccess = keepAlive;
+          };
+          store.get('statWorkouts').onsuccess = () => {
+            keepAlive();
+            resolve();
+          };
+        };
+      }),
+  );
+  return {
+    release: () => page.evaluate(() => (window as unknown as { releaseHold: () => void }).releaseHold()),
+  };
+}
+
+/** The Chromium processes whose command line names this profile folder. */
+export function profileProcesses(dir: string): { pid: number; ppid: number; browser: boolean }[] {
+  const found: { pid: number; ppid: number; browser: boolean }[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const args = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0');
+      if (!args.includes(`--user-data-dir=${dir}`)) continue;
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      found.push({ pid: Number(name), ppid, browser: !args.some((a) => a.startsWith('--type=')) });
+    } catch {
+      // The process ended while it was being read.
+    }
+  }
+  return found;
+}
+
+/**
+ * The browser process this test process launched on the profile: the one child of ours on that
+ * folder that is not one of Chromium's helpers (renderer, GPU, storage, which carry a --type).
+ * Playwright keeps no handle on it for a persistent context.
+ */
+export function browserProcess(dir: string): number {
+  const main = profileProcesses(dir).filter((p) => p.browser && p.ppid === process.pid);
+  expect(main, `one browser process of ours on ${dir}`).toHaveLength(1);
+  return main[0]!.pid;
+}
+
+/** The project's own launch and page settings, for a persistent context launched by hand. */
+export function launchSettings() {
+  const use = test.info().project.use;
+  return {
+    executablePath: use.launchOptions?.executablePath,
+    args: use.launchOptions?.args,
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    hasTouch: use.hasTouch,
+    locale: use.locale,
+    serviceWorkers: use.serviceWorkers,
+  };
+}
+
+/**
+ * The pictures on screen inside `scope` that have not loaded or broke: none once all show. A scope
+ * with no picture on screen at all answers so, rather than nothing.
+ */
+export function picturesNotShown(scope: Locator): Promise<string[]> {
+  return scope.locator('img').evaluateAll((images) => {
+    const onScreen = (images as HTMLImageElement[]).filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+    if (onScreen.length === 0) return ['no picture on screen'];
+    return onScreen
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.currentSrc || img.src);
+  });
+}
+
+/** Whether the offline worker is activated, and how many files its offline copy (the precache) holds. */
+export function offlineCopy(page: Page): Promise<{ activated: boolean; files: number }> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    let files = 0;
+    for (const name of await caches.keys()) {
+      if (name.includes('precache')) files += (await (await caches.open(name)).keys()).length;
+    }
+    return { activated: registration?.active?.state === 'activated', files };
+  });
+}
+
+/** The folder the built app is served from. */
+export function builtApp(): string {
+  const config = test.info().config.configFile;
+  if (!config) throw new Error('the browser tests run from the project configuration');
+  return `${config.slice(0, config.lastIndexOf('/'))}/dist`;
+}
