@@ -130,11 +130,14 @@
       if (armed.size > 0) check();
     }).observe(root, { childList: true, subtree: true, characterData: true });
   };
+  /** Told of every shadow root as it is made (the training's rest break draws in one of its own). */
+  const rootListeners = [];
   const attachShadow = Element.prototype.attachShadow;
   Element.prototype.attachShadow = function (init) {
     const root = attachShadow.call(this, init);
     roots.push(root);
     watch(root);
+    for (const listener of rootListeners) listener(root);
     return root;
   };
   watch(document);
@@ -169,14 +172,33 @@
   const watchShownTime = (host, selectors) => {
     const root = rootOf(host);
     if (!root) throw new Error(`${host} is not on the page`);
-    const shown = () => selectors.map((css) => root.querySelector(css)?.textContent.trim() ?? '').join('|');
+    // The screen's own root and the roots of the elements it draws in it (the rest break, the pause).
+    const inside = () => [
+      root,
+      ...roots.filter((r) => r !== root && r.host.isConnected && root.contains(r.host)),
+    ];
+    const find = (css) => {
+      for (const r of inside()) {
+        const found = r.querySelector(css);
+        if (found) return found.textContent.trim();
+      }
+      return '';
+    };
+    const shown = () => selectors.map(find).join('|');
     let last = shown();
-    new MutationObserver(() => {
+    const changed = () => {
       const text = shown();
       if (text === last) return;
       last = text;
       state.timeChanges.push({ text, at: performance.now() });
-    }).observe(root, { childList: true, subtree: true, characterData: true });
+    };
+    const observe = (r) =>
+      new MutationObserver(changed).observe(r, { childList: true, subtree: true, characterData: true });
+    for (const r of inside()) observe(r);
+    rootListeners.push((r) => {
+      // Observed as soon as it is made; whether it belongs to the screen is asked at each change.
+      observe(r);
+    });
   };
 
   /**
