@@ -118,6 +118,21 @@ export interface BackupDeps {
 
 const within = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
 
+/** The stored keys that hold what the user made (the switches are read through the settings table). */
+const userDataKeys = [
+  keyStatWorkouts,
+  keyStatMinutes,
+  keyStatCalories,
+  keyStatExercises,
+  keyPrograms,
+  keyProgramDays,
+  keyCurrentProgram,
+  keyWorkoutDifficulty,
+  keyProgramDifficulty,
+  keyWorkoutRestTime,
+  keyHistory,
+] as const;
+
 /**
  * The backup of what this phone holds now. Only what passes the backup's own rules goes in (a
  * damaged stored record is left out), so every backup this app writes can be restored.
@@ -127,19 +142,7 @@ export async function makeBackup(
   app: string,
   now: () => Date,
 ): Promise<Backup> {
-  const keys = [
-    keyStatWorkouts,
-    keyStatMinutes,
-    keyStatCalories,
-    keyStatExercises,
-    keyPrograms,
-    keyProgramDays,
-    keyCurrentProgram,
-    keyWorkoutDifficulty,
-    keyProgramDifficulty,
-    keyWorkoutRestTime,
-    keyHistory,
-  ] as const;
+  const keys = userDataKeys;
   const values = await Promise.all(keys.map((key) => store.get(key)));
   const stored = Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<
     (typeof keys)[number],
@@ -210,21 +213,8 @@ export function restoredProgramDays(stored: StoreValue | undefined, data: Backup
   return JSON.stringify(list);
 }
 
-/** Every key a restore writes, read in the same transaction. */
-export const restoreKeys = [
-  keyPrograms,
-  keyProgramDays,
-  keyCurrentProgram,
-  keyWorkoutDifficulty,
-  keyProgramDifficulty,
-  keyWorkoutRestTime,
-  keyStatWorkouts,
-  keyStatMinutes,
-  keyStatCalories,
-  keyStatExercises,
-  ...settingKeys,
-  keyHistory,
-];
+/** Every key a restore writes, read in the same transaction: the user's data and the switches. */
+export const restoreKeys = [...userDataKeys, ...settingKeys];
 
 /**
  * Puts a backup on the phone in one durable transaction: a failure anywhere leaves the old state

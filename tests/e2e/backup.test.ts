@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { dayButtons, homeStats, openApp, pageErrors, readStore, shot, writeStore } from './helpers.ts';
+import {
+  dayButtons,
+  homeStats,
+  openApp,
+  openNextDay,
+  pageErrors,
+  readStore,
+  shot,
+  writeStore,
+} from './helpers.ts';
 
 /** Today's weekday in English, as the week strip names it. */
 async function todayName(page: Page): Promise<string> {
@@ -20,18 +29,11 @@ async function chooseBackup(
 }
 
 async function trainWorkoutAndDay(page: Page) {
-  const tabs = page.getByRole('navigation', { name: 'Tabs' });
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(10 * 60_000);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
-  await tabs.getByRole('button', { name: 'Programs' }).click();
-  await page
-    .locator('tab3-page')
-    .getByRole('button', { name: /Beginner Full Body/ })
-    .click();
-  await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
-  const day = page.locator('day-page');
+  const day = await openNextDay(page);
   await day.getByRole('button', { name: 'Select difficulty 2' }).click();
   await day.getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(60 * 60_000);

@@ -163,3 +163,18 @@ export async function shownContrast(text: Locator): Promise<number> {
   }
   return (lightest + 0.05) / (darkest + 0.05);
 }
+
+/** From any tab: the Programs tab, a program's calendar, and its next day's screen. */
+export async function openNextDay(
+  page: Page,
+  program: RegExp = /Beginner Full Body/,
+  day = 1,
+): Promise<Locator> {
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page.locator('tab3-page').getByRole('button', { name: program }).click();
+  await page
+    .locator('calendar-page')
+    .getByRole('button', { name: `Start Day ${day}` })
+    .click();
+  return page.locator('day-page');
+}

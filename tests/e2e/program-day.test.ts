@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, dayButtons, openApp, pageErrors, readStore, shot } from './helpers.ts';
+import { bigFigure, dayButtons, openApp, openNextDay, pageErrors, readStore, shot } from './helpers.ts';
 
 test('a program day trained to the end fills its circle, offers the next day and marks the program current', async ({
   page,
@@ -83,13 +83,7 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
 
 test('Quit from a program-day training returns to that day with its level and rest', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
-  await page
-    .locator('tab3-page')
-    .getByRole('button', { name: /Beginner Full Body/ })
-    .click();
-  await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
-  const day = page.locator('day-page');
+  const day = await openNextDay(page);
   await day.getByRole('button', { name: 'Select difficulty 2' }).click();
   await day.getByRole('button', { name: 'Rest between exercises +5' }).click();
   await expect(day.getByRole('status')).toContainText('35');
