@@ -15,22 +15,18 @@ import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { localDateTime } from './history-rules.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
-/** What a finished training brought from its route. */
-export interface CompletionParams {
+/** What a finished training brought from its route, with the figures the history keeps. */
+export type CompletionParams = Pick<
+  TrainingRoute,
+  'name' | 'image' | 'minutes' | 'calories' | 'workout_id' | 'program_id' | 'day'
+> & {
   type: number;
-  name: string;
-  image: string;
-  minutes: number;
-  calories: number;
-  workout_id: number;
-  program_id: number;
-  day: number;
   /** Number of plan entries (each side of a two-sided exercise counts). */
   entries: number;
   /** The difficulty and rest length the training ran with, for the history. */
   level: number;
   rest: number;
-}
+};
 
 export interface CompletionDeps {
   store: Store;

@@ -319,3 +319,10 @@ export function builtApp(): string {
   if (!config) throw new Error('the browser tests run from the project configuration');
   return `${config.slice(0, config.lastIndexOf('/'))}/dist`;
 }
+
+/** A first visit that waits until the worker is activated, which means the whole offline copy is stored. */
+export async function firstVisitStored(page: Page, home: () => Locator): Promise<void> {
+  await page.goto('./');
+  await expect(home()).toBeVisible();
+  await expect.poll(async () => (await offlineCopy(page)).activated, { timeout: 20_000 }).toBe(true);
+}

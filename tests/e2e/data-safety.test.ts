@@ -11,6 +11,7 @@ import {
   doneFigures,
   doneFlags,
   entryCount,
+  firstVisitStored,
   holdDatabase,
   homeContent,
   launchSettings,
@@ -421,10 +422,7 @@ test.describe('offline with the worker allowed', () => {
     page,
     context,
   }) => {
-    await page.goto('./');
-    await expect(homeContent(page)).toBeVisible();
-    // Activated means the whole offline copy is stored.
-    await expect.poll(async () => (await offlineCopy(page)).activated, { timeout: 20_000 }).toBe(true);
+    await firstVisitStored(page, () => homeContent(page));
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
         message: 'the first worker takes the page it was installed from',
@@ -458,9 +456,7 @@ test.describe('offline with the worker allowed', () => {
     // Unregistering a worker that controls the page only marks it, and registering the same address
     // took it back unchanged: the copy stayed empty. The repair now registers under a new address,
     // which installs the worker afresh and stores the whole copy again.
-    await page.goto('./');
-    await expect(homeContent(page)).toBeVisible();
-    await expect.poll(async () => (await offlineCopy(page)).activated, { timeout: 20_000 }).toBe(true);
+    await firstVisitStored(page, () => homeContent(page));
     const { files } = await offlineCopy(page);
     // The browser evicts the cached files and keeps the worker.
     await page.evaluate(async () => {
