@@ -29,3 +29,17 @@ export function bootPicturePainted(): Promise<void> {
   })();
   return painted;
 }
+
+/**
+ * Whether this start is served by the offline worker: a returning start, with everything on the
+ * phone. Only a first visit waits for its start picture's frame; a returning one shows the home as
+ * soon as it can.
+ */
+export function returningStart(): boolean {
+  return Boolean(navigator.serviceWorker?.controller);
+}
+
+/** What the app waits for before it covers the start picture: that picture's frame, on a first visit. */
+export function readyToCover(): Promise<void> {
+  return returningStart() ? Promise.resolve() : bootPicturePainted();
+}

@@ -1,13 +1,14 @@
 // The page's own styles come with this first script, so the start picture is laid out at once.
 import './styles.css';
-import { bootPicturePainted } from './boot-paint.ts';
+import { bootPicturePainted, returningStart } from './boot-paint.ts';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
+import { openDatabaseEarly } from './platform/database-open.ts';
 
 /**
- * The page's first script, kept tiny. Once the page's own picture of the home has painted, all the
- * home needs is asked for at once: the app's code, and the catalogues and the content file of the
- * device's language, chosen by the app's own language rule, so the app finds them on its way instead
- * of asking for them one after the other. Nothing is asked for before that paint: what shares the
+ * The page's first script, kept tiny. All the home needs is asked for at once: the app's code, and
+ * the catalogues and the content file of the device's language, chosen by the app's own language
+ * rule, so the app finds them on its way instead of asking for them one after the other. On a first
+ * visit nothing is asked for before the page's own picture of the home has painted: what shares the
  * line with the picture's frame delays the page's largest paint.
  */
 function preloadFile(path: string): void {
@@ -20,10 +21,34 @@ function preloadFile(path: string): void {
   document.head.append(link);
 }
 
-void bootPicturePainted().then(() => {
+/** The home's first pictures (the dashboard, two cards of each row), named at build time. */
+declare const __HOME_PICTURES__: readonly string[];
+
+function preloadPicture(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  // A browser without WebP skips these; the home then asks for its JPEGs itself.
+  link.type = 'image/webp';
+  link.href = path;
+  document.head.append(link);
+}
+
+function askForTheApp(): Promise<unknown> {
   // The same tag the app reads (platform/browser.ts deviceLanguageTag), without pulling that module in.
   const language = chooseLanguage(navigator.language || 'en');
   const files = [cataloguePath(language), cataloguePath(fallbackLanguage), contentPath(language)];
   for (const path of new Set(files)) if (path) preloadFile(path);
-  return import('./main.ts');
-});
+  const app = import('./main.ts');
+  // After the code and the texts: they come first on a slow line, the pictures are laid out last.
+  for (const path of __HOME_PICTURES__) preloadPicture(path);
+  return app;
+}
+
+// Opening the database asks nothing of the network, and it is the slowest step of a first start.
+openDatabaseEarly();
+
+// A returning start is served by the offline worker from the phone: nothing shares a line with the
+// picture's frame, and the app comes up as soon as it can. A first visit waits for that frame.
+if (returningStart()) void askForTheApp();
+else void bootPicturePainted().then(askForTheApp);

@@ -2,6 +2,7 @@ import { ContentLoader } from './content/content-loader.ts';
 import { GlobalService } from './content/global-service.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
+import { type HomeData, readHomeData } from './core/home-data.ts';
 import './planning/day-page.ts';
 import './planning/workout-page.ts';
 import {
@@ -20,7 +21,8 @@ import {
   WebAudioPlayer,
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
-import { IdbKeyValueStore } from './platform/idb-store.ts';
+import { takeEarlyDatabase } from './platform/database-open.ts';
+import { browserIndexedDB, IdbKeyValueStore } from './platform/idb-store.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
@@ -29,11 +31,12 @@ import './screens/history-page.ts';
 import './screens/exercise-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
-import { bootPicturePainted } from './boot-paint.ts';
+import { readyToCover } from './boot-paint.ts';
 import { applyLanguage } from './ui/apply-language.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 
 const debug = consoleLog;
+let contentLoaded: () => void = () => undefined;
 
 /** A start-up step that fails is logged and skipped: nothing here may keep the app from its home. */
 function guarded(step: string, run: () => void): void {
@@ -44,7 +47,7 @@ function guarded(step: string, run: () => void): void {
   }
 }
 
-const store = new Store(new IdbKeyValueStore(debug), debug);
+const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), takeEarlyDatabase()), debug);
 const globalService = new GlobalService(debug, broadcastRelay(debug));
 const catalogue = new TextCatalogue(fetchJson, debug);
 const ticks = new TickScheduler(browserTimerHost);
@@ -72,27 +75,62 @@ const services = {
   deviceLanguageTag,
   random: Math.random,
   files: browserFileSaver(debug),
+  takeHomeData: () => {
+    const data = firstHome;
+    firstHome = undefined;
+    return data;
+  },
 };
 root.provide(services);
 
 /**
- * The app covers the boot picture only once its texts are there, so a raw key never paints, and once
- * that picture has painted; it goes when the home has painted its own.
+ * The app covers the boot picture only once its texts are there, so a raw key never paints, once
+ * the home's first read is done, so its first frame is whole, and on a first visit once that
+ * picture has painted; it goes when the home has painted its own.
  */
-function takeOver(): void {
-  if (root.isConnected) return;
+function takeOver(): Promise<void> {
   document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
   document.body.append(root);
-  retireBootPicture();
+  return retireBootPicture();
 }
-const textsReady = applyLanguage(services).catch((error: unknown) =>
-  debug.log('texts not loaded:', String(error)),
-);
+
+/**
+ * The home's figures and cards, read while the texts load, so its first frame shows all of them.
+ * On a first start the store is still empty: they are read once the content is stored. A read made
+ * before the content was announced is dropped once it is, as the content may have changed under it.
+ */
+let firstHome: HomeData | undefined;
+const contentSettled = new Promise<void>((resolve) => {
+  const stop = globalService.onDatabaseReady(() => {
+    stop();
+    firstHome = undefined;
+    resolve();
+  });
+  contentLoaded = resolve;
+});
+async function readFirstHome(): Promise<void> {
+  let announced = false;
+  void contentSettled.then(() => {
+    announced = true;
+  });
+  const data = await readHomeData(store, debug);
+  if (data.workouts.length > 0 && !announced) {
+    firstHome = data;
+    return;
+  }
+  await contentSettled;
+  firstHome = await readHomeData(store, debug);
+}
+const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
+const textsReady = applyLanguage(services)
+  .then(() => {})
+  .catch((error: unknown) => debug.log('texts not loaded:', String(error)));
 // A catalogue that never answers must not keep the app away either.
-void Promise.all([
-  Promise.race([textsReady, new Promise((resolve) => setTimeout(resolve, 3000))]),
-  bootPicturePainted(),
-]).then(takeOver);
+const atMost = (ms: number, step: Promise<unknown>) =>
+  Promise.race([step, new Promise((resolve) => setTimeout(resolve, ms))]);
+const homeShown = Promise.all([atMost(3000, textsReady), atMost(2500, homeReady), readyToCover()]).then(
+  takeOver,
+);
 
 // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
 // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
@@ -117,5 +155,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 void new ContentLoader(store, fetchText, globalService, debug, nextTask)
   .load(catalogue.activeLanguage, () => root.notify('notice_content_english'))
   .then(() => performance.mark('zorvani:content-stored'))
-  .catch((error: unknown) => debug.log('content load failed:', String(error)));
-guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));
+  .catch((error: unknown) => debug.log('content load failed:', String(error)))
+  // A load that stored nothing announces nothing: the home stops waiting for it all the same.
+  .finally(() => contentLoaded());
+// The offline copy is fetched once the home is shown: on a slow line it would otherwise share the
+// line with the home's own code, content and pictures.
+void homeShown.then(() =>
+  guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key))),
+);

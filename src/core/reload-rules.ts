@@ -3,6 +3,7 @@ import { type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../content/store-keys.ts';
 import type { DebugLog } from '../platform/types.ts';
+import { readCurrentProgram } from './home-data.ts';
 import type { LatestOnly } from './latest-only.ts';
 
 /** Reads the stored workouts; only the latest call's answer reaches `apply`. */
@@ -34,6 +35,7 @@ export function loadPrograms(
 /** Reads the current program: a stored non-zero number replaces `apply`'s value, anything else keeps it. */
 export function loadCurrentProgram(store: Store, apply: (id: number) => void): Promise<void> {
   return store.get(keyCurrentProgram).then((value) => {
-    if (typeof value === 'number' && Number.isInteger(value) && value !== 0) apply(value);
+    const id = readCurrentProgram(value);
+    if (id !== undefined) apply(id);
   });
 }

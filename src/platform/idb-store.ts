@@ -1,8 +1,8 @@
-import { get as idbGet, set as idbSet, promisifyRequest, type UseStore } from 'idb-keyval';
+import { get as idbGet, set as idbSet, type UseStore } from 'idb-keyval';
+import { browserIndexedDB, openDatabase, storeName } from './database-open.ts';
 import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from './types.ts';
 
-const DB_NAME = 'zorvani';
-const STORE_NAME = 'keyval';
+export { browserIndexedDB } from './database-open.ts';
 
 /** In-memory map behind the store interface: tests, and browsers where IndexedDB cannot be opened. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -32,11 +32,10 @@ class Connection {
     private readonly log: DebugLog,
   ) {}
 
-  open(): Promise<IDBDatabase> {
+  /** The open connection, or a new one; `opening` is one already started (at the page's start). */
+  open(opening?: Promise<IDBDatabase>): Promise<IDBDatabase> {
     if (this.db) return this.db;
-    const request = this.factory.open(DB_NAME);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
-    const db = promisifyRequest(request).then((database) => {
+    const db = (opening ?? openDatabase(this.factory)).then((database) => {
       database.onclose = () => {
         this.log.log('the browser closed the database connection; the next operation reopens it');
         if (this.db === db) this.db = undefined;
@@ -62,17 +61,8 @@ class Connection {
   use(durability: IDBTransactionDurability): UseStore {
     return (txMode, callback) =>
       this.open().then((database) =>
-        callback(database.transaction(STORE_NAME, txMode, { durability }).objectStore(STORE_NAME)),
+        callback(database.transaction(storeName, txMode, { durability }).objectStore(storeName)),
       );
-  }
-}
-
-/** The browser's IndexedDB, or undefined where merely touching it throws (some private modes). */
-export function browserIndexedDB(): IDBFactory | undefined {
-  try {
-    return globalThis.indexedDB ?? undefined;
-  } catch {
-    return undefined;
   }
 }
 
@@ -86,15 +76,24 @@ export function browserIndexedDB(): IDBFactory | undefined {
 export class IdbKeyValueStore implements KeyValueStore {
   private readonly backend: Promise<Connection | MemoryKeyValueStore>;
 
+  /** `opening`: the database's opening already started at the page's start, taken over here. */
   constructor(
     private readonly log: DebugLog,
     factory: IDBFactory | undefined = browserIndexedDB(),
+    opening?: Promise<IDBDatabase>,
   ) {
     this.backend = (async () => {
       try {
         if (!factory) throw new Error('no IndexedDB');
         const connection = new Connection(factory, log);
-        await connection.open();
+        try {
+          await connection.open(opening);
+        } catch (error) {
+          if (!opening) throw error;
+          // The early opening may have met a passing refusal: one fresh attempt before memory.
+          log.log('the early database opening failed; opening it again:', String(error));
+          await connection.open();
+        }
         return connection;
       } catch (error) {
         log.log('IndexedDB unavailable, keeping data in memory for this run:', String(error));

@@ -2,22 +2,13 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ChevronRight } from 'lucide';
 import type { StatsPayload } from '../content/global-service.ts';
-import { type HistoryRecord, readHistory } from '../content/history.ts';
-import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
-import { type Program, tables, type Workout } from '../content/records.ts';
-import {
-  keyHistory,
-  keyStatCalories,
-  keyStatMinutes,
-  keyStatWorkouts,
-  keyWorkoutDifficulty,
-  keyWorkoutExercises,
-  keyWorkoutRestTime,
-} from '../content/store-keys.ts';
-import { continueDay, type WorkoutFacts, workoutFacts } from '../core/card-facts.ts';
+import type { HistoryRecord } from '../content/history.ts';
+import type { Program, Workout } from '../content/records.ts';
+import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
 import { localDate, streak, trainedDays, weekOf } from '../core/history-rules.ts';
+import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
-import { loadCurrentProgram, loadPrograms, loadWorkouts } from '../core/reload-rules.ts';
+import { loadPrograms } from '../core/reload-rules.ts';
 import { calendarRoute, dayRoute, historyRoute, workoutRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { cssProps } from '../ui/css-props.ts';
@@ -236,26 +227,10 @@ export class Tab1Page extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    this.reload();
-  }
-
-  /**
-   * Reads the three figures. Only the latest read or announcement counts, so a read that was
-   * overtaken by a finished training's announcement never puts older figures back.
-   */
-  private readStats(): void {
-    const { store } = this.app;
-    const current = this.latestStats.begin();
-    void Promise.all([
-      store.get(keyStatMinutes),
-      store.get(keyStatCalories),
-      store.get(keyStatWorkouts),
-    ]).then(([minutes, calories, trainings]) => {
-      if (!current()) return;
-      this.minutes = readStat(minutes);
-      this.calories = readStat(calories);
-      this.trainings = readStat(trainings);
-    });
+    // At start-up the app has read all of it already: the first frame shows the figures and cards.
+    const ready = this.app.takeHomeData?.();
+    if (ready) this.apply(ready);
+    else this.reload();
   }
 
   protected override listen() {
@@ -281,46 +256,43 @@ export class Tab1Page extends AppElement {
     ];
   }
 
-  /** Reloads the current program, the workouts and the programs. */
+  /**
+   * Reads everything the home shows. Only the latest read or announcement of each part counts, so a
+   * read overtaken by a finished training's announcement never puts older figures back.
+   */
   reload(): void {
-    const { store, debug } = this.app;
-    this.readStats();
-    void loadCurrentProgram(store, (id) => {
-      this.currentProgram = id;
-    });
-    void loadWorkouts(store, debug, this.latestWorkouts, (workouts) => {
-      this.workoutsArrival.answered(workouts.length);
-      this.workouts = workouts;
-    });
-    this.reloadPrograms();
-    this.reloadHistory();
-    this.reloadFacts();
+    const current = {
+      stats: this.latestStats.begin(),
+      workouts: this.latestWorkouts.begin(),
+      programs: this.latestPrograms.begin(),
+      history: this.latestHistory.begin(),
+      facts: this.latestFacts.begin(),
+    };
+    void readHomeData(this.app.store, this.app.debug).then((data) => this.apply(data, current));
   }
 
-  /** The trainings behind the week and the streak; a damaged record is left out, never the page. */
-  private reloadHistory(): void {
-    const current = this.latestHistory.begin();
-    void this.app.store.get(keyHistory).then((value) => {
-      if (current()) this.history = readHistory(value, this.app.debug);
-    });
-  }
-
-  /** Each workout's length and exercises at the level and rest its screen last used. */
-  private reloadFacts(): void {
-    const { store, debug } = this.app;
-    const current = this.latestFacts.begin();
-    void Promise.all([
-      store.get(keyWorkoutExercises),
-      store.get(keyWorkoutDifficulty),
-      store.get(keyWorkoutRestTime),
-    ]).then(([rows, level, rest]) => {
-      if (!current()) return;
-      const table = parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises);
-      const ids = new Set(table.map((row) => row.workout_id));
-      const at = Math.min(4, readPositiveInt(level, 1));
-      const restTime = readPositiveInt(rest, 30);
-      this.facts = new Map([...ids].map((id) => [id, workoutFacts(table, id, at, restTime)]));
-    });
+  /** Shows what was read, each part only while no later read or announcement has overtaken it. */
+  private apply(
+    data: HomeData,
+    current?: Record<'stats' | 'workouts' | 'programs' | 'history' | 'facts', () => boolean>,
+  ): void {
+    const still = (part: keyof NonNullable<typeof current>) => !current || current[part]();
+    if (still('stats')) {
+      this.minutes = data.minutes;
+      this.calories = data.calories;
+      this.trainings = data.trainings;
+    }
+    if (data.currentProgram !== undefined) this.currentProgram = data.currentProgram;
+    if (still('workouts')) {
+      this.workoutsArrival.answered(data.workouts.length);
+      this.workouts = data.workouts;
+    }
+    if (still('programs')) {
+      this.programsArrival.answered(data.programs.length);
+      this.programs = data.programs;
+    }
+    if (still('history')) this.history = data.history;
+    if (still('facts')) this.facts = data.facts;
   }
 
   private reloadPrograms(): void {

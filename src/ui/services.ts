@@ -1,6 +1,7 @@
 import type { GlobalService } from '../content/global-service.ts';
 import type { Store } from '../content/store.ts';
 import type { TextCatalogue } from '../content/text-catalogue.ts';
+import type { HomeData } from '../core/home-data.ts';
 import type { Destination } from '../core/routes.ts';
 import type {
   DebugLog,
@@ -40,6 +41,8 @@ export interface AppServices {
   random: () => number;
   /** Hands a made file (a backup) to the user. */
   files: FileSaver;
+  /** What the start-up read for the home's first frame, handed over once; undefined after that. */
+  takeHomeData?: () => HomeData | undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { openApp, writeStore } from './helpers.ts';
 
 const contentTables = [
   'exercises',
@@ -130,4 +130,43 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
     ).toBeVisible();
     await context.setOffline(false);
   });
+});
+
+/** The home's text in the first animation frame that shows the home at all. */
+async function watchFirstHomeFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const find = (root: ParentNode): Element | null => {
+      const found = root.querySelector('tab1-page');
+      if (found) return found;
+      for (const element of root.querySelectorAll('*'))
+        if (element.shadowRoot) {
+          const inner = find(element.shadowRoot);
+          if (inner) return inner;
+        }
+      return null;
+    };
+    const look = () => {
+      const home = find(document);
+      if (home?.shadowRoot?.childNodes.length) {
+        (window as unknown as { firstHomeFrame: string }).firstHomeFrame = home.shadowRoot.textContent ?? '';
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const firstHomeFrame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstHomeFrame?: string }).firstHomeFrame);
+
+test('the home shows its figures and cards in its first frame, on a first start and a later one', async ({
+  page,
+}) => {
+  await watchFirstHomeFrame(page);
+  await page.goto('./');
+  await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+  await expect.poll(() => contentStored(page)).toBe(1);
+  await writeStore(page, 'statMinutes', 427);
+  await page.reload();
+  await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+  expect(await firstHomeFrame(page)).toContain('427');
 });

@@ -1,0 +1,80 @@
+import { type HistoryRecord, readHistory } from '../content/history.ts';
+import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
+import { type Program, tables, type Workout } from '../content/records.ts';
+import type { Store } from '../content/store.ts';
+import {
+  keyCurrentProgram,
+  keyHistory,
+  keyPrograms,
+  keyStatCalories,
+  keyStatMinutes,
+  keyStatWorkouts,
+  keyWorkoutDifficulty,
+  keyWorkoutExercises,
+  keyWorkoutRestTime,
+  keyWorkouts,
+} from '../content/store-keys.ts';
+import type { DebugLog, StoreValue } from '../platform/types.ts';
+import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
+
+/** Everything the home shows, read in one go so its first frame can show all of it. */
+export interface HomeData {
+  minutes: number;
+  calories: number;
+  trainings: number;
+  /** The stored current program; undefined where none is stored (the home keeps its own then). */
+  currentProgram: number | undefined;
+  workouts: Workout[];
+  programs: Program[];
+  history: HistoryRecord[];
+  /** Each workout's length and exercises at the level and rest its screen last used. */
+  facts: Map<number, WorkoutFacts>;
+}
+
+/** A stored non-zero whole number is the current program; anything else names none. */
+export function readCurrentProgram(value: StoreValue | undefined): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value !== 0 ? value : undefined;
+}
+
+/** The workout cards' facts over the stored rows, at the stored level (at most 4) and rest. */
+export function cardFacts(
+  rows: StoreValue | undefined,
+  level: StoreValue | undefined,
+  rest: StoreValue | undefined,
+  debug: DebugLog,
+): Map<number, WorkoutFacts> {
+  const table = parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises);
+  const ids = new Set(table.map((row) => row.workout_id));
+  const at = Math.min(4, readPositiveInt(level, 1));
+  const restTime = readPositiveInt(rest, 30);
+  return new Map([...ids].map((id) => [id, workoutFacts(table, id, at, restTime)]));
+}
+
+/** Reads the home's figures, rows and facts; a damaged value reads as absent, never as a failure. */
+export async function readHomeData(store: Store, debug: DebugLog): Promise<HomeData> {
+  const [minutes, calories, trainings, current, workouts, programs, history, rows, level, rest] =
+    await Promise.all(
+      [
+        keyStatMinutes,
+        keyStatCalories,
+        keyStatWorkouts,
+        keyCurrentProgram,
+        keyWorkouts,
+        keyPrograms,
+        keyHistory,
+        keyWorkoutExercises,
+        keyWorkoutDifficulty,
+        keyWorkoutRestTime,
+      ].map((key) => store.get(key)),
+    );
+  return {
+    minutes: readStat(minutes),
+    calories: readStat(calories),
+    trainings: readStat(trainings),
+    currentProgram: readCurrentProgram(current),
+    workouts: parseTable(workouts, tables.workouts, debug, keyWorkouts),
+    programs: parseTable(programs, tables.programs, debug, keyPrograms),
+    history: readHistory(history, debug),
+    facts: cardFacts(rows, level, rest, debug),
+  };
+}

@@ -1,0 +1,49 @@
+/**
+ * Opening the app's database, kept apart from the store so the page's first script can start it:
+ * the first opening on a phone (the browser creates the database's files) takes longer than
+ * fetching the app's code, so the two overlap instead of following each other.
+ */
+
+export const databaseName = 'zorvani';
+export const storeName = 'keyval';
+
+/** The browser's IndexedDB, or undefined where merely touching it throws (some private modes). */
+export function browserIndexedDB(): IDBFactory | undefined {
+  try {
+    return globalThis.indexedDB ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the database, creating its one object store the first time. */
+export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(databaseName);
+    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+let early: Promise<IDBDatabase> | undefined;
+
+/** Starts opening the database now; the store takes the connection over with `takeEarlyDatabase`. */
+export function openDatabaseEarly(): void {
+  try {
+    const factory = browserIndexedDB();
+    if (!factory) return;
+    early = openDatabase(factory);
+    // The store looks at the outcome; until then a refusal is no unhandled error.
+    early.catch(() => undefined);
+  } catch {
+    early = undefined;
+  }
+}
+
+/** The opening started by `openDatabaseEarly`, handed over once (undefined when none was started). */
+export function takeEarlyDatabase(): Promise<IDBDatabase> | undefined {
+  const opening = early;
+  early = undefined;
+  return opening;
+}
