@@ -34,14 +34,19 @@ function preloadPicture(path: string): void {
   document.head.append(link);
 }
 
-function askForTheApp(): Promise<unknown> {
+function askForTheApp(returning: boolean): Promise<unknown> {
   // The same tag the app reads (platform/browser.ts deviceLanguageTag), without pulling that module in.
   const language = chooseLanguage(navigator.language || 'en');
   const files = [cataloguePath(language), cataloguePath(fallbackLanguage), contentPath(language)];
   for (const path of new Set(files)) if (path) preloadFile(path);
   const app = import('./main.ts');
-  // After the code and the texts: they come first on a slow line, the pictures are laid out last.
-  for (const path of __HOME_PICTURES__) preloadPicture(path);
+  const pictures = () => {
+    for (const path of __HOME_PICTURES__) preloadPicture(path);
+  };
+  // From the phone they come at once. Over a line they wait for the code: it comes first then, and
+  // the pictures arrive while the app works out the home, which needs them only at its first frame.
+  if (returning) pictures();
+  else void app.then(pictures, pictures);
   return app;
 }
 
@@ -50,5 +55,5 @@ openDatabaseEarly();
 
 // A returning start is served by the offline worker from the phone: nothing shares a line with the
 // picture's frame, and the app comes up as soon as it can. A first visit waits for that frame.
-if (returningStart()) void askForTheApp();
-else void bootPicturePainted().then(askForTheApp);
+if (returningStart()) void askForTheApp(true);
+else void bootPicturePainted().then(() => askForTheApp(false));

@@ -68,6 +68,19 @@ export class PlanRowsIndex {
       if (isVersion(version)) this.tables.set(variant.rowsKey, table);
       else this.tables.delete(variant.rowsKey);
     }
+    return this.groupOf(table, variant, selection);
+  }
+
+  /**
+   * The selection's rows as this page last read them, at once, or undefined where the table was
+   * not read yet: a screen shows them in its first frame while `rowsOf` checks they are current.
+   */
+  rowsReadBefore(variant: PlanVariant, selection: PlanSelection): PlanRow[] | undefined {
+    const table = this.tables.get(variant.rowsKey);
+    return table ? this.groupOf(table, variant, selection) : undefined;
+  }
+
+  private groupOf(table: IndexedTable, variant: PlanVariant, selection: PlanSelection): PlanRow[] {
     const key = selectionKey(selection);
     let rows = table.rows.get(key);
     if (!rows) {

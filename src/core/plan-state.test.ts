@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { startTraining } from '../../tests/support/timer-harness.ts';
 import { Store } from '../content/store.ts';
-import { keyWorkoutDifficulty, keyWorkoutExercises, keyWorkoutRestTime } from '../content/store-keys.ts';
+import {
+  keyContentVersion,
+  keyWorkoutDifficulty,
+  keyWorkoutExercises,
+  keyWorkoutRestTime,
+} from '../content/store-keys.ts';
 import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { StoreValue } from '../platform/types.ts';
 import { dayVariant, PlanState, workoutVariant } from './plan-state.ts';
@@ -67,6 +72,38 @@ function setup(stored: Record<string, StoreValue> = {}) {
   );
   return { kv, log, plan };
 }
+
+describe('plan state, a screen opened again', () => {
+  it('shows the plan from what the page read before in its first frame, then the stored level', async () => {
+    const kv = new DelayedStore();
+    kv.map.set(keyWorkoutExercises, JSON.stringify(rows));
+    kv.map.set(keyContentVersion, '1/en/abc-1');
+    const log = new MemoryLog();
+    const store = new Store(kv, log);
+    const deps = {
+      store,
+      debug: log,
+      fetchText: async (k: string) => texts[k] ?? k,
+      text: (k: string) => texts[k] ?? k,
+      yieldToPage: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+    };
+    const first = new PlanState(workoutVariant, deps, () => undefined);
+    // Nothing read yet: the first screen waits for the store, as before.
+    const opening = first.select({ workoutId: 1 });
+    expect(first.exercises).toEqual([]);
+    await opening;
+    await first.changeDifficulty(4);
+
+    const again = new PlanState(workoutVariant, deps, () => undefined);
+    const reopening = again.select({ workoutId: 1 });
+    // At once, before any store answer: level 4 as last set, its four entries and their total.
+    expect([again.difficulty, again.exercises.length, again.totalTime]).toEqual([4, 4, '06:55']);
+    // Another tab meanwhile chose level 2: the read that follows shows it.
+    kv.map.set(keyWorkoutDifficulty, 2);
+    await reopening;
+    expect([again.difficulty, again.exercises.length]).toEqual([2, 3]);
+  });
+});
 
 describe('plan state', () => {
   it('opens with the stored level and rest, and logs every build', async () => {

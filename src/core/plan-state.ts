@@ -48,6 +48,22 @@ export interface PlanDeps {
   store: Store;
   debug: DebugLog;
   fetchText: (key: string) => Promise<string>;
+  /** A text as far as the catalogue is loaded now (the key itself where it is not). */
+  text?: (key: string) => string;
+  /** Resolves in a later task, once the page has had the chance to paint. */
+  yieldToPage?: () => Promise<void>;
+}
+
+/** The level and rest each variant last read or set in this page, by store. */
+const lastSettings = new WeakMap<Store, Map<string, { level: number; rest: number }>>();
+
+function settingsMemory(store: Store): Map<string, { level: number; rest: number }> {
+  let memory = lastSettings.get(store);
+  if (!memory) {
+    memory = new Map();
+    lastSettings.set(store, memory);
+  }
+  return memory;
 }
 
 /**
@@ -96,15 +112,43 @@ export class PlanState {
       this.strSeconds = seconds;
       this.difficulty = clampLevel(readPositiveInt(level, 1));
       this.restTime = readPositiveInt(rest, 30);
+      this.remember();
     })();
     return this.settingsRead;
   }
 
-  /** Sets the selection from the route and builds once the stored level is known. */
+  /**
+   * Sets the selection from the route and builds once the stored level is known. Where this page
+   * has read the rows and the level before, the plan is built from them at once, so the screen's
+   * first frame shows it; the stored values are read all the same and the plan built again.
+   */
   async select(selection: PlanSelection): Promise<void> {
     this.selection = selection;
+    // Shown from memory, the stored values are read after the first frame rather than before it.
+    if (this.buildFromMemory(selection)) await this.deps.yieldToPage?.();
     await this.readSettings();
     await this.build();
+  }
+
+  private buildFromMemory(selection: PlanSelection): boolean {
+    const { store, debug, text } = this.deps;
+    const settings = settingsMemory(store).get(this.variant.levelKey);
+    const rows = planRowsIndex(store, debug).rowsReadBefore(this.variant, selection);
+    if (!settings || !rows || !text) return false;
+    this.strMinute = text('minute');
+    this.strMinutes = text('minutes_small');
+    this.strSeconds = text('seconds');
+    this.difficulty = settings.level;
+    this.restTime = settings.rest;
+    this.apply(rows, selection, () => undefined);
+    return true;
+  }
+
+  private remember(): void {
+    settingsMemory(this.deps.store).set(this.variant.levelKey, {
+      level: this.difficulty,
+      rest: this.restTime,
+    });
   }
 
   /** Builds the plan of the current level over the stored rows. */
@@ -116,10 +160,15 @@ export class PlanState {
     if (this.variant.buildLine) debug.log(this.variant.buildLine);
     const rows = await planRowsIndex(store, debug).rowsOf(this.variant, selection);
     if (!current() || rows === undefined) return;
-    const level = this.difficulty;
-    const built = buildPlan(rows, selection, level, this, (row) => {
+    this.apply(rows, selection, (row) => {
       if (this.variant.doubleLine) debug.log(this.variant.doubleLine(row));
     });
+  }
+
+  /** Takes the plan of the current level over `rows` and totals it. */
+  private apply(rows: readonly PlanRow[], selection: PlanSelection, onDouble: (row: PlanRow) => void): void {
+    const level = this.difficulty;
+    const built = buildPlan(rows, selection, level, this, onDouble);
     this.exercises = built.exercises;
     this.difficultyTime1 = level === 1 ? built.levelSeconds : 0;
     this.difficultyTime2 = level === 2 ? built.levelSeconds : 0;
@@ -155,6 +204,7 @@ export class PlanState {
   changeDifficulty(level: string | number): Promise<void> {
     this.difficulty = clampLevel(readPositiveInt(level, this.difficulty));
     void this.deps.store.set(this.variant.levelKey, this.difficulty);
+    this.remember();
     this.onChange();
     return this.build();
   }
@@ -164,6 +214,7 @@ export class PlanState {
     if (up) this.restTime += 5;
     else if (this.restTime > 5) this.restTime -= 5;
     void this.deps.store.set(this.variant.restKey, String(this.restTime));
+    this.remember();
     this.calculateLevel();
   }
 

@@ -110,7 +110,6 @@ export class DayPage extends AppElement {
     if (this.hasUpdated) return;
     this.plan = new PlanState(dayVariant, planDeps(this.app), () => this.revision++);
     void applyLanguage(this.app);
-    void this.plan.readSettings();
     const route = parseDayRoute(this.params);
     this.day = route.day;
     this.program_id = route.programId;

@@ -83,7 +83,6 @@ export class WorkoutPage extends AppElement {
     if (this.hasUpdated) return;
     this.plan = new PlanState(workoutVariant, planDeps(this.app), () => this.revision++);
     void applyLanguage(this.app);
-    void this.plan.readSettings();
     const route = parseWorkoutRoute(this.params);
     this.workoutID = route.id;
     this.workoutName = route.name;

@@ -172,8 +172,14 @@ export class AppRoot extends LitElement implements Navigator {
   protected override updated(): void {
     // Keyboard and screen-reader users land on the screen that just opened, not behind it.
     const top = this.stack.top?.screen;
-    if (top && top !== this.shownTop)
-      (top.parentElement as HTMLElement | null)?.focus({ preventScroll: true });
+    if (top && top !== this.shownTop) {
+      const layer = top.parentElement as HTMLElement | null;
+      // Once the screen has drawn its content: focusing lays the page out, and doing that over the
+      // still empty screen would lay it out twice in the same frame.
+      const drawn = (top as Partial<LitElement>).updateComplete;
+      if (drawn) void drawn.then(() => layer?.focus({ preventScroll: true }));
+      else layer?.focus({ preventScroll: true });
+    }
     this.shownTop = top;
   }
 
