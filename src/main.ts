@@ -36,7 +36,6 @@ import { applyLanguage } from './ui/apply-language.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 
 const debug = consoleLog;
-let contentLoaded: () => void = () => undefined;
 
 /** A start-up step that fails is logged and skipped: nothing here may keep the app from its home. */
 function guarded(step: string, run: () => void): void {
@@ -95,30 +94,35 @@ function takeOver(): Promise<void> {
 }
 
 /**
+ * The start-up load of the content, once: on a first start the home waits for it; on a later one
+ * the store already holds the content, and checking it (reading every table back) waits until the
+ * home is shown, so it never holds up the home's first frame.
+ */
+let contentLoad: Promise<unknown> | undefined;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+function loadContent(): Promise<unknown> {
+  contentLoad ??= (() => {
+    performance.mark('zorvani:content-start');
+    return new ContentLoader(store, fetchText, globalService, debug, nextTask)
+      .load(catalogue.activeLanguage, () => root.notify('notice_content_english'))
+      .then(() => performance.mark('zorvani:content-stored'))
+      .catch((error: unknown) => debug.log('content load failed:', String(error)));
+  })();
+  return contentLoad;
+}
+
+/**
  * The home's figures and cards, read while the texts load, so its first frame shows all of them.
- * On a first start the store is still empty: they are read once the content is stored. A read made
- * before the content was announced is dropped once it is, as the content may have changed under it.
+ * On a first start the store is still empty: they are read once the content is stored.
  */
 let firstHome: HomeData | undefined;
-const contentSettled = new Promise<void>((resolve) => {
-  const stop = globalService.onDatabaseReady(() => {
-    stop();
-    firstHome = undefined;
-    resolve();
-  });
-  contentLoaded = resolve;
-});
 async function readFirstHome(): Promise<void> {
-  let announced = false;
-  void contentSettled.then(() => {
-    announced = true;
-  });
   const data = await readHomeData(store, debug);
-  if (data.workouts.length > 0 && !announced) {
+  if (data.workouts.length > 0) {
     firstHome = data;
     return;
   }
-  await contentSettled;
+  await loadContent();
   firstHome = await readHomeData(store, debug);
 }
 const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
@@ -150,14 +154,7 @@ const loadSounds = () => {
 window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
 window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
 afterLoad(() => setTimeout(loadSounds, 3000));
-performance.mark('zorvani:content-start');
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-void new ContentLoader(store, fetchText, globalService, debug, nextTask)
-  .load(catalogue.activeLanguage, () => root.notify('notice_content_english'))
-  .then(() => performance.mark('zorvani:content-stored'))
-  .catch((error: unknown) => debug.log('content load failed:', String(error)))
-  // A load that stored nothing announces nothing: the home stops waiting for it all the same.
-  .finally(() => contentLoaded());
+void homeShown.then(loadContent);
 // The offline copy is fetched once the home is shown: on a slow line it would otherwise share the
 // line with the home's own code, content and pictures.
 void homeShown.then(() =>
