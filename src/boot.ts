@@ -37,7 +37,12 @@ function preloadPicture(path: string): void {
 function askForTheApp(returning: boolean): Promise<unknown> {
   // The same tag the app reads (platform/browser.ts deviceLanguageTag), without pulling that module in.
   const language = chooseLanguage(navigator.language || 'en');
-  const files = [cataloguePath(language), cataloguePath(fallbackLanguage), contentPath(language)];
+  // A returning start shows the home from the store and reads the content file only after that.
+  const files = [
+    cataloguePath(language),
+    cataloguePath(fallbackLanguage),
+    returning ? '' : contentPath(language),
+  ];
   for (const path of new Set(files)) if (path) preloadFile(path);
   const app = import('./main.ts');
   const pictures = () => {

@@ -2,7 +2,7 @@ import { ContentLoader } from './content/content-loader.ts';
 import { GlobalService } from './content/global-service.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
-import { type HomeData, readHomeData } from './core/home-data.ts';
+import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
 import './planning/day-page.ts';
 import './planning/workout-page.ts';
 import {
@@ -31,7 +31,7 @@ import './screens/history-page.ts';
 import './screens/exercise-page.ts';
 import './training/done-page.ts';
 import './training/training-page.ts';
-import { readyToCover } from './boot-paint.ts';
+import { readyToCover, returningStart } from './boot-paint.ts';
 import { applyLanguage } from './ui/apply-language.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 
@@ -100,11 +100,26 @@ function takeOver(): Promise<void> {
  */
 let contentLoad: Promise<unknown> | undefined;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The store as the home found it at the start, while it held no content yet. */
+let emptyHome: HomeData | undefined;
+let shownFromFile: () => void = () => undefined;
+const homeFromFile = new Promise<void>((resolve) => {
+  shownFromFile = resolve;
+});
 function loadContent(): Promise<unknown> {
   contentLoad ??= (() => {
     performance.mark('zorvani:content-start');
     return new ContentLoader(store, fetchText, globalService, debug, nextTask)
-      .load(catalogue.activeLanguage, () => root.notify('notice_content_english'))
+      .load(
+        catalogue.activeLanguage,
+        () => root.notify('notice_content_english'),
+        (content) => {
+          const home = emptyHome && homeFromContent(emptyHome, content);
+          if (!home || firstHome) return;
+          firstHome = home;
+          shownFromFile();
+        },
+      )
       .then(() => performance.mark('zorvani:content-stored'))
       .catch((error: unknown) => debug.log('content load failed:', String(error)));
   })();
@@ -113,7 +128,8 @@ function loadContent(): Promise<unknown> {
 
 /**
  * The home's figures and cards, read while the texts load, so its first frame shows all of them.
- * On a first start the store is still empty: they are read once the content is stored.
+ * On a first start the store is still empty: the home shows the content file once it is known
+ * good, or what the store holds once the content is stored.
  */
 let firstHome: HomeData | undefined;
 async function readFirstHome(): Promise<void> {
@@ -122,13 +138,16 @@ async function readFirstHome(): Promise<void> {
     firstHome = data;
     return;
   }
-  await loadContent();
-  firstHome = await readHomeData(store, debug);
+  emptyHome = data;
+  await Promise.race([homeFromFile, loadContent()]);
+  firstHome ??= await readHomeData(store, debug);
 }
 const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
-const textsReady = applyLanguage(services)
-  .then(() => {})
-  .catch((error: unknown) => debug.log('texts not loaded:', String(error)));
+const textsReady = applyLanguage(services).catch((error: unknown) =>
+  debug.log('texts not loaded:', String(error)),
+);
+// A first visit needs the content for its home: its load starts at once, in the language just chosen.
+if (!returningStart()) void loadContent();
 // A catalogue that never answers must not keep the app away either.
 const atMost = (ms: number, step: Promise<unknown>) =>
   Promise.race([step, new Promise((resolve) => setTimeout(resolve, ms))]);

@@ -1,7 +1,8 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { smallContent } from '../../tests/fixtures/small-content.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
+import { IdbKeyValueStore, MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { StoreValue } from '../platform/types.ts';
 import { ContentLoader, contentPath } from './content-loader.ts';
 import { GlobalService } from './global-service.ts';
@@ -264,5 +265,33 @@ describe('reading a stored table', () => {
     const log = new MemoryLog();
     expect(parseTable(value, tables.programs, log, 'programs')).toEqual([]);
     expect(log.lines).toHaveLength(0);
+  });
+});
+
+describe('content loader, telling of the content before its writes complete', () => {
+  it('tells once the writes are issued: a read started then, on IndexedDB, sees the stored tables', async () => {
+    const factory = new IDBFactory();
+    const log = new MemoryLog();
+    const store = new Store(new IdbKeyValueStore(log, factory), log);
+    const service = new GlobalService(log);
+    const announced: string[] = [];
+    service.getDatabaseData().subscribe(() => announced.push('stored'));
+    const file = JSON.stringify(smallContent());
+    let readThen: Promise<StoreValue | undefined> | undefined;
+    const loader = new ContentLoader(store, async () => file, service, log);
+    await loader.load('en', undefined, (content) => {
+      announced.push(`told ${content.workouts.length} workouts`);
+      readThen = store.get(keyWorkouts);
+    });
+    expect(announced).toEqual(['told 1 workouts', 'stored']);
+    expect(parseTable(await readThen, tables.workouts, log, keyWorkouts)).toEqual(smallContent()[0].workouts);
+  });
+
+  it('tells nothing on a start that finds the content stored already', async () => {
+    const { loader } = setup({ 'assets/json/en.json': smallContent() });
+    await loader.load('en');
+    const told: unknown[] = [];
+    await loader.load('en', undefined, (content) => told.push(content));
+    expect(told).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
 import {
+  type ContentDatabase,
   ContentDatabaseSchema,
   type Program,
   type ProgramDay,
@@ -76,7 +77,15 @@ export class ContentLoader {
    * language changed while offline, its file never cached) gets the English content, and
    * `englishInstead` is called so the user can be told.
    */
-  async load(language: string, englishInstead?: () => void): Promise<boolean> {
+  async load(
+    language: string,
+    englishInstead?: () => void,
+    /**
+     * Told the file's content once it is known good and its writes are issued, before they have
+     * completed: the home can show it at once, and a screen opened from there reads it stored.
+     */
+    validated?: (content: ContentDatabase[0]) => void,
+  ): Promise<boolean> {
     const code = contentLanguage(language);
     let file = await this.fetchFile(code);
     if ('error' in file && code !== fallbackLanguage) {
@@ -119,7 +128,7 @@ export class ContentLoader {
     const shippedDays = programDaysOf(content.program_exercises);
     // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
     // leaves no version that would vouch for half-written tables.
-    const writes = await Promise.all([
+    const writing = Promise.all([
       this.store.set(keyContentVersion, ''),
       this.store.set(keyExercises, JSON.stringify(content.exercises)),
       this.store.set(keyWorkouts, JSON.stringify(content.workouts)),
@@ -139,6 +148,9 @@ export class ContentLoader {
         ),
       })),
     ]);
+    // Issued in this task: a read the page starts from here on waits for them and sees their content.
+    validated?.(content);
+    const writes = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
     else await this.store.set(keyContentVersion, version);
     this.globalService.publishDatabaseData(databaseReady);

@@ -17,7 +17,7 @@ import {
   keyWorkouts,
 } from '../content/store-keys.ts';
 import { MemoryKeyValueStore } from '../platform/idb-store.ts';
-import { readHomeData } from './home-data.ts';
+import { homeFromContent, readHomeData } from './home-data.ts';
 
 async function shippedStore() {
   const [content] = (await shippedJson('assets/json/en.json')) as ContentDatabase;
@@ -83,5 +83,28 @@ describe('the home read in one go', () => {
     const home = await readHomeData(new Store(new MemoryKeyValueStore(), new MemoryLog()), new MemoryLog());
     expect(home).toMatchObject({ workouts: [], programs: [], history: [], currentProgram: undefined });
     expect(home.facts.size).toBe(0);
+  });
+});
+
+describe('the home of a first start, from the content file', () => {
+  it("shows the file's workouts, programs and card facts with the stored figures and level", async () => {
+    const [content] = (await shippedJson('assets/json/en.json')) as ContentDatabase;
+    const kv = new MemoryKeyValueStore();
+    kv.map.set(keyStatMinutes, 12);
+    kv.map.set(keyWorkoutDifficulty, 4);
+    const empty = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog());
+    const home = homeFromContent(empty, content);
+    expect(home?.minutes).toBe(12);
+    expect(home?.workouts.map((w) => w.title)).toEqual(content.workouts.map((w) => w.title));
+    expect(home?.programs.map((p) => p.progress)).toEqual(content.programs.map(() => 0));
+    expect(home?.facts.get(1)).toEqual({ minutes: 18, exercises: 9 });
+  });
+
+  it('gives way to the store wherever programs are stored: their progress is not in the file', async () => {
+    const [content] = (await shippedJson('assets/json/en.json')) as ContentDatabase;
+    const kv = new MemoryKeyValueStore();
+    kv.map.set(keyPrograms, JSON.stringify([program(1, 12)]));
+    const stored = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog());
+    expect(homeFromContent(stored, content)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { type HistoryRecord, readHistory } from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
-import { type Program, tables, type Workout } from '../content/records.ts';
+import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
@@ -16,6 +16,7 @@ import {
 } from '../content/store-keys.ts';
 import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
+import type { PlanRow } from './plan-builder.ts';
 
 /** Everything the home shows, read in one go so its first frame can show all of it. */
 export interface HomeData {
@@ -29,6 +30,9 @@ export interface HomeData {
   history: HistoryRecord[];
   /** Each workout's length and exercises at the level and rest its screen last used. */
   facts: Map<number, WorkoutFacts>;
+  /** That level and rest, as stored. */
+  workoutLevel: StoreValue | undefined;
+  workoutRest: StoreValue | undefined;
 }
 
 /** A stored non-zero whole number is the current program; anything else names none. */
@@ -36,18 +40,18 @@ export function readCurrentProgram(value: StoreValue | undefined): number | unde
   return typeof value === 'number' && Number.isInteger(value) && value !== 0 ? value : undefined;
 }
 
-/** The workout cards' facts over the stored rows, at the stored level (at most 4) and rest. */
+/** The workout cards' facts over the rows, at the stored level (at most 4) and rest. */
 export function cardFacts(
-  rows: StoreValue | undefined,
+  table: readonly PlanRow[],
   level: StoreValue | undefined,
   rest: StoreValue | undefined,
-  debug: DebugLog,
 ): Map<number, WorkoutFacts> {
-  const table = parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises);
   const ids = new Set(table.map((row) => row.workout_id));
   const at = Math.min(4, readPositiveInt(level, 1));
   const restTime = readPositiveInt(rest, 30);
-  return new Map([...ids].map((id) => [id, workoutFacts(table, id, at, restTime)]));
+  return new Map(
+    [...ids].filter((id) => id !== undefined).map((id) => [id, workoutFacts(table, id, at, restTime)]),
+  );
 }
 
 /** Reads the home's figures, rows and facts; a damaged value reads as absent, never as a failure. */
@@ -75,6 +79,26 @@ export async function readHomeData(store: Store, debug: DebugLog): Promise<HomeD
     workouts: parseTable(workouts, tables.workouts, debug, keyWorkouts),
     programs: parseTable(programs, tables.programs, debug, keyPrograms),
     history: readHistory(history, debug),
-    facts: cardFacts(rows, level, rest, debug),
+    facts: cardFacts(parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises), level, rest),
+    workoutLevel: level,
+    workoutRest: rest,
+  };
+}
+
+/**
+ * The home of a first start, from the content file that is about to be stored, so the home shows
+ * without waiting for the writes. Only for a store that holds no programs yet: nobody's progress
+ * can be missing from the file's lists then; the figures and the rest come from what is stored.
+ */
+export function homeFromContent(
+  stored: HomeData,
+  content: Pick<ContentDatabase[0], 'workouts' | 'programs' | 'workout_exercises'>,
+): HomeData | undefined {
+  if (stored.programs.length > 0 || content.workouts.length === 0) return undefined;
+  return {
+    ...stored,
+    workouts: [...content.workouts],
+    programs: content.programs.map((program) => ({ ...program })),
+    facts: cardFacts(content.workout_exercises, stored.workoutLevel, stored.workoutRest),
   };
 }
