@@ -28,6 +28,19 @@ function bringIntoView(event: FocusEvent): void {
     event.target.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'instant' });
 }
 
+const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A weekday's name in a language: made once, as making a formatter costs more than a frame's share. */
+function weekdayFormat(language: string, style: 'narrow' | 'long'): Intl.DateTimeFormat {
+  const key = `${language}/${style}`;
+  let format = weekdayFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { weekday: style, timeZone: 'UTC' });
+    weekdayFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * The home dashboard: lifetime statistics over a picture, where the current program stands, this
  * week and the streak, and sideways rows of workouts and programs with their facts.
@@ -346,9 +359,7 @@ export class Tab1Page extends AppElement {
     const trained = trainedDays(this.history);
     const language = this.app.catalogue.activeLanguage;
     const name = (style: 'narrow' | 'long', date: string) =>
-      new Intl.DateTimeFormat(language, { weekday: style, timeZone: 'UTC' }).format(
-        new Date(`${date}T12:00:00Z`),
-      );
+      weekdayFormat(language, style).format(new Date(`${date}T12:00:00Z`));
     const days = streak(trained, today);
     return html`<section class="week" aria-labelledby="this-week">
       <div>
