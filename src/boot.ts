@@ -2,7 +2,9 @@
 import './styles.css';
 import { bootPicturePainted, returningStart } from './boot-paint.ts';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
-import { openDatabaseEarly } from './platform/database-open.ts';
+import { homeKeys } from './core/home-keys.ts';
+import { openDatabaseEarly, readDatabaseEarly } from './platform/database-open.ts';
+import { fetchJsonEarly } from './platform/early-files.ts';
 
 /**
  * The page's first script, kept tiny. All the home needs is asked for at once: the app's code, and
@@ -37,13 +39,15 @@ function preloadPicture(path: string): void {
 function askForTheApp(returning: boolean): Promise<unknown> {
   // The same tag the app reads (platform/browser.ts deviceLanguageTag), without pulling that module in.
   const language = chooseLanguage(navigator.language || 'en');
-  // A returning start shows the home from the store and reads the content file only after that.
-  const files = [
-    cataloguePath(language),
-    cataloguePath(fallbackLanguage),
-    returning ? '' : contentPath(language),
-  ];
-  for (const path of new Set(files)) if (path) preloadFile(path);
+  const catalogues = new Set([cataloguePath(language), cataloguePath(fallbackLanguage)]);
+  if (returning) {
+    // From the phone: the texts and the home's stored values are read while the code arrives. The
+    // content file is read only once the home is shown.
+    for (const path of catalogues) if (path) fetchJsonEarly(path);
+    readDatabaseEarly(homeKeys);
+  } else {
+    for (const path of [...catalogues, contentPath(language)]) if (path) preloadFile(path);
+  }
   const app = import('./main.ts');
   const pictures = () => {
     for (const path of __HOME_PICTURES__) preloadPicture(path);

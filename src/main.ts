@@ -21,7 +21,8 @@ import {
   WebAudioPlayer,
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
-import { takeEarlyDatabase } from './platform/database-open.ts';
+import { takeEarlyDatabase, takeEarlyValues } from './platform/database-open.ts';
+import { takeEarlyJson } from './platform/early-files.ts';
 import { browserIndexedDB, IdbKeyValueStore } from './platform/idb-store.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
@@ -48,7 +49,7 @@ function guarded(step: string, run: () => void): void {
 
 const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), takeEarlyDatabase()), debug);
 const globalService = new GlobalService(debug, broadcastRelay(debug));
-const catalogue = new TextCatalogue(fetchJson, debug);
+const catalogue = new TextCatalogue((path) => takeEarlyJson(path) ?? fetchJson(path), debug);
 const ticks = new TickScheduler(browserTimerHost);
 const sound = new WebAudioPlayer(debug);
 
@@ -133,7 +134,7 @@ function loadContent(): Promise<unknown> {
  */
 let firstHome: HomeData | undefined;
 async function readFirstHome(): Promise<void> {
-  const data = await readHomeData(store, debug);
+  const data = await readHomeData(store, debug, takeEarlyValues());
   if (data.workouts.length > 0) {
     firstHome = data;
     return;

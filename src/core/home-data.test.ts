@@ -79,6 +79,23 @@ describe('the home read in one go', () => {
     expect(home.facts.get(1)).toEqual({ minutes: 9, exercises: 9 });
   });
 
+  it('takes the values read early, and reads the store where that read failed', async () => {
+    const kv = await shippedStore();
+    kv.map.set(keyStatMinutes, 42);
+    const store = new Store(kv, new MemoryLog());
+    const early = new Map<string, unknown>([
+      [keyStatMinutes, 7],
+      [keyWorkouts, kv.map.get(keyWorkouts)],
+    ]);
+    const fromEarly = await readHomeData(store, new MemoryLog(), Promise.resolve(early));
+    expect([fromEarly.minutes, fromEarly.workouts.length, fromEarly.programs.length]).toEqual([7, 6, 0]);
+    const log = new MemoryLog();
+    const refused = Promise.reject(new Error('the early read was refused'));
+    const fromStore = await readHomeData(store, log, refused);
+    expect([fromStore.minutes, fromStore.programs.length]).toEqual([42, 2]);
+    expect(log.lines.some((line) => line.includes('early home read failed'))).toBe(true);
+  });
+
   it('gives an empty home for a store that holds nothing yet (a first start)', async () => {
     const home = await readHomeData(new Store(new MemoryKeyValueStore(), new MemoryLog()), new MemoryLog());
     expect(home).toMatchObject({ workouts: [], programs: [], history: [], currentProgram: undefined });

@@ -2,20 +2,10 @@ import { type HistoryRecord, readHistory } from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
-import {
-  keyCurrentProgram,
-  keyHistory,
-  keyPrograms,
-  keyStatCalories,
-  keyStatMinutes,
-  keyStatWorkouts,
-  keyWorkoutDifficulty,
-  keyWorkoutExercises,
-  keyWorkoutRestTime,
-  keyWorkouts,
-} from '../content/store-keys.ts';
+import { keyPrograms, keyWorkoutExercises, keyWorkouts } from '../content/store-keys.ts';
 import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
+import { homeKeys } from './home-keys.ts';
 import type { PlanRow } from './plan-builder.ts';
 
 /** Everything the home shows, read in one go so its first frame can show all of it. */
@@ -54,23 +44,18 @@ export function cardFacts(
   );
 }
 
-/** Reads the home's figures, rows and facts; a damaged value reads as absent, never as a failure. */
-export async function readHomeData(store: Store, debug: DebugLog): Promise<HomeData> {
-  const [minutes, calories, trainings, current, workouts, programs, history, rows, level, rest] =
-    await Promise.all(
-      [
-        keyStatMinutes,
-        keyStatCalories,
-        keyStatWorkouts,
-        keyCurrentProgram,
-        keyWorkouts,
-        keyPrograms,
-        keyHistory,
-        keyWorkoutExercises,
-        keyWorkoutDifficulty,
-        keyWorkoutRestTime,
-      ].map((key) => store.get(key)),
-    );
+/**
+ * Reads the home's figures, rows and facts; a damaged value reads as absent, never as a failure.
+ * `early`: the same keys read already (by the page's first script); the store is asked where that
+ * read failed.
+ */
+export async function readHomeData(
+  store: Store,
+  debug: DebugLog,
+  early?: Promise<ReadonlyMap<string, unknown>>,
+): Promise<HomeData> {
+  const values = await readValues(store, debug, early);
+  const [minutes, calories, trainings, current, workouts, programs, history, rows, level, rest] = values;
   return {
     minutes: readStat(minutes),
     calories: readStat(calories),
@@ -83,6 +68,22 @@ export async function readHomeData(store: Store, debug: DebugLog): Promise<HomeD
     workoutLevel: level,
     workoutRest: rest,
   };
+}
+
+async function readValues(
+  store: Store,
+  debug: DebugLog,
+  early: Promise<ReadonlyMap<string, unknown>> | undefined,
+): Promise<(StoreValue | undefined)[]> {
+  if (early) {
+    try {
+      const found = await early;
+      return homeKeys.map((key) => found.get(key) as StoreValue | undefined);
+    } catch (error) {
+      debug.log('early home read failed; reading the store:', String(error));
+    }
+  }
+  return Promise.all(homeKeys.map((key) => store.get(key)));
 }
 
 /**

@@ -47,3 +47,33 @@ export function takeEarlyDatabase(): Promise<IDBDatabase> | undefined {
   early = undefined;
   return opening;
 }
+
+let earlyValues: Promise<ReadonlyMap<string, unknown>> | undefined;
+
+/** Starts reading `keys` over the early opening, in one transaction; taken with `takeEarlyValues`. */
+export function readDatabaseEarly(keys: readonly string[]): void {
+  const opening = early;
+  if (!opening) return;
+  earlyValues = opening.then(
+    (database) =>
+      new Promise((resolve, reject) => {
+        const transaction = database.transaction(storeName, 'readonly');
+        const store = transaction.objectStore(storeName);
+        const found = new Map<string, unknown>();
+        for (const key of keys) {
+          const request = store.get(key);
+          request.onsuccess = () => found.set(key, request.result);
+        }
+        transaction.oncomplete = () => resolve(found);
+        transaction.onabort = transaction.onerror = () => reject(transaction.error);
+      }),
+  );
+  earlyValues.catch(() => undefined);
+}
+
+/** The values `readDatabaseEarly` started reading, handed over once. */
+export function takeEarlyValues(): Promise<ReadonlyMap<string, unknown>> | undefined {
+  const values = earlyValues;
+  earlyValues = undefined;
+  return values;
+}

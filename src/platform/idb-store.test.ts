@@ -1,7 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { openDatabase } from './database-open.ts';
+import {
+  openDatabase,
+  openDatabaseEarly,
+  readDatabaseEarly,
+  takeEarlyDatabase,
+  takeEarlyValues,
+} from './database-open.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
 
 describe('IndexedDB store', () => {
@@ -136,5 +142,32 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
     const store = new IdbKeyValueStore(log, undefined);
     await store.update(['k'], () => ({ k: 3 }));
     expect(await store.get('k')).toBe(3);
+  });
+});
+
+describe("the database read from the page's first script", () => {
+  it('reads the asked keys in one go over the early opening, and hands both over once', async () => {
+    const factory = new IDBFactory();
+    const writer = new IdbKeyValueStore(new MemoryLog(), factory);
+    await writer.set('statMinutes', 42);
+    await writer.set('workouts', '[]');
+    const real = globalThis.indexedDB;
+    globalThis.indexedDB = factory;
+    try {
+      openDatabaseEarly();
+      readDatabaseEarly(['statMinutes', 'workouts', 'absent']);
+      const values = await takeEarlyValues();
+      expect(values && Object.fromEntries(values)).toEqual({
+        statMinutes: 42,
+        workouts: '[]',
+        absent: undefined,
+      });
+      expect(takeEarlyValues()).toBeUndefined();
+      const store = new IdbKeyValueStore(new MemoryLog(), factory, takeEarlyDatabase());
+      expect(await store.get('statMinutes')).toBe(42);
+      expect(takeEarlyDatabase()).toBeUndefined();
+    } finally {
+      globalThis.indexedDB = real;
+    }
   });
 });

@@ -170,3 +170,23 @@ test('the home shows its figures and cards in its first frame, on a first start 
   await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
   expect(await firstHomeFrame(page)).toContain('427');
 });
+
+test.describe('a returning start, served by the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('shows the stored figures and the cards in its first frame', async ({ page }) => {
+    await watchFirstHomeFrame(page);
+    await page.goto('./');
+    await expect.poll(() => contentStored(page)).toBe(1);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await writeStore(page, 'statMinutes', 318);
+    await page.reload();
+    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+    expect(await firstHomeFrame(page)).toContain('318');
+    // The stored content is still checked once the home is shown.
+    await expect.poll(() => contentStored(page)).toBe(1);
+  });
+});

@@ -1,0 +1,26 @@
+import {
+  keyCurrentProgram,
+  keyHistory,
+  keyPrograms,
+  keyStatCalories,
+  keyStatMinutes,
+  keyStatWorkouts,
+  keyWorkoutDifficulty,
+  keyWorkoutExercises,
+  keyWorkoutRestTime,
+  keyWorkouts,
+} from '../content/store-keys.ts';
+
+/** Every key the home shows, kept apart so the page's first script can start reading them. */
+export const homeKeys = [
+  keyStatMinutes,
+  keyStatCalories,
+  keyStatWorkouts,
+  keyCurrentProgram,
+  keyWorkouts,
+  keyPrograms,
+  keyHistory,
+  keyWorkoutExercises,
+  keyWorkoutDifficulty,
+  keyWorkoutRestTime,
+] as const;
