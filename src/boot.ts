@@ -6,19 +6,15 @@ import { homeKeys } from './core/home-keys.ts';
 import { openDatabaseEarly, readDatabaseEarly } from './platform/database-open.ts';
 import { fetchJsonEarly } from './platform/early-files.ts';
 
-/**
- * The page's first script, kept tiny. All the home needs is asked for at once: the app's code, and
- * the catalogues and the content file of the device's language, chosen by the app's own language
- * rule, so the app finds them on its way instead of asking for them one after the other. On a first
- * visit nothing is asked for before the page's own picture of the home has painted: what shares the
- * line with the picture's frame delays the page's largest paint.
- */
-function preloadFile(path: string): void {
+/** A preload that the app's own request for the same file takes up. */
+function preload(path: string, kind: 'fetch' | 'image'): void {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'fetch';
+  link.as = kind;
   // fetch() asks in CORS mode: a preload asked for otherwise would not be reused, and be fetched twice.
-  link.crossOrigin = 'anonymous';
+  if (kind === 'fetch') link.crossOrigin = 'anonymous';
+  // A browser without WebP skips the pictures; the home then asks for its JPEGs itself.
+  else link.type = 'image/webp';
   link.href = path;
   document.head.append(link);
 }
@@ -26,16 +22,13 @@ function preloadFile(path: string): void {
 /** The home's first pictures (the dashboard, two cards of each row), named at build time. */
 declare const __HOME_PICTURES__: readonly string[];
 
-function preloadPicture(path: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  // A browser without WebP skips these; the home then asks for its JPEGs itself.
-  link.type = 'image/webp';
-  link.href = path;
-  document.head.append(link);
-}
-
+/**
+ * The page's first script, kept tiny, asks for all the home needs at once: the app's code, the texts
+ * of the device's language (chosen by the app's own rule), the home's first pictures, and on a first
+ * visit the content file, so the app finds them on its way instead of asking one after the other. A
+ * first visit asks for nothing before the page's own picture of the home has painted: what shares
+ * the line with that frame delays the page's largest paint.
+ */
 function askForTheApp(returning: boolean): Promise<unknown> {
   // The same tag the app reads (platform/browser.ts deviceLanguageTag), without pulling that module in.
   const language = chooseLanguage(navigator.language || 'en');
@@ -46,11 +39,11 @@ function askForTheApp(returning: boolean): Promise<unknown> {
     for (const path of catalogues) if (path) fetchJsonEarly(path);
     readDatabaseEarly(homeKeys);
   } else {
-    for (const path of [...catalogues, contentPath(language)]) if (path) preloadFile(path);
+    for (const path of [...catalogues, contentPath(language)]) if (path) preload(path, 'fetch');
   }
   const app = import('./main.ts');
   const pictures = () => {
-    for (const path of __HOME_PICTURES__) preloadPicture(path);
+    for (const path of __HOME_PICTURES__) preload(path, 'image');
   };
   // From the phone they come at once. Over a line they wait for the code: it comes first then, and
   // the pictures arrive while the app works out the home, which needs them only at its first frame.

@@ -1,6 +1,5 @@
 import { html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { repeat } from 'lit/directives/repeat.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
 import { type Destination, type DetailRoute, type RouteParams, tabIndex } from '../core/routes.ts';
 import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
@@ -195,9 +194,8 @@ export class AppRoot extends LitElement implements Navigator {
       : null;
     return html`
       <tabs-page .selected=${this.tab} .onSelect=${(i: number) => this.selectTab(i)} ?inert=${depth > 0}></tabs-page>
-      ${repeat(
-        entries,
-        (entry) => entry.screen,
+      ${entries.map(
+        // The stack only ever changes at its top, so each layer keeps its place and its screen.
         (entry, i) =>
           html`<div class="layer" ?hidden=${i < depth - 1} ?inert=${i < depth - 1}>${entry.screen}</div>`,
       )}
