@@ -17,6 +17,7 @@ import {
   deviceLanguageTag,
   fetchJson,
   fetchText,
+  nextTask,
   ScreenWakeLock,
   WebAudioPlayer,
 } from './platform/browser.ts';
@@ -75,6 +76,7 @@ const services = {
   deviceLanguageTag,
   random: Math.random,
   files: browserFileSaver(debug),
+  nextTask,
   takeHomeData: () => {
     const data = firstHome;
     firstHome = undefined;
@@ -100,7 +102,6 @@ function takeOver(): Promise<void> {
  * home is shown, so it never holds up the home's first frame.
  */
 let contentLoad: Promise<unknown> | undefined;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The store as the home found it at the start, while it held no content yet. */
 let emptyHome: HomeData | undefined;
 let shownFromFile: () => void = () => undefined;

@@ -144,16 +144,7 @@ declare global {
 }
 
 /** The plan state's collaborators from the app's services. */
-/** A later task, by a message to itself: unlike a timer it is never held back by a paused clock. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
-}
-
-export function planDeps({ store, debug, catalogue }: AppServices) {
+export function planDeps({ store, debug, catalogue, nextTask }: AppServices) {
   return {
     store,
     debug,

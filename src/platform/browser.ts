@@ -14,6 +14,21 @@ import type {
   WakeLock,
 } from './types.ts';
 
+/**
+ * Resolves in a later task, by a message the page sends itself: sooner than a zero timer, which the
+ * browser may hold back, and never held back by a paused clock.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** The device's language tag. */
 export function deviceLanguageTag(): string {
   return navigator.language || 'en';

@@ -41,6 +41,8 @@ export interface AppServices {
   random: () => number;
   /** Hands a made file (a backup) to the user. */
   files: FileSaver;
+  /** Resolves in a later task, once the page has had the chance to paint. */
+  nextTask?: () => Promise<void>;
   /** What the start-up read for the home's first frame, handed over once; undefined after that. */
   takeHomeData?: () => HomeData | undefined;
 }
