@@ -1,5 +1,6 @@
 import { ContentLoader } from './content/content-loader.ts';
 import { GlobalService } from './content/global-service.ts';
+import type { ContentDatabase } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
 import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
@@ -102,28 +103,19 @@ function takeOver(): Promise<void> {
  * home is shown, so it never holds up the home's first frame.
  */
 let contentLoad: Promise<unknown> | undefined;
-/** The store as the home found it at the start, while it held no content yet. */
-let emptyHome: HomeData | undefined;
-let shownFromFile: () => void = () => undefined;
-const homeFromFile = new Promise<void>((resolve) => {
-  shownFromFile = resolve;
+let contentValidated: (content: ContentDatabase[0] | undefined) => void = () => undefined;
+/** The content file once it is known good and its writes are issued; undefined when none was written. */
+const validatedContent = new Promise<ContentDatabase[0] | undefined>((resolve) => {
+  contentValidated = resolve;
 });
 function loadContent(): Promise<unknown> {
   contentLoad ??= (() => {
     performance.mark('zorvani:content-start');
     return new ContentLoader(store, fetchText, globalService, debug, nextTask)
-      .load(
-        catalogue.activeLanguage,
-        () => root.notify('notice_content_english'),
-        (content) => {
-          const home = emptyHome && homeFromContent(emptyHome, content);
-          if (!home || firstHome) return;
-          firstHome = home;
-          shownFromFile();
-        },
-      )
+      .load(catalogue.activeLanguage, () => root.notify('notice_content_english'), contentValidated)
       .then(() => performance.mark('zorvani:content-stored'))
-      .catch((error: unknown) => debug.log('content load failed:', String(error)));
+      .catch((error: unknown) => debug.log('content load failed:', String(error)))
+      .finally(() => contentValidated(undefined));
   })();
   return contentLoad;
 }
@@ -131,7 +123,7 @@ function loadContent(): Promise<unknown> {
 /**
  * The home's figures and cards, read while the texts load, so its first frame shows all of them.
  * On a first start the store is still empty: the home shows the content file once it is known
- * good, or what the store holds once the content is stored.
+ * good (any read started after that sees it stored), or what the store holds once the load is done.
  */
 let firstHome: HomeData | undefined;
 async function readFirstHome(): Promise<void> {
@@ -140,9 +132,15 @@ async function readFirstHome(): Promise<void> {
     firstHome = data;
     return;
   }
-  emptyHome = data;
-  await Promise.race([homeFromFile, loadContent()]);
-  firstHome ??= await readHomeData(store, debug);
+  void loadContent();
+  const content = await validatedContent;
+  const fromFile = content && homeFromContent(data, content);
+  if (fromFile) {
+    firstHome = fromFile;
+    return;
+  }
+  await loadContent();
+  firstHome = await readHomeData(store, debug);
 }
 const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
 const textsReady = applyLanguage(services).catch((error: unknown) =>
