@@ -8,6 +8,7 @@ import './planning/day-page.ts';
 import './planning/workout-page.ts';
 import {
   afterLoad,
+  afterPaint,
   askForPersistentStorage,
   BrowserSpeech,
   broadcastRelay,
@@ -77,7 +78,7 @@ const services = {
   deviceLanguageTag,
   random: Math.random,
   files: browserFileSaver(debug),
-  nextTask,
+  afterPaint,
   takeHomeData: () => {
     const data = firstHome;
     firstHome = undefined;

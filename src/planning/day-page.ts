@@ -121,15 +121,18 @@ export class DayPage extends AppElement {
 
   /** Finds the program's picture and its wide variant for the banner. */
   getProgram(): void {
-    const { store, debug } = this.app;
-    void store.get(keyPrograms).then((value) => {
-      const program = parseTable(value, tables.programs, debug, keyPrograms).find(
-        (p) => p.id === this.program_id,
-      );
-      if (!program) return;
-      this.realImage = program.image;
-      this.image = imgPath(wideImage(program.image));
-    });
+    const { store, debug, afterPaint } = this.app;
+    // The picture follows the rows: its read and its redraw wait until they are on the glass.
+    void (afterPaint?.() ?? Promise.resolve())
+      .then(() => store.get(keyPrograms))
+      .then((value) => {
+        const program = parseTable(value, tables.programs, debug, keyPrograms).find(
+          (p) => p.id === this.program_id,
+        );
+        if (!program) return;
+        this.realImage = program.image;
+        this.image = imgPath(wideImage(program.image));
+      });
   }
 
   /** Marks the program current, tells the other screens, opens the training. */

@@ -144,12 +144,12 @@ declare global {
 }
 
 /** The plan state's collaborators from the app's services. */
-export function planDeps({ store, debug, catalogue, nextTask }: AppServices) {
+export function planDeps({ store, debug, catalogue, afterPaint }: AppServices) {
   return {
     store,
     debug,
     fetchText: (key: string) => catalogue.fetchText(key),
     text: (key: string) => catalogue.text(key),
-    yieldToPage: nextTask,
+    yieldToPage: afterPaint,
   };
 }

@@ -29,6 +29,15 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * Resolves in the first task after the page's next frame, so work that can wait never holds a new
+ * screen's first frame back. A hidden page draws no frames: there it is the next task.
+ */
+export function afterPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return nextTask();
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
+}
+
 /** The device's language tag. */
 export function deviceLanguageTag(): string {
   return navigator.language || 'en';

@@ -1,7 +1,13 @@
 import { html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
-import { type Destination, type DetailRoute, type RouteParams, tabIndex } from '../core/routes.ts';
+import {
+  type Destination,
+  type DetailRoute,
+  type RouteParams,
+  sameDestination,
+  tabIndex,
+} from '../core/routes.ts';
 import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
 import './tabs-page.ts';
 
@@ -10,6 +16,15 @@ export interface DetailScreen extends HTMLElement {
   params: RouteParams;
   /** The device's back action reached this screen: true when it handled it and stays open. */
   interceptBack?(): boolean;
+}
+
+/** The screens that may be built ahead of their opening: making one only reads the store. */
+const preparable: ReadonlySet<DetailRoute> = new Set(['/day']);
+
+function makeScreen({ route, params }: Destination): DetailScreen {
+  const screen = document.createElement(detailScreens[route]) as unknown as DetailScreen;
+  screen.params = params;
+  return screen;
 }
 
 /** The element each detail route makes. */
@@ -38,11 +53,14 @@ export class AppRoot extends LitElement implements Navigator {
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
 
-  private readonly stack = new NavigationStack<DetailScreen>(({ route, params }) => {
-    const screen = document.createElement(detailScreens[route]) as unknown as DetailScreen;
-    screen.params = params;
-    return screen;
+  private readonly stack = new NavigationStack<DetailScreen>((destination) => {
+    const ready = this.prepared;
+    this.prepared = undefined;
+    if (ready && sameDestination(ready.destination, destination)) return ready.screen;
+    return makeScreen(destination);
   });
+  /** A screen built ahead while a finger is down on its control, not yet on the stack. */
+  private prepared: { destination: Destination; screen: DetailScreen } | undefined;
   private services: AppServices | undefined;
   private historyDepth = 0;
   private traversing = false;
@@ -83,6 +101,17 @@ export class AppRoot extends LitElement implements Navigator {
     this.notice = textKey;
   }
 
+  /**
+   * On a slow phone, building and laying out a planning screen takes longer than a frame; a finger
+   * rests on the screen for a good tenth of a second before it lifts, so that work is done then.
+   */
+  prepare(destination: Destination): void {
+    if (!preparable.has(destination.route)) return;
+    if (this.prepared && sameDestination(this.prepared.destination, destination)) return;
+    this.prepared = { destination, screen: makeScreen(destination) };
+    this.requestUpdate();
+  }
+
   openForward(destination: Destination): void {
     this.stack.openForward(destination);
     this.changed();
@@ -117,6 +146,8 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   private changed(): void {
+    // A screen built ahead for a place not gone to is dropped with the next move.
+    this.prepared = undefined;
     // The stack is no reactive property: ask for a render.
     this.requestUpdate();
     this.syncHistory();
@@ -161,6 +192,7 @@ export class AppRoot extends LitElement implements Navigator {
         return;
       }
       this.stack.truncate(depth);
+      this.prepared = undefined;
       this.requestUpdate();
     }
     this.syncHistory();
@@ -173,11 +205,13 @@ export class AppRoot extends LitElement implements Navigator {
     const top = this.stack.top?.screen;
     if (top && top !== this.shownTop) {
       const layer = top.parentElement as HTMLElement | null;
-      // Once the screen has drawn its content: focusing lays the page out, and doing that over the
-      // still empty screen would lay it out twice in the same frame.
-      const drawn = (top as Partial<LitElement>).updateComplete;
-      if (drawn) void drawn.then(() => layer?.focus({ preventScroll: true }));
-      else layer?.focus({ preventScroll: true });
+      // Once the screen's first frame is on the glass: focusing lays the page out at once, and
+      // doing that before the frame holds the frame back by a whole layout.
+      void (this.services?.afterPaint?.() ?? Promise.resolve()).then(() => {
+        // A screen that has already put the focus on one of its own controls keeps it there.
+        if (this.stack.top?.screen === top && !layer?.contains(document.activeElement))
+          layer?.focus({ preventScroll: true });
+      });
     }
     this.shownTop = top;
   }
@@ -194,10 +228,18 @@ export class AppRoot extends LitElement implements Navigator {
       : null;
     return html`
       <tabs-page .selected=${this.tab} .onSelect=${(i: number) => this.selectTab(i)} ?inert=${depth > 0}></tabs-page>
-      ${entries.map(
-        // The stack only ever changes at its top, so each layer keeps its place and its screen.
-        (entry, i) =>
-          html`<div class="layer" ?hidden=${i < depth - 1} ?inert=${i < depth - 1}>${entry.screen}</div>`,
+      ${[...entries.map((entry) => entry.screen), ...(this.prepared ? [this.prepared.screen] : [])].map(
+        // The stack only ever changes at its top, so each layer keeps its place and its screen. A
+        // screen built ahead is laid out unseen in the place it takes when it opens: opening it
+        // only shows it.
+        (screen, i) =>
+          html`<div
+            class="layer"
+            tabindex="-1"
+            ?hidden=${i < depth - 1}
+            ?inert=${i !== depth - 1}
+            ?data-ahead=${i === depth}
+          >${screen}</div>`,
       )}
       ${notice}
     `;

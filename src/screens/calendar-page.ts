@@ -112,10 +112,12 @@ export class CalendarPage extends AppElement {
     this.days = dayList(this.totalDays, this.currentDay);
   }
 
+  private dayDestination(day: number) {
+    return dayRoute({ day, programId: this.programId, programName: this.name, days: this.days.length });
+  }
+
   private openDay(day: number): void {
-    this.app.nav.openForward(
-      dayRoute({ day, programId: this.programId, programName: this.name, days: this.days.length }),
-    );
+    this.app.nav.openForward(this.dayDestination(day));
   }
 
   /** A day circle was tapped. */
@@ -165,6 +167,7 @@ export class CalendarPage extends AppElement {
               type="button"
               class="circle ${entry.done ? 'done' : ''}"
               aria-label=${`${t('day')} ${entry.day}${entry.done ? `, ${t('day_done')}` : ''}`}
+              @pointerdown=${() => this.app.nav.prepare?.(this.dayDestination(entry.day))}
               @click=${() => this.startDay(entry)}
             >
               ${entry.day}

@@ -20,6 +20,12 @@ export interface Navigator {
   goBackTo(destination: Destination): void;
   openAtRoot(route: string): void;
   back(): void;
+  /**
+   * A destination is likely next (a finger is down on its control): its screen may be built now,
+   * unseen, and taken by the `openForward` that follows. Only screens whose opening has no effect
+   * beyond reading are built ahead.
+   */
+  prepare?(destination: Destination): void;
 }
 
 /** Everything a screen may use: provided by `<app-root>`, or by a test that mounts one screen. */
@@ -41,8 +47,8 @@ export interface AppServices {
   random: () => number;
   /** Hands a made file (a backup) to the user. */
   files: FileSaver;
-  /** Resolves in a later task, once the page has had the chance to paint. */
-  nextTask?: () => Promise<void>;
+  /** Resolves in the first task after the page's next frame has been drawn. */
+  afterPaint?: () => Promise<void>;
   /** What the start-up read for the home's first frame, handed over once; undefined after that. */
   takeHomeData?: () => HomeData | undefined;
 }

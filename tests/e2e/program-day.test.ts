@@ -105,3 +105,52 @@ test('Quit from a program-day training returns to that day with its level and re
   expect(JSON.parse((await readStore(page, 'programs')) as string)[0].progress).toBe(0);
   expect(pageErrors(page)).toEqual([]);
 });
+
+test('a day screen built while a finger rests on a day opens only for that day, and never unasked', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: /Beginner Full Body/ })
+    .click();
+  const calendar = page.locator('calendar-page');
+  const dayThree = calendar.getByRole('button', { name: 'Day 3', exact: true });
+  const box = (await dayThree.boundingBox())!;
+
+  // Pressed, then the finger slides off and lifts elsewhere: no screen opens, nothing shows.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: 'Day 3' })).toHaveCount(0);
+  await expect(calendar.getByRole('button', { name: 'Day 2', exact: true })).toBeVisible();
+
+  // Another day opened from the keyboard (no press): its own screen, not the one built for day 3.
+  await calendar.getByRole('button', { name: 'Day 2', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const day = page.locator('day-page');
+  await expect(day.getByRole('heading', { name: 'Day 2' })).toBeVisible();
+  await expect(day).toHaveCount(1);
+  await expect(day.getByRole('listitem').first()).toContainText('1.');
+  // Keyboard and screen-reader users are taken to the screen that opened, not left on the page.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused !== document.body && !!focused?.contains(document.querySelector('day-page'));
+      }),
+    )
+    .toBe(true);
+
+  // Back, and a plain tap on day 3 opens day 3, shown and in front.
+  await day.getByRole('button', { name: 'Back' }).click();
+  await dayThree.click();
+  await expect(day.getByRole('heading', { name: 'Day 3' })).toBeVisible();
+  await expect(day).toHaveCount(1);
+  await expect(day.getByRole('button', { name: 'Start' })).toBeEnabled();
+  await day.getByRole('button', { name: 'Start' }).click();
+  await expect(page.locator('training-page')).toHaveCount(1);
+  expect(pageErrors(page)).toEqual([]);
+});
