@@ -96,6 +96,21 @@
   };
 
   const armed = new Set(['home']);
+  /** Called at every painted screen; each checks whether its own screen is there yet. */
+  const waiters = [];
+  /**
+   * Resolves with the screen's figure once it is painted. The bench waits through this rather than
+   * through Playwright's polling, whose own script (about 10 ms to evaluate) would otherwise run on
+   * the page's thread in the middle of the start it measures.
+   */
+  const whenPainted = (name) =>
+    new Promise((resolve) => {
+      const settle = () => {
+        if (state.painted[name]) resolve(state.painted[name]);
+        else waiters.push(settle);
+      };
+      settle();
+    });
   let checking = false;
   const check = () => {
     if (checking) return;
@@ -115,6 +130,7 @@
           }
           afterFrame(() => {
             state.painted[name] = { domAt, frameAt, paintedAt: performance.now() };
+            for (const waiter of waiters.splice(0)) waiter();
           });
         };
         requestAnimationFrame(inFrame);
@@ -218,5 +234,5 @@
     setTimeout(hold, Math.max(0, from + 1000 - leadMs - performance.now()));
   };
 
-  window.__zorvaniBench = { state, expect, watchShownTime, holdThread };
+  window.__zorvaniBench = { state, expect, whenPainted, watchShownTime, holdThread };
 })();

@@ -28,6 +28,7 @@ interface ProbeWindow {
   __zorvaniBench: {
     state: ProbeState;
     expect(name: 'home' | 'day'): void;
+    whenPainted(name: 'home' | 'day'): Promise<Painted>;
     watchShownTime(host: string, selectors: string[]): void;
     holdThread(from: number, count: number, busyMs: number, leadMs: number): void;
   };
@@ -80,15 +81,39 @@ export async function holdThread(
   );
 }
 
-/** Waits until the probe has seen the screen painted with its content. */
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Waits until the probe has seen the screen painted with its content. It asks over CDP, which runs
+ * nothing in the page but the probe's own promise: Playwright's waiting helpers would first install
+ * their script in the page, a task of about 10 ms on the page's thread during the start.
+ */
 export async function painted(page: Page, name: 'home' | 'day', timeout = 60_000): Promise<Painted> {
-  await page.waitForFunction(
-    (n) => (window as unknown as ProbeWindow).__zorvaniBench.state.painted[n] !== undefined,
-    name,
-    { timeout },
-  );
-  const state = await probeState(page);
-  return state.painted[name]!;
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const cdp = await session;
+  const answer = cdp.send('Runtime.evaluate', {
+    expression: `window.__zorvaniBench.whenPainted(${JSON.stringify(name)})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the ${name} screen was not painted within ${timeout} ms`)),
+      timeout,
+    );
+  });
+  try {
+    const { result, exceptionDetails } = await Promise.race([answer, late]);
+    if (exceptionDetails) throw new Error(`the probe failed: ${exceptionDetails.text}`);
+    return result.value as Painted;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** How a page is slowed down. */
