@@ -55,7 +55,24 @@ function askForTheApp(returning: boolean): Promise<unknown> {
 // Opening the database asks nothing of the network, and it is the slowest step of a first start.
 openDatabaseEarly();
 
+/**
+ * A fresh page finds its fonts and sets up text layout the first time it lays out text, some 5 to
+ * 10 ms that would fall on the home's first frame. The start picture holds no text, so a few unseen
+ * words in the page's text font are laid out while the app's code is on its way. (Not in the
+ * display font: that would fetch it now, sharing a slow line with the code.)
+ */
+function warmTextLayout(): void {
+  document.querySelector('.boot-text')?.removeAttribute('hidden');
+}
+
 // A returning start is served by the offline worker from the phone: nothing shares a line with the
 // picture's frame, and the app comes up as soon as it can. A first visit waits for that frame.
-if (returningStart()) void askForTheApp(true);
-else void bootPicturePainted().then(() => askForTheApp(false));
+if (returningStart()) {
+  void askForTheApp(true);
+  warmTextLayout();
+} else {
+  void bootPicturePainted().then(() => {
+    void askForTheApp(false);
+    warmTextLayout();
+  });
+}

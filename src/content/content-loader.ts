@@ -101,8 +101,11 @@ export class ContentLoader {
       return false;
     }
     const { path, text } = file;
-    const version = contentVersion(file.code, text);
-    if (await this.isStored(version)) {
+    // A store that holds no content yet (a first start) cannot hold this version: the file's
+    // fingerprint, a pass over all of it, is then taken only once the home can show.
+    const stored = await this.store.get(keyContentVersion);
+    const version = typeof stored === 'string' && stored !== '' ? contentVersion(file.code, text) : undefined;
+    if (version !== undefined && stored === version && (await this.tablesStored())) {
       this.globalService.publishDatabaseData(databaseReady);
       return true;
     }
@@ -152,7 +155,7 @@ export class ContentLoader {
     validated?.(content);
     const writes = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
-    else await this.store.set(keyContentVersion, version);
+    else await this.store.set(keyContentVersion, version ?? contentVersion(file.code, text));
     this.globalService.publishDatabaseData(databaseReady);
     return true;
   }
@@ -169,11 +172,10 @@ export class ContentLoader {
   }
 
   /**
-   * Whether the store holds this content version, every table still a stored list: a table emptied
-   * or damaged by something other than this loader is written again rather than trusted.
+   * Whether every table is still a stored list beside a matching version: a table emptied or
+   * damaged by something other than this loader is written again rather than trusted.
    */
-  private async isStored(version: string): Promise<boolean> {
-    if ((await this.store.get(keyContentVersion)) !== version) return false;
+  private async tablesStored(): Promise<boolean> {
     const values = await Promise.all(contentKeys.map((key) => this.store.get(key)));
     return values.every((value) => typeof value === 'string' && value.startsWith('['));
   }

@@ -5,7 +5,7 @@ import type { StatsPayload } from '../content/global-service.ts';
 import type { HistoryRecord } from '../content/history.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
-import { localDate, streak, trainedDays, weekOf } from '../core/history-rules.ts';
+import { localDate, streak, trainedDays, weekdayIndex, weekOf } from '../core/history-rules.ts';
 import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadPrograms } from '../core/reload-rules.ts';
@@ -28,17 +28,13 @@ function bringIntoView(event: FocusEvent): void {
     event.target.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'instant' });
 }
 
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** A weekday's name in a language: made once, as making a formatter costs more than a frame's share. */
-function weekdayFormat(language: string, style: 'narrow' | 'long'): Intl.DateTimeFormat {
-  const key = `${language}/${style}`;
-  let format = weekdayFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(language, { weekday: style, timeZone: 'UTC' });
-    weekdayFormats.set(key, format);
-  }
-  return format;
+/**
+ * A weekday's name from the catalogue, which lists the seven from Monday, space-separated. The
+ * browser could name them itself, but its first date formatter in a page loads the locale data:
+ * some 20 ms on the home's first frame of a fresh start.
+ */
+function weekdayName(list: string, date: string): string {
+  return list.split(' ')[weekdayIndex(date)] ?? '';
 }
 
 /**
@@ -110,6 +106,11 @@ export class Tab1Page extends AppElement {
         width: min(78vw, 320px);
         aspect-ratio: 2 / 1;
         scroll-snap-align: start;
+      }
+      .row .picture-card:nth-child(n + 3) {
+        /* Out of view until the row is swiped: laid out and painted only then. */
+        content-visibility: auto;
+        contain-intrinsic-size: auto min(78vw, 320px) auto calc(min(78vw, 320px) / 2);
       }
       .continue {
         display: flex;
@@ -357,9 +358,7 @@ export class Tab1Page extends AppElement {
     const t = (key: string) => this.t(key);
     const today = localDate(new Date());
     const trained = trainedDays(this.history);
-    const language = this.app.catalogue.activeLanguage;
-    const name = (style: 'narrow' | 'long', date: string) =>
-      weekdayFormat(language, style).format(new Date(`${date}T12:00:00Z`));
+    const name = (style: 'narrow' | 'long', date: string) => weekdayName(t(`weekdays_${style}`), date);
     const days = streak(trained, today);
     return html`<section class="week" aria-labelledby="this-week">
       <div>

@@ -109,6 +109,8 @@ const added: Record<string, string> = {
   level_4: 'Very hard',
   notice_content_english:
     'The app is not downloaded in your language yet, so you see it in English. Go online once to get it in your language.',
+  weekdays_narrow: 'M T W T F S S',
+  weekdays_long: 'Monday Tuesday Wednesday Thursday Friday Saturday Sunday',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
@@ -148,6 +150,16 @@ describe('text catalogues', () => {
 
   it('keeps the English texts exactly as written, with the added keys beside them', () => {
     expect(load('en')).toEqual({ ...english, ...added });
+  });
+
+  it.each(languages)('%s lists the seven weekdays from Monday as the date formatter names them', (lang) => {
+    const catalogue = load(lang);
+    for (const style of ['narrow', 'long'] as const) {
+      const names = [0, 1, 2, 3, 4, 5, 6].map((i) =>
+        new Intl.DateTimeFormat(lang, { weekday: style, timeZone: 'UTC' }).format(Date.UTC(2024, 0, 1 + i)),
+      );
+      expect(catalogue[`weekdays_${style}`], style).toBe(names.join(' '));
+    }
   });
 
   it.each(languages)('%s names the app Zorvani', (lang) => {
