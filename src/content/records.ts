@@ -1,6 +1,10 @@
 import * as v from 'valibot';
 
-const whole = v.pipe(v.number(), v.integer());
+/**
+ * A whole number. One check rather than a number schema piped into an integer action: the content
+ * file holds some 25,000 of them, validated on the first start before the home can show.
+ */
+const whole = v.custom<number>((input) => Number.isInteger(input), 'Invalid whole number');
 const text = v.string();
 
 /** The most days a program may have: beyond a year, a calendar of day circles makes no sense. */
