@@ -108,8 +108,15 @@ export class AppRoot extends LitElement implements Navigator {
   prepare(destination: Destination): void {
     if (!preparable.has(destination.route)) return;
     if (this.prepared && sameDestination(this.prepared.destination, destination)) return;
-    this.prepared = { destination, screen: makeScreen(destination) };
+    const screen = makeScreen(destination);
+    this.prepared = { destination, screen };
     this.requestUpdate();
+    // Laid out now, while the finger is still down, so that the tap only has to show it.
+    void this.updateComplete
+      .then(() => (screen as Partial<LitElement>).updateComplete)
+      .then(() => {
+        if (this.prepared?.screen === screen) screen.getBoundingClientRect();
+      });
   }
 
   openForward(destination: Destination): void {
@@ -237,7 +244,7 @@ export class AppRoot extends LitElement implements Navigator {
             class="layer"
             tabindex="-1"
             ?hidden=${i < depth - 1}
-            ?inert=${i !== depth - 1}
+            ?inert=${i < depth - 1}
             ?data-ahead=${i === depth}
           >${screen}</div>`,
       )}
