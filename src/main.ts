@@ -1,6 +1,6 @@
 import { ContentLoader } from './content/content-loader.ts';
-import { GlobalService } from './content/global-service.ts';
-import type { ContentDatabase } from './content/records.ts';
+import { databaseReady, GlobalService } from './content/global-service.ts';
+import type { ContentHead } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
 import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
@@ -104,17 +104,22 @@ function takeOver(): Promise<void> {
  * home is shown, so it never holds up the home's first frame.
  */
 let contentLoad: Promise<unknown> | undefined;
-let contentValidated: (content: ContentDatabase[0] | undefined) => void = () => undefined;
-/** The content file once it is known good and its writes are issued; undefined when none was written. */
-const validatedContent = new Promise<ContentDatabase[0] | undefined>((resolve) => {
+let contentValidated: (content: ContentHead | undefined) => void = () => undefined;
+/** The home's tables of the content file once they are known good; undefined when none was. */
+const validatedContent = new Promise<ContentHead | undefined>((resolve) => {
   contentValidated = resolve;
 });
 function loadContent(): Promise<unknown> {
   contentLoad ??= (() => {
     performance.mark('zorvani:content-start');
-    return new ContentLoader(store, fetchText, globalService, debug, nextTask)
+    return new ContentLoader(store, fetchText, globalService, debug, nextTask, afterPaint)
       .load(catalogue.activeLanguage, () => root.notify('notice_content_english'), contentValidated)
-      .then(() => performance.mark('zorvani:content-stored'))
+      .then((stored) => {
+        performance.mark('zorvani:content-stored');
+        // A home shown from the file before its last rows were checked, the file then refused:
+        // the screens read again what the store holds.
+        if (!stored && shownFromFile) globalService.publishDatabaseData(databaseReady);
+      })
       .catch((error: unknown) => debug.log('content load failed:', String(error)))
       .finally(() => contentValidated(undefined));
   })();
@@ -127,6 +132,7 @@ function loadContent(): Promise<unknown> {
  * good (any read started after that sees it stored), or what the store holds once the load is done.
  */
 let firstHome: HomeData | undefined;
+let shownFromFile = false;
 async function readFirstHome(): Promise<void> {
   const data = await readHomeData(store, debug, takeEarlyValues());
   if (data.workouts.length > 0) {
@@ -138,6 +144,7 @@ async function readFirstHome(): Promise<void> {
   const fromFile = content && homeFromContent(data, content);
   if (fromFile) {
     firstHome = fromFile;
+    shownFromFile = true;
     return;
   }
   await loadContent();

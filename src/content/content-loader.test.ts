@@ -269,7 +269,7 @@ describe('reading a stored table', () => {
 });
 
 describe('content loader, telling of the content before its writes complete', () => {
-  it('tells once the writes are issued: a read started then, on IndexedDB, sees the stored tables', async () => {
+  it('tells a first start before its writes are issued: a read started then, on IndexedDB, waits for them and sees the stored tables', async () => {
     const factory = new IDBFactory();
     const log = new MemoryLog();
     const store = new Store(new IdbKeyValueStore(log, factory), log);
@@ -285,6 +285,29 @@ describe('content loader, telling of the content before its writes complete', ()
     });
     expect(announced).toEqual(['told 1 workouts', 'stored']);
     expect(parseTable(await readThen, tables.workouts, log, keyWorkouts)).toEqual(smallContent()[0].workouts);
+  });
+
+  it('a first start whose program rows fail after the home was told writes nothing, answers false and lets waiting reads go', async () => {
+    const bad = smallContent() as unknown as { program_exercises: unknown[] }[];
+    bad[0]!.program_exercises = [...bad[0]!.program_exercises, { id: 'x' }];
+    const { kv, loader, log, published } = setup({ 'assets/json/en.json': bad });
+    const store = new Store(kv, log);
+    let told = 0;
+    let readThen: Promise<StoreValue | undefined> | undefined;
+    const held = new ContentLoader(store, async () => JSON.stringify(bad), new GlobalService(log), log);
+    expect(
+      await held.load('en', undefined, () => {
+        told++;
+        readThen = store.get(keyWorkouts);
+      }),
+    ).toBe(false);
+    expect(told).toBe(1);
+    expect(await readThen).toBeUndefined();
+    expect([...kv.map.keys()]).toEqual([]);
+    expect(log.lines.some((line) => line.includes('failed validation'))).toBe(true);
+    // The same file without the callback is refused before anything is told, as before.
+    expect(await loader.load('en')).toBe(false);
+    expect(published).toEqual([]);
   });
 
   it('tells nothing on a start that finds the content stored already', async () => {

@@ -7,9 +7,12 @@ import { parseTable } from './reading-rules.ts';
 import {
   type ContentDatabase,
   ContentDatabaseSchema,
+  type ContentHead,
+  ContentHeadSchema,
   type Program,
   type ProgramDay,
   type ProgramExercise,
+  ProgramRowsSchema,
   tables,
 } from './records.ts';
 import type { Store } from './store.ts';
@@ -69,6 +72,8 @@ export class ContentLoader {
     private readonly debug: DebugLog,
     /** Lets the page paint between the heavy steps, so start-up never blocks a tap for long. */
     private readonly yieldToPage: () => Promise<void> = async () => undefined,
+    /** Resolves once the page has drawn its next frame. */
+    private readonly afterPaint: () => Promise<void> = yieldToPage,
   ) {}
 
   /**
@@ -81,10 +86,14 @@ export class ContentLoader {
     language: string,
     englishInstead?: () => void,
     /**
-     * Told the file's content once it is known good and its writes are issued, before they have
-     * completed: the home can show it at once, and a screen opened from there reads it stored.
+     * Told the file's tables the home shows once they are known good, before the writes complete:
+     * the home can show them at once, and a screen opened from there reads them stored. On a
+     * store without content (a first start) this comes before the program days' rows are checked
+     * and the writes issued, so that work follows the home's first frame; the store holds every
+     * other operation until the writes are issued, and should the rows then fail, nothing is
+     * written and the load answers false as for any refused file.
      */
-    validated?: (content: ContentDatabase[0]) => void,
+    validated?: (content: ContentHead) => void,
   ): Promise<boolean> {
     const code = contentLanguage(language);
     let file = await this.fetchFile(code);
@@ -117,29 +126,44 @@ export class ContentLoader {
       this.debug.log(`content ${path} is not JSON; the store keeps what it had`);
       return false;
     }
-    const parsed = v.safeParse(ContentDatabaseSchema, data);
-    if (!parsed.success) {
-      this.debug.log(
-        `content ${path} failed validation; the store keeps what it had:`,
-        parsed.issues[0]?.message,
-      );
+    const refused = (issues: readonly v.BaseIssue<unknown>[]) => {
+      this.debug.log(`content ${path} failed validation; the store keeps what it had:`, issues[0]?.message);
       return false;
+    };
+    let content: ContentDatabase[0];
+    let hold: ReturnType<Store['hold']> | undefined;
+    if (validated && version === undefined) {
+      const head = v.safeParse(ContentHeadSchema, data);
+      if (!head.success) return refused(head.issues);
+      hold = this.store.hold();
+      validated(head.output[0]);
+      await this.afterPaint();
+      const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
+      if (!rows.success) {
+        hold.release();
+        return refused(rows.issues);
+      }
+      content = { ...head.output[0], program_exercises: rows.output };
+    } else {
+      const parsed = v.safeParse(ContentDatabaseSchema, data);
+      if (!parsed.success) return refused(parsed.issues);
+      content = parsed.output[0];
+      await this.yieldToPage();
     }
-    const content = parsed.output[0];
-    await this.yieldToPage();
+    const store = hold?.direct ?? this.store;
 
     const shippedDays = programDaysOf(content.program_exercises);
     // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
     // leaves no version that would vouch for half-written tables.
     const writing = Promise.all([
-      this.store.set(keyContentVersion, ''),
-      this.store.set(keyExercises, JSON.stringify(content.exercises)),
-      this.store.set(keyWorkouts, JSON.stringify(content.workouts)),
-      this.store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
-      this.store.set(keyProgramExercises, JSON.stringify(content.program_exercises)),
+      store.set(keyContentVersion, ''),
+      store.set(keyExercises, JSON.stringify(content.exercises)),
+      store.set(keyWorkouts, JSON.stringify(content.workouts)),
+      store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
+      store.set(keyProgramExercises, JSON.stringify(content.program_exercises)),
       // The user's progress is read and merged inside the transaction that writes it: a read that
       // fails writes nothing, so a shipped list with progress 0 can never replace anyone's month.
-      this.store.update([keyPrograms, keyProgramDays], (current) => ({
+      store.update([keyPrograms, keyProgramDays], (current) => ({
         [keyPrograms]: JSON.stringify(
           mergePrograms(content.programs, storedProgress(current.get(keyPrograms))),
         ),
@@ -152,7 +176,8 @@ export class ContentLoader {
       })),
     ]);
     // Issued in this task: a read the page starts from here on waits for them and sees their content.
-    validated?.(content);
+    if (hold) hold.release();
+    else validated?.(content);
     const writes = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
     else await this.store.set(keyContentVersion, version ?? contentVersion(file.code, text));
