@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 import type { LinkFigures } from './link.ts';
-import { painted, phone, probedContext, probeState, throttle, workerReady } from './probe.ts';
+import { markTime, painted, phone, probedContext, probeState, throttle, workerReady } from './probe.ts';
 import { median, repeat } from './stats.ts';
 
 /** Start-up figures in ms from navigation start, the median of the runs with every sample kept. */
@@ -67,11 +67,6 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
-}
-
-async function markTime(page: Page, name: string, timeout = 30_000): Promise<number> {
-  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout });
-  return page.evaluate((n) => performance.getEntriesByName(n)[0]!.startTime, name);
 }
 
 async function expectHome(page: Page): Promise<void> {

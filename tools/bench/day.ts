@@ -1,6 +1,14 @@
 import type { Browser } from '@playwright/test';
 import { watchErrors } from './browser.ts';
-import { expectScreen, painted, probedContext, probeState, throttle, workerReady } from './probe.ts';
+import {
+  expectScreen,
+  markTime,
+  painted,
+  probedContext,
+  probeState,
+  throttle,
+  workerReady,
+} from './probe.ts';
 import { median } from './stats.ts';
 
 /** Tap on a day of the calendar to the day screen painted with its rows, at one CPU rate. */
@@ -29,7 +37,7 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
     const errors = watchErrors(page);
     await page.goto(url);
     await painted(page, 'home');
-    await page.waitForFunction(() => performance.getEntriesByName('zorvani:content-stored').length > 0);
+    await markTime(page, 'zorvani:content-stored');
     // The worker's precache would otherwise share the thread and the line with the first taps.
     await workerReady(page, 30_000);
     await page.locator('tab1-page').getByRole('button', { name: program }).tap();

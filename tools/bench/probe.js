@@ -234,5 +234,22 @@
     setTimeout(hold, Math.max(0, from + 1000 - leadMs - performance.now()));
   };
 
-  window.__zorvaniBench = { state, expect, whenPainted, watchShownTime, holdThread };
+  /** Resolves with the start time of the page's performance mark `name` once it is set. */
+  const whenMarked = (name) =>
+    new Promise((resolve) => {
+      const now = performance.getEntriesByName(name, 'mark')[0];
+      if (now) {
+        resolve(now.startTime);
+        return;
+      }
+      const observer = new PerformanceObserver((list) => {
+        const mark = list.getEntriesByName(name, 'mark')[0];
+        if (!mark) return;
+        observer.disconnect();
+        resolve(mark.startTime);
+      });
+      observer.observe({ type: 'mark' });
+    });
+
+  window.__zorvaniBench = { state, expect, whenPainted, whenMarked, watchShownTime, holdThread };
 })();

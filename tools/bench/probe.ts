@@ -29,6 +29,7 @@ interface ProbeWindow {
     state: ProbeState;
     expect(name: 'home' | 'day'): void;
     whenPainted(name: 'home' | 'day'): Promise<Painted>;
+    whenMarked(name: string): Promise<number>;
     watchShownTime(host: string, selectors: string[]): void;
     holdThread(from: number, count: number, busyMs: number, leadMs: number): void;
   };
@@ -84,36 +85,50 @@ export async function holdThread(
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 /**
- * Waits until the probe has seen the screen painted with its content. It asks over CDP, which runs
- * nothing in the page but the probe's own promise: Playwright's waiting helpers would first install
- * their script in the page, a task of about 10 ms on the page's thread during the start.
+ * Waits in the page for the promise `expression` makes, and answers its value. It asks over CDP,
+ * which runs nothing in the page but that expression: Playwright's waiting helpers would first
+ * install their own script there, a task of about 10 ms on the page's thread (some 50 at 4× CPU)
+ * in the middle of the start being measured.
  */
-export async function painted(page: Page, name: 'home' | 'day', timeout = 60_000): Promise<Painted> {
+async function waitInPage<T>(page: Page, expression: string, what: string, timeout: number): Promise<T> {
   let session = sessions.get(page);
   if (!session) {
     session = page.context().newCDPSession(page);
     sessions.set(page, session);
   }
   const cdp = await session;
-  const answer = cdp.send('Runtime.evaluate', {
-    expression: `window.__zorvaniBench.whenPainted(${JSON.stringify(name)})`,
-    awaitPromise: true,
-    returnByValue: true,
-  });
+  const answer = cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`the ${name} screen was not painted within ${timeout} ms`)),
-      timeout,
-    );
+    timer = setTimeout(() => reject(new Error(`${what} did not come within ${timeout} ms`)), timeout);
   });
   try {
     const { result, exceptionDetails } = await Promise.race([answer, late]);
-    if (exceptionDetails) throw new Error(`the probe failed: ${exceptionDetails.text}`);
-    return result.value as Painted;
+    if (exceptionDetails) throw new Error(`waiting for ${what} failed: ${exceptionDetails.text}`);
+    return result.value as T;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Waits until the probe has seen the screen painted with its content. */
+export function painted(page: Page, name: 'home' | 'day', timeout = 60_000): Promise<Painted> {
+  return waitInPage(
+    page,
+    `window.__zorvaniBench.whenPainted(${JSON.stringify(name)})`,
+    `the ${name} screen painted`,
+    timeout,
+  );
+}
+
+/** The time of the app's performance mark `name`, once it is set. */
+export function markTime(page: Page, name: string, timeout = 30_000): Promise<number> {
+  return waitInPage(
+    page,
+    `window.__zorvaniBench.whenMarked(${JSON.stringify(name)})`,
+    `mark ${name}`,
+    timeout,
+  );
 }
 
 /** How a page is slowed down. */
