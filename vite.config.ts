@@ -54,12 +54,17 @@ function headersFile(): Plugin {
   };
 }
 
-/** The CSS of one `css` template, without comments and the whitespace nobody reads. */
+/**
+ * The CSS of one `css` template, without comments and the whitespace nobody reads. A declaration's
+ * colon needs no space after it (no selector here has one there), nor a block its last semicolon.
+ */
 export function minifyCss(text: string): string {
   return text
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/\s+/g, ' ')
     .replace(/\s*([{};>,])\s*/g, '$1')
+    .replace(/:\s+/g, ':')
+    .replace(/;}/g, '}')
     .trim();
 }
 

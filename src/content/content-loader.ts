@@ -6,7 +6,6 @@ import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
 import {
   type ContentDatabase,
-  ContentDatabaseSchema,
   type ContentHead,
   ContentHeadSchema,
   type Program,
@@ -130,26 +129,21 @@ export class ContentLoader {
       this.debug.log(`content ${path} failed validation; the store keeps what it had:`, issues[0]?.message);
       return false;
     };
-    let content: ContentDatabase[0];
-    let hold: ReturnType<Store['hold']> | undefined;
-    if (validated && version === undefined) {
-      const head = v.safeParse(ContentHeadSchema, data);
-      if (!head.success) return refused(head.issues);
-      hold = this.store.hold();
-      validated(head.output[0]);
+    const head = v.safeParse(ContentHeadSchema, data);
+    if (!head.success) return refused(head.issues);
+    // A first start shows the home from the tables just checked, and checks the rest after its frame.
+    const hold = validated && version === undefined ? this.store.hold() : undefined;
+    if (hold) {
+      validated?.(head.output[0]);
       await this.afterPaint();
-      const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
-      if (!rows.success) {
-        hold.release();
-        return refused(rows.issues);
-      }
-      content = { ...head.output[0], program_exercises: rows.output };
-    } else {
-      const parsed = v.safeParse(ContentDatabaseSchema, data);
-      if (!parsed.success) return refused(parsed.issues);
-      content = parsed.output[0];
-      await this.yieldToPage();
     }
+    const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
+    if (!rows.success) {
+      hold?.release();
+      return refused(rows.issues);
+    }
+    const content: ContentDatabase[0] = { ...head.output[0], program_exercises: rows.output };
+    if (!hold) await this.yieldToPage();
     const store = hold?.direct ?? this.store;
 
     const shippedDays = programDaysOf(content.program_exercises);
