@@ -159,9 +159,12 @@ if (!returningStart()) void loadContent();
 // A catalogue that never answers must not keep the app away either.
 const atMost = (ms: number, step: Promise<unknown>) =>
   Promise.race([step, new Promise((resolve) => setTimeout(resolve, ms))]);
-const homeShown = Promise.all([atMost(3000, textsReady), atMost(2500, homeReady), readyToCover()]).then(
-  takeOver,
-);
+// A returning start draws the home in a task of its own, not in the long one that ran the app's
+// code. (A first start draws it right after the content's first check, so that the rest of the
+// check, which waits for the next frame, comes after the home's.)
+const homeShown = Promise.all([atMost(3000, textsReady), atMost(2500, homeReady), readyToCover()])
+  .then(() => (returningStart() ? nextTask() : undefined))
+  .then(takeOver);
 
 // The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
 // audio on phones) or shortly after start-up, whichever comes first, so they never hold up the

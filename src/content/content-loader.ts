@@ -143,7 +143,8 @@ export class ContentLoader {
       return refused(rows.issues);
     }
     const content: ContentDatabase[0] = { ...head.output[0], program_exercises: rows.output };
-    if (!hold) await this.yieldToPage();
+    // The rows' check and the writes are two tasks, neither long enough to hold up a tap.
+    await this.yieldToPage();
     const store = hold?.direct ?? this.store;
 
     const shippedDays = programDaysOf(content.program_exercises);
