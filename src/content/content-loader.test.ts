@@ -310,6 +310,31 @@ describe('content loader, telling of the content before its writes complete', ()
     expect(published).toEqual([]);
   });
 
+  it('lets the store go even when the first start fails between telling the home and writing', async () => {
+    const log = new MemoryLog();
+    const kv = new MemoryKeyValueStore();
+    const store = new Store(kv, log);
+    const file = JSON.stringify(smallContent());
+    const noFrame = () => Promise.reject(new Error('no frame'));
+    const loader = new ContentLoader(
+      store,
+      async () => file,
+      new GlobalService(log),
+      log,
+      undefined,
+      noFrame,
+    );
+    await expect(
+      loader.load(
+        'en',
+        () => undefined,
+        () => undefined,
+      ),
+    ).rejects.toThrow('no frame');
+    expect(await store.set('later', 'written')).toBe(true);
+    expect(await store.get('later')).toBe('written');
+  });
+
   it('tells nothing on a start that finds the content stored already', async () => {
     const { loader } = setup({ 'assets/json/en.json': smallContent() });
     await loader.load('en');

@@ -133,24 +133,38 @@ export class ContentLoader {
     if (!head.success) return refused(head.issues);
     // A first start shows the home from the tables just checked, and checks the rest after its frame.
     const hold = validated && version === undefined ? this.store.hold() : undefined;
-    if (hold) {
-      validated?.(head.output[0]);
-      await this.afterPaint();
-    }
-    const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
-    if (!rows.success) {
+    let content: ContentDatabase[0];
+    let writing: Promise<boolean[]>;
+    try {
+      if (hold) {
+        validated?.(head.output[0]);
+        await this.afterPaint();
+      }
+      const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
+      if (!rows.success) return refused(rows.issues);
+      content = { ...head.output[0], program_exercises: rows.output };
+      // The rows' check and the writes are two tasks, neither long enough to hold up a tap.
+      await this.yieldToPage();
+      writing = this.write(content, hold?.direct ?? this.store);
+    } finally {
+      // Let go once the writes are issued, or once none will be, whatever happened on the way:
+      // what the page started meanwhile follows them and sees their content.
       hold?.release();
-      return refused(rows.issues);
     }
-    const content: ContentDatabase[0] = { ...head.output[0], program_exercises: rows.output };
-    // The rows' check and the writes are two tasks, neither long enough to hold up a tap.
-    await this.yieldToPage();
-    const store = hold?.direct ?? this.store;
+    if (!hold) validated?.(content);
+    const writes = await writing;
+    if (writes.includes(false)) this.debug.log('content load: some writes failed');
+    else await this.store.set(keyContentVersion, version ?? contentVersion(file.code, text));
+    this.globalService.publishDatabaseData(databaseReady);
+    return true;
+  }
 
+  /** Issues the writes of the tables and the day list, in this task; resolves with their answers. */
+  private write(content: ContentDatabase[0], store: Store): Promise<boolean[]> {
     const shippedDays = programDaysOf(content.program_exercises);
     // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
     // leaves no version that would vouch for half-written tables.
-    const writing = Promise.all([
+    return Promise.all([
       store.set(keyContentVersion, ''),
       store.set(keyExercises, JSON.stringify(content.exercises)),
       store.set(keyWorkouts, JSON.stringify(content.workouts)),
@@ -170,14 +184,6 @@ export class ContentLoader {
         ),
       })),
     ]);
-    // Issued in this task: a read the page starts from here on waits for them and sees their content.
-    if (hold) hold.release();
-    else validated?.(content);
-    const writes = await writing;
-    if (writes.includes(false)) this.debug.log('content load: some writes failed');
-    else await this.store.set(keyContentVersion, version ?? contentVersion(file.code, text));
-    this.globalService.publishDatabaseData(databaseReady);
-    return true;
   }
 
   private async fetchFile(
