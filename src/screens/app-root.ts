@@ -53,11 +53,10 @@ export class AppRoot extends LitElement implements Navigator {
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
 
+  // The move that follows (`changed`) drops the screen built ahead, taken here or not.
   private readonly stack = new NavigationStack<DetailScreen>((destination) => {
     const ready = this.prepared;
-    this.prepared = undefined;
-    if (ready && sameDestination(ready.destination, destination)) return ready.screen;
-    return makeScreen(destination);
+    return ready && sameDestination(ready.destination, destination) ? ready.screen : makeScreen(destination);
   });
   /** A screen built ahead while a finger is down on its control, not yet on the stack. */
   private prepared: { destination: Destination; screen: DetailScreen } | undefined;
