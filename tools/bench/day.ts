@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, CDPSession, Locator } from '@playwright/test';
 import { watchErrors } from './browser.ts';
 import {
   expectScreen,
@@ -14,6 +14,8 @@ import { median } from './stats.ts';
 /** Tap on a day of the calendar to the day screen painted with its rows, at one CPU rate. */
 export interface DayOpenFigure {
   cpuRate: number;
+  /** How long the finger rested on the day between touching it and lifting. */
+  pressMs: number;
   medianMs: number;
   samples: number[];
   /** Median time from the tap's event time stamp to its dispatch in the page, not in the figure. */
@@ -23,8 +25,31 @@ export interface DayOpenFigure {
 const program = 'Beginner Full Body';
 
 /**
+ * A finger's tap rests on the glass for about a tenth of a second; 80 ms is a quick one. The app
+ * uses that rest (it builds the day screen as the finger lands), so the bench taps that way. The
+ * same tap with no rest at all, which only a test driver makes, is measured as well.
+ */
+const fingerPressMs = 80;
+const runsAt: readonly { cpuRate: number; pressMs: number }[] = [
+  { cpuRate: 1, pressMs: fingerPressMs },
+  { cpuRate: 4, pressMs: fingerPressMs },
+  { cpuRate: 4, pressMs: 0 },
+];
+
+/** Touches the middle of `target` and lifts after `pressMs`; the browser makes the tap's click. */
+async function touch(cdp: CDPSession, target: Locator, pressMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the day to tap is not on the screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  if (pressMs > 0) await new Promise((resolve) => setTimeout(resolve, pressMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
  * Opens a program's calendar from the home and taps one day after another, going back between
- * them, first at 1× CPU and then at 4×. Each figure runs from the tap reaching the page (the
+ * them, first at 1× CPU and then at 4× (with a finger's rest, then with none). Each figure runs from the tap reaching the page (the
  * dispatch of the pointer-up that ends it, when the finger leaves the screen) to the first frame
  * painted with the day's rows of exercises; each tap is on a day not opened before. The wait from
  * the event's own time stamp to its dispatch is kept apart: with input sent through CDP it is
@@ -46,7 +71,7 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
     const cdp = await throttle(page, { cpuRate: 1 });
     const figures: DayOpenFigure[] = [];
     let day = 0;
-    for (const cpuRate of [1, 4]) {
+    for (const { cpuRate, pressMs } of runsAt) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       const samples: number[] = [];
       const inputDelays: number[] = [];
@@ -54,7 +79,7 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
         day += 1;
         await expectScreen(page, 'day');
         const tapsBefore = (await probeState(page)).taps.length;
-        await calendar.getByRole('button', { name: `Day ${day}`, exact: true }).tap();
+        await touch(cdp, calendar.getByRole('button', { name: `Day ${day}`, exact: true }), pressMs);
         const shown = await painted(page, 'day', 30_000);
         const tap = (await probeState(page)).taps.slice(tapsBefore).find((t) => t.type === 'pointerup');
         if (!tap) throw new Error(`no pointer-up seen for the tap on day ${day}`);
@@ -63,7 +88,13 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
         await page.locator('day-page').getByRole('button', { name: 'Back' }).tap();
         await page.locator('day-page').waitFor({ state: 'detached' });
       }
-      figures.push({ cpuRate, medianMs: median(samples), samples, inputDelayMs: median(inputDelays) });
+      figures.push({
+        cpuRate,
+        pressMs,
+        medianMs: median(samples),
+        samples,
+        inputDelayMs: median(inputDelays),
+      });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);

@@ -35,6 +35,21 @@
   const filled = (elements, count) =>
     elements.length >= count && elements.every((element) => element.textContent.trim() !== '');
   const laidOut = (elements) => elements.every((element) => element.getBoundingClientRect().height > 0);
+  /**
+   * Whether the element is what a finger at its centre would touch: laid out is not enough, since
+   * the app lays a screen out unseen before it opens.
+   */
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    let hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // The hit is retargeted to the outermost host; walk into the shadow roots to the element.
+    while (hit?.shadowRoot && hit !== element) {
+      const inner = hit.shadowRoot.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit !== null && (hit === element || element.contains(hit));
+  };
   const pictureUrls = (elements) =>
     elements.flatMap((element) =>
       [...getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]),
@@ -73,7 +88,7 @@
       root: () => rootOf('day-page'),
       parts: (root) => ({ rows: [...root.querySelectorAll('.step .name')] }),
       dom: (p) => filled(p.rows, 1),
-      frame: (p) => laidOut(p.rows),
+      frame: (p) => laidOut(p.rows) && onTop(p.rows[0]),
     },
   };
 
