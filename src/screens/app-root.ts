@@ -1,4 +1,4 @@
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
 import {
@@ -156,7 +156,24 @@ export class AppRoot extends LitElement implements Navigator {
     this.prepared = undefined;
     // The stack is no reactive property: ask for a render.
     this.requestUpdate();
-    this.syncHistory();
+    if (this.historyDepth > this.stack.depth) this.syncHistory();
+    else this.recordAfterPaint();
+  }
+
+  private recording = false;
+
+  /**
+   * The history entry of a screen just opened is added once that screen's first frame is drawn: on
+   * a slow phone adding it costs about as much as drawing the screen. Until then a back action
+   * leaves an older entry, and `onPopState` counts the screens not yet recorded.
+   */
+  private recordAfterPaint(): void {
+    if (this.recording) return;
+    this.recording = true;
+    void (this.services?.afterPaint?.() ?? Promise.resolve()).then(() => {
+      this.recording = false;
+      this.syncHistory();
+    });
   }
 
   private syncHistory(): void {
@@ -183,25 +200,41 @@ export class AppRoot extends LitElement implements Navigator {
       this.syncHistory();
       return;
     }
-    // The device's back (or forward) action.
+    // The device's back (or forward) action. Screens opened a moment ago may have no entry yet:
+    // the action then left the entry below them, and was meant for the screen in view.
+    const unrecorded = Math.max(0, this.stack.depth - this.historyDepth);
     this.historyDepth = depth;
-    if (depth === this.stack.depth - 1 && this.stack.top?.screen.interceptBack?.()) {
+    const meant = depth + unrecorded;
+    if (meant === this.stack.depth - 1 && this.stack.top?.screen.interceptBack?.()) {
       // The screen kept its place (a running training pauses instead of being lost): put back the
       // history entry the browser just left.
       this.syncHistory();
       return;
     }
-    if (depth < this.stack.depth) {
+    if (meant < this.stack.depth) {
       if (this.stack.top?.route === '/done') {
         // Behind the done screen lies a finished training: back leads home, as Continue does.
         this.openAtRoot('/');
         return;
       }
-      this.stack.truncate(depth);
+      this.stack.truncate(meant);
       this.prepared = undefined;
       this.requestUpdate();
     }
     this.syncHistory();
+  };
+
+  /**
+   * The screen built ahead lies beneath the one in view, where the keyboard could still reach it
+   * (a finger pressed a day and slid away): it is dropped, and the focus goes back where it was.
+   */
+  private readonly onFocusAhead = (event: FocusEvent) => {
+    if (!this.prepared) return;
+    this.prepared = undefined;
+    this.requestUpdate();
+    const from = event.relatedTarget;
+    if (from instanceof HTMLElement) from.focus({ preventScroll: true });
+    else (this.stack.top?.screen.parentElement as HTMLElement | null)?.focus({ preventScroll: true });
   };
 
   private shownTop: DetailScreen | undefined;
@@ -242,9 +275,11 @@ export class AppRoot extends LitElement implements Navigator {
           html`<div
             class="layer"
             tabindex="-1"
-            ?hidden=${i < depth - 1}
+            ?data-below=${i < depth - 1}
             ?inert=${i < depth - 1}
             ?data-ahead=${i === depth}
+            aria-hidden=${i === depth ? 'true' : nothing}
+            @focusin=${i === depth ? this.onFocusAhead : nothing}
           >${screen}</div>`,
       )}
       ${notice}

@@ -68,3 +68,29 @@ test('a reload starts at the root', async ({ page }) => {
   await expect(page.locator('workout-page')).toHaveCount(0);
   await expect(page.locator('tab1-page')).toBeVisible();
 });
+
+test('the back action the moment a screen opens closes that screen only', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: /Beginner Full Body/ })
+    .click();
+  const calendar = page.locator('calendar-page');
+  await expect(calendar.getByRole('button', { name: 'Day 2', exact: true })).toBeVisible();
+  await page.clock.runFor(1_000);
+
+  // A frozen page: the day screen is on the stack, its first frame not yet drawn.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await calendar.getByRole('button', { name: 'Day 2', exact: true }).click();
+  await expect(page.locator('day-page')).toHaveCount(1);
+  await page.evaluate(() => history.back());
+  await expect(page.locator('day-page')).toHaveCount(0);
+  await expect(calendar.getByRole('button', { name: 'Day 2', exact: true })).toBeVisible();
+
+  await page.clock.resume();
+  await page.clock.runFor(1_000);
+  await page.evaluate(() => history.back());
+  await expect(calendar).toHaveCount(0);
+  await expect(page.locator('tab3-page')).toBeVisible();
+});

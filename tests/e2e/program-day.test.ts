@@ -126,6 +126,16 @@ test('a day screen built while a finger rests on a day opens only for that day, 
   await page.mouse.up();
   await expect(page.getByRole('heading', { name: 'Day 3' })).toHaveCount(0);
   await expect(calendar.getByRole('button', { name: 'Day 2', exact: true })).toBeVisible();
+  // Nor can the keyboard wander into it from the calendar's last control.
+  const startButton = calendar.getByRole('button', { name: 'Start Day 1' });
+  await startButton.focus();
+  const focusInDayScreen = () =>
+    page.evaluate(() => !!document.querySelector('day-page')?.contains(document.activeElement));
+  for (let press = 0; press < 3; press++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDayScreen()).toBe(false);
+  }
+  await expect(page.getByRole('heading', { name: 'Day 3' })).toHaveCount(0);
 
   // Another day opened from the keyboard (no press): its own screen, not the one built for day 3.
   await calendar.getByRole('button', { name: 'Day 2', exact: true }).focus();
