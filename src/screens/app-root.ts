@@ -156,24 +156,15 @@ export class AppRoot extends LitElement implements Navigator {
     this.prepared = undefined;
     // The stack is no reactive property: ask for a render.
     this.requestUpdate();
+    // The history entry of a screen just opened is added once its first frame is drawn: on a slow
+    // phone adding it costs about as much as drawing the screen. A back action before then leaves
+    // an older entry, and `onPopState` counts the screens not yet recorded.
     if (this.historyDepth > this.stack.depth) this.syncHistory();
-    else this.recordAfterPaint();
+    else void this.afterPaint().then(() => this.syncHistory());
   }
 
-  private recording = false;
-
-  /**
-   * The history entry of a screen just opened is added once that screen's first frame is drawn: on
-   * a slow phone adding it costs about as much as drawing the screen. Until then a back action
-   * leaves an older entry, and `onPopState` counts the screens not yet recorded.
-   */
-  private recordAfterPaint(): void {
-    if (this.recording) return;
-    this.recording = true;
-    void (this.services?.afterPaint?.() ?? Promise.resolve()).then(() => {
-      this.recording = false;
-      this.syncHistory();
-    });
+  private afterPaint(): Promise<void> {
+    return this.services?.afterPaint?.() ?? Promise.resolve();
   }
 
   private syncHistory(): void {
@@ -229,12 +220,9 @@ export class AppRoot extends LitElement implements Navigator {
    * (a finger pressed a day and slid away): it is dropped, and the focus goes back where it was.
    */
   private readonly onFocusAhead = (event: FocusEvent) => {
-    if (!this.prepared) return;
     this.prepared = undefined;
     this.requestUpdate();
-    const from = event.relatedTarget;
-    if (from instanceof HTMLElement) from.focus({ preventScroll: true });
-    else (this.stack.top?.screen.parentElement as HTMLElement | null)?.focus({ preventScroll: true });
+    (event.relatedTarget as HTMLElement | null)?.focus();
   };
 
   private shownTop: DetailScreen | undefined;
@@ -246,7 +234,7 @@ export class AppRoot extends LitElement implements Navigator {
       const layer = top.parentElement as HTMLElement | null;
       // Once the screen's first frame is on the glass: focusing lays the page out at once, and
       // doing that before the frame holds the frame back by a whole layout.
-      void (this.services?.afterPaint?.() ?? Promise.resolve()).then(() => {
+      void this.afterPaint().then(() => {
         // A screen that has already put the focus on one of its own controls keeps it there.
         if (this.stack.top?.screen === top && !layer?.contains(document.activeElement))
           layer?.focus({ preventScroll: true });
