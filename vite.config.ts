@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, parseAst } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fallbackLanguage, languageCodes } from './src/content/language.ts';
 import { picturePath } from './src/core/pictures.ts';
@@ -81,6 +81,66 @@ function minifyCssLiterals(): Plugin {
       const out = code.replace(/([A-Za-z_$][\w$]*)`(\n[^`]*)`/g, (whole, tag: string, body: string) =>
         /\{\n\s+[a-z-]+:\s/.test(body) && !body.includes('${') ? `${tag}\`${minifyCss(body)}\`` : whole,
       );
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
+/** A node of the syntax tree `parseAst` answers, as far as the walk below reads it. */
+interface SyntaxNode {
+  type: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The markup of the screens' `html` and `svg` templates, with every run of whitespace that holds a
+ * line break made one space. The browser reads the two alike (no screen sets `white-space: pre`,
+ * and no template holds a `<pre>` or a `<textarea>`), so only the indentation goes. Other template
+ * literals are left as written: in some of them a line break is text.
+ */
+export function collapseMarkupWhitespace(code: string): string {
+  const edits: { start: number; end: number; text: string }[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+      return;
+    }
+    if (!value || typeof value !== 'object') return;
+    const node = value as SyntaxNode;
+    if (node.type === 'TaggedTemplateExpression') {
+      const tag = node.tag as SyntaxNode & { name?: string };
+      if (tag.type === 'Identifier' && (tag.name === 'html' || tag.name === 'svg')) {
+        const quasis = (node.quasi as { quasis: { start: number; end: number; value: { raw: string } }[] })
+          .quasis;
+        for (const { start, end, value } of quasis) {
+          // Only where the tree's positions are exactly the text: anything else is left alone.
+          if (code.slice(start, end) !== value.raw || !value.raw.includes('\n')) continue;
+          edits.push({ start, end, text: value.raw.replace(/\s*\n\s*/g, ' ') });
+        }
+      }
+    }
+    for (const key of Object.keys(node)) if (key !== 'type') visit(node[key]);
+  };
+  visit(parseAst(code));
+  let out = code;
+  for (const { start, end, text } of edits.sort((a, b) => b.start - a.start)) {
+    out = out.slice(0, start) + text + out.slice(end);
+  }
+  return out;
+}
+
+/**
+ * The screens' templates are indented for reading; in the bundle that indentation is one space
+ * (about 0.7 KB gzipped). Done on the app's own modules once they are plain JavaScript.
+ */
+function collapseMarkupLiterals(): Plugin {
+  return {
+    name: 'collapse-markup-literals',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.startsWith(join(root, 'src')) || !/\b(html|svg)`/.test(code)) return null;
+      const out = collapseMarkupWhitespace(code);
       return out === code ? null : { code: out, map: null };
     },
   };
@@ -200,6 +260,7 @@ export default defineConfig({
   plugins: [
     shipAssets(),
     minifyCssLiterals(),
+    collapseMarkupLiterals(),
     policyMeta(),
     inlineStartPicture(),
     headersFile(),
