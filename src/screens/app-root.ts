@@ -151,6 +151,10 @@ export class AppRoot extends LitElement implements Navigator {
     this.tab = index;
   }
 
+  // One function for good: a new one at each render would make the tab shell draw itself again
+  // at every move between screens.
+  private readonly onSelectTab = (index: number) => this.selectTab(index);
+
   private changed(): void {
     // A screen built ahead for a place not gone to is dropped with the next move.
     this.prepared = undefined;
@@ -254,7 +258,7 @@ export class AppRoot extends LitElement implements Navigator {
         </div>`
       : null;
     return html`
-      <tabs-page .selected=${this.tab} .onSelect=${(i: number) => this.selectTab(i)} ?inert=${depth > 0}></tabs-page>
+      <tabs-page .selected=${this.tab} .onSelect=${this.onSelectTab} ?inert=${depth > 0}></tabs-page>
       ${[...entries.map((entry) => entry.screen), ...(this.prepared ? [this.prepared.screen] : [])].map(
         // The stack only ever changes at its top, so each layer keeps its place and its screen. A
         // screen built ahead is laid out unseen in the place it takes when it opens: opening it

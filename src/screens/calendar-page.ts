@@ -9,6 +9,7 @@ import { backButton } from '../ui/back-button.ts';
 import { cssProps } from '../ui/css-props.ts';
 import { imgUrl } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { QuickTap } from './quick-tap.ts';
 
 /** One program's days: progress, the next day to train, any day, and the reset of a finished program. */
 @customElement('calendar-page')
@@ -96,6 +97,8 @@ export class CalendarPage extends AppElement {
   @state() days: { day: number; done: 0 | 1 }[] = [];
 
   private resetting = false;
+  /** A day opens as the finger lifts: its screen was built while the finger rested on it. */
+  private readonly quickTap = new QuickTap();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -168,6 +171,8 @@ export class CalendarPage extends AppElement {
               class="circle ${entry.done ? 'done' : ''}"
               aria-label=${`${t('day')} ${entry.day}${entry.done ? `, ${t('day_done')}` : ''}`}
               @pointerdown=${() => this.app.nav.prepare?.(this.dayDestination(entry.day))}
+              @touchstart=${this.quickTap.start}
+              @touchend=${this.quickTap.end(() => this.startDay(entry))}
               @click=${() => this.startDay(entry)}
             >
               ${entry.day}

@@ -164,3 +164,45 @@ test('a day screen built while a finger rests on a day opens only for that day, 
   await expect(page.locator('training-page')).toHaveCount(1);
   expect(pageErrors(page)).toEqual([]);
 });
+
+test('a tapped day opens as the finger lifts, and the tap lands on nothing of the day screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: /Beginner Full Body/ })
+    .click();
+  const calendar = page.locator('calendar-page');
+  const day = page.locator('day-page');
+  // Where a day screen shows its controls: a tap's click that came after the screen opened would
+  // press one. The day to tap is one whose circle lies on a control.
+  await calendar.getByRole('button', { name: 'Day 1', exact: true }).click();
+  const controls = day.getByRole('group').getByRole('button');
+  const boxes = await Promise.all(
+    (await controls.all()).map(async (control) => (await control.boundingBox())!),
+  );
+  await day.getByRole('button', { name: 'Back' }).click();
+  await expect(day).toHaveCount(0);
+  let target: number | undefined;
+  for (let n = 1; n <= 30 && target === undefined; n++) {
+    const box = (await calendar.getByRole('button', { name: `Day ${n}`, exact: true }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (boxes.some((b) => x > b.x && x < b.x + b.width && y > b.y && y < b.y + b.height)) target = n;
+  }
+  expect(target).toBeDefined();
+
+  await calendar.getByRole('button', { name: `Day ${target}`, exact: true }).tap();
+  await expect(day.getByRole('heading', { name: `Day ${target}` })).toBeVisible();
+  await expect(day).toHaveCount(1);
+  await page.clock.runFor(1_000);
+  await expect(day.getByRole('button', { name: 'Select difficulty 1' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(day.getByRole('button', { name: /Select difficulty [234]/, pressed: true })).toHaveCount(0);
+  await expect(day.getByRole('status')).toContainText('30');
+  expect(pageErrors(page)).toEqual([]);
+});
