@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, readStore } from './helpers.ts';
+import { openApp, openCalendar, readStore } from './helpers.ts';
 
 test("the device's back action mid-training pauses it; Continue goes on; back while paused leaves and writes nothing", async ({
   page,
@@ -71,12 +71,7 @@ test('a reload starts at the root', async ({ page }) => {
 
 test('the back action the moment a screen opens closes that screen only', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
-  await page
-    .locator('tab3-page')
-    .getByRole('button', { name: /Beginner Full Body/ })
-    .click();
-  const calendar = page.locator('calendar-page');
+  const calendar = await openCalendar(page, 'Beginner Full Body');
   await expect(calendar.getByRole('button', { name: 'Day 2', exact: true })).toBeVisible();
   await page.clock.runFor(1_000);
 

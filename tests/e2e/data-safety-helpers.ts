@@ -113,23 +113,6 @@ export function homeContent(page: Page): Locator {
   return page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' });
 }
 
-/**
- * Opens a program's calendar from the Programs tab. The page comes to the front first, as it does
- * for a person using it: a page behind another paints no frames, and a tap waits for its button to
- * hold still over two of them.
- */
-export async function openCalendar(page: Page, title: string): Promise<Locator> {
-  await page.bringToFront();
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
-  await page
-    .locator('tab3-page')
-    .getByRole('button', { name: new RegExp(title) })
-    .click();
-  const calendar = page.locator('calendar-page');
-  await expect(calendar.getByRole('progressbar')).toBeVisible();
-  return calendar;
-}
-
 /** Starts a workout from the home with the level and rest it shows. */
 export async function startWorkout(page: Page, name: string): Promise<Locator> {
   await page.bringToFront();

@@ -17,7 +17,6 @@ import {
   launchSettings,
   offlineCopy,
   openBlankAtOrigin,
-  openCalendar,
   parsedState,
   parsePrograms,
   picturesNotShown,
@@ -29,7 +28,7 @@ import {
   trainingFigures,
   transactionsMade,
 } from './data-safety-helpers.ts';
-import { homeStats, openApp, pageErrors, readStore, writeStore } from './helpers.ts';
+import { homeStats, openApp, openCalendar, pageErrors, readStore, writeStore } from './helpers.ts';
 
 /** Program 3 finished (progress 30, every day flag done), the app restarted on it. */
 async function finishProgramThree(page: Page): Promise<void> {

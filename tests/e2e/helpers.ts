@@ -178,3 +178,20 @@ export async function openNextDay(
     .click();
   return page.locator('day-page');
 }
+
+/**
+ * Opens a program's calendar from the Programs tab. The page comes to the front first, as it does
+ * for a person using it: a page behind another paints no frames, and a tap waits for its button to
+ * hold still over two of them.
+ */
+export async function openCalendar(page: Page, title: string): Promise<Locator> {
+  await page.bringToFront();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  const calendar = page.locator('calendar-page');
+  await expect(calendar.getByRole('progressbar')).toBeVisible();
+  return calendar;
+}

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, dayButtons, openApp, openNextDay, pageErrors, readStore, shot } from './helpers.ts';
+import {
+  bigFigure,
+  dayButtons,
+  openApp,
+  openCalendar,
+  openNextDay,
+  pageErrors,
+  readStore,
+  shot,
+} from './helpers.ts';
 
 test('a program day trained to the end fills its circle, offers the next day and marks the program current', async ({
   page,
@@ -110,12 +119,7 @@ test('a day screen built while a finger rests on a day opens only for that day, 
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
-  await page
-    .locator('tab3-page')
-    .getByRole('button', { name: /Beginner Full Body/ })
-    .click();
-  const calendar = page.locator('calendar-page');
+  const calendar = await openCalendar(page, 'Beginner Full Body');
   const dayThree = calendar.getByRole('button', { name: 'Day 3', exact: true });
   const box = (await dayThree.boundingBox())!;
 
@@ -169,12 +173,7 @@ test('a tapped day opens as the finger lifts, and the tap lands on nothing of th
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
-  await page
-    .locator('tab3-page')
-    .getByRole('button', { name: /Beginner Full Body/ })
-    .click();
-  const calendar = page.locator('calendar-page');
+  const calendar = await openCalendar(page, 'Beginner Full Body');
   const day = page.locator('day-page');
   // Where a day screen shows its controls: a tap's click that came after the screen opened would
   // press one. The day to tap is one whose circle lies on a control.
