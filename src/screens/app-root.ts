@@ -261,8 +261,8 @@ export class AppRoot extends LitElement implements Navigator {
       <tabs-page .selected=${this.tab} .onSelect=${this.onSelectTab} ?inert=${depth > 0}></tabs-page>
       ${[...entries.map((entry) => entry.screen), ...(this.prepared ? [this.prepared.screen] : [])].map(
         // The stack only ever changes at its top, so each layer keeps its place and its screen. A
-        // screen built ahead is laid out unseen in the place it takes when it opens: opening it
-        // only shows it.
+        // screen built ahead waits beneath, hidden from screen readers, in the place it takes when
+        // it opens: opening it only restacks it.
         (screen, i) =>
           html`<div
             class="layer"
