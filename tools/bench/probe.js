@@ -37,14 +37,16 @@
   const laidOut = (elements) => elements.every((element) => element.getBoundingClientRect().height > 0);
   /**
    * Whether the element is what a finger at its centre would touch: laid out is not enough, since
-   * the app lays a screen out unseen before it opens.
+   * the app builds a screen beneath the one in view before it opens.
    */
   const onTop = (element) => {
     const box = element.getBoundingClientRect();
-    let hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    let hit = document.elementFromPoint(x, y);
     // The hit is retargeted to the outermost host; walk into the shadow roots to the element.
     while (hit?.shadowRoot && hit !== element) {
-      const inner = hit.shadowRoot.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
       if (!inner || inner === hit) break;
       hit = inner;
     }
