@@ -9,6 +9,7 @@ export function programTag(program: Program, currentProgram: number, t: (key: st
 
 /** A picture card: the picture under a dark gradient, the title at the bottom left. */
 export function pictureCard(options: {
+  /** The picture's path, or '' for none. */
   image: string;
   clearTo: number;
   title: string;
@@ -21,7 +22,9 @@ export function pictureCard(options: {
   onOpen: () => void;
   className?: string;
 }): TemplateResult {
-  const background = `linear-gradient(to bottom, rgb(0 0 0 / 0) 0%, rgb(0 0 0 / 0) ${options.clearTo}%, rgb(0 0 0 / 0.8) 100%), url("${options.image}")`;
+  const gradient = `linear-gradient(to bottom, rgb(0 0 0 / 0) 0%, rgb(0 0 0 / 0) ${options.clearTo}%, rgb(0 0 0 / 0.8) 100%)`;
+  // Without a picture (none shipped, or one still held back) the card shows its own colour.
+  const background = options.image ? `${gradient}, url("${options.image}")` : gradient;
   return html`<button
     type="button"
     class="picture-card ${options.badge ? 'with-badge' : ''} ${options.className ?? ''}"

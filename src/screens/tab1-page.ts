@@ -235,6 +235,13 @@ export class Tab1Page extends AppElement {
   private markedContent = false;
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
+  /**
+   * Whether the cards beyond the first two of each row show their pictures. They wait for the frame
+   * after the rows first show: those cards are out of view, and asking for their pictures, which the
+   * browser does while it styles the cards, would hold the home's first frame back.
+   */
+  @state() private allPictures = false;
+  private picturesAsked = false;
   private readonly workoutsArrival = new ArrivalWatch();
   private readonly programsArrival = new ArrivalWatch();
 
@@ -323,6 +330,17 @@ export class Tab1Page extends AppElement {
       this.markedContent = true;
       performance.mark('zorvani:home-content');
     }
+    if (!this.picturesAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
+      this.picturesAsked = true;
+      void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => {
+        this.allPictures = true;
+      });
+    }
+  }
+
+  /** A row card's picture, or '' while it is held back. */
+  private cardPicture(image: string, index: number): string {
+    return index < 2 || this.allPictures ? imgPath(wideImage(image)) : '';
   }
 
   private workoutLine(id: number): string | undefined {
@@ -396,9 +414,9 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('workouts')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.workoutsArrival.settled || this.workouts.length ? null : placeholders(2, 'picture-card')}
-          ${this.workouts.map((workout) =>
+          ${this.workouts.map((workout, index) =>
             pictureCard({
-              image: imgPath(wideImage(workout.image)),
+              image: this.cardPicture(workout.image, index),
               clearTo: 60,
               title: workout.title,
               facts: this.workoutLine(workout.id),
@@ -409,9 +427,9 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('programs')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}
-          ${this.programs.map((program) =>
+          ${this.programs.map((program, index) =>
             pictureCard({
-              image: imgPath(wideImage(program.image)),
+              image: this.cardPicture(program.image, index),
               clearTo: 30,
               title: program.title,
               description: program.description,

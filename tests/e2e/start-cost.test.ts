@@ -53,6 +53,28 @@ test('the pictures the browser loads are WebP', async ({ page }) => {
   expect(pictures.filter((path) => !path.endsWith('.webp') && !path.endsWith('.png'))).toEqual([]);
 });
 
+test('every card of the home gets its picture, those out of view after the first frame', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/assets/imgs/')) pictures.push(new URL(response.url()).pathname);
+  });
+  await openApp(page);
+  await expect(page.locator('tab1-page').getByRole('button', { name: /Advanced HIIT/ })).toBeAttached();
+  const wide = (names: string[]) =>
+    names.map((name) => expect.stringMatching(new RegExp(`/${name}__b\\.webp$`)));
+  await expect
+    .poll(() => pictures)
+    .toEqual(
+      expect.arrayContaining(
+        wide(
+          [1, 2, 3, 4, 5, 6]
+            .map((n) => `workout${n}`)
+            .concat([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `program${n}`)),
+        ),
+      ),
+    );
+});
+
 test.describe('a first visit with the offline worker, on a German phone', () => {
   test.use({ serviceWorkers: 'allow', locale: 'de-DE' });
 
