@@ -236,12 +236,12 @@ export class Tab1Page extends AppElement {
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
   /**
-   * Whether the cards beyond the first two of each row show their pictures. They wait for the frame
-   * after the rows first show: those cards are out of view, and asking for their pictures, which the
-   * browser does while it styles the cards, would hold the home's first frame back.
+   * Whether the rows hold all their cards. At first each row holds the two a phone shows, and the
+   * rest join in the task after the rows' first frame: those cards are out of view, and building,
+   * styling and asking for their pictures would hold that first frame back by as much again.
    */
-  @state() private allPictures = false;
-  private picturesAsked = false;
+  @state() private wholeRows = false;
+  private wholeRowsAsked = false;
   private readonly workoutsArrival = new ArrivalWatch();
   private readonly programsArrival = new ArrivalWatch();
 
@@ -330,17 +330,17 @@ export class Tab1Page extends AppElement {
       this.markedContent = true;
       performance.mark('zorvani:home-content');
     }
-    if (!this.picturesAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
-      this.picturesAsked = true;
+    if (!this.wholeRowsAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
+      this.wholeRowsAsked = true;
       void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => {
-        this.allPictures = true;
+        this.wholeRows = true;
       });
     }
   }
 
-  /** A row card's picture, or '' while it is held back. */
-  private cardPicture(image: string, index: number): string {
-    return index < 2 || this.allPictures ? imgPath(wideImage(image)) : '';
+  /** A row's cards: the first two until the rows have shown once, then all. */
+  private inRow<T>(items: T[]): T[] {
+    return this.wholeRows ? items : items.slice(0, 2);
   }
 
   private workoutLine(id: number): string | undefined {
@@ -414,9 +414,9 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('workouts')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.workoutsArrival.settled || this.workouts.length ? null : placeholders(2, 'picture-card')}
-          ${this.workouts.map((workout, index) =>
+          ${this.inRow(this.workouts).map((workout) =>
             pictureCard({
-              image: this.cardPicture(workout.image, index),
+              image: imgPath(wideImage(workout.image)),
               clearTo: 60,
               title: workout.title,
               facts: this.workoutLine(workout.id),
@@ -427,9 +427,9 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('programs')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}
-          ${this.programs.map((program, index) =>
+          ${this.inRow(this.programs).map((program) =>
             pictureCard({
-              image: this.cardPicture(program.image, index),
+              image: imgPath(wideImage(program.image)),
               clearTo: 30,
               title: program.title,
               description: program.description,
