@@ -174,6 +174,40 @@ function policyMeta(): Plugin {
   };
 }
 
+/** The page the offline worker answers every start with; see the Workbox settings. */
+const returningPage = 'shell.html';
+
+/**
+ * The page as the offline worker serves it: the same page, naming the app's code for the browser
+ * to fetch and compile at once, beside the first script, which imports it. With everything on the
+ * phone that saves a step of every later start. A first visit is served the page without it: over
+ * a slow line that code would share the line with the start picture's frame, which then paints
+ * later, and counts as the page's largest paint later.
+ */
+function returningShell(): Plugin {
+  return {
+    name: 'returning-shell',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      const app = Object.values(bundle).find(
+        (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/main.ts'),
+      );
+      if (page?.type !== 'asset' || !app)
+        throw new Error('The build has no page or no app chunk (src/main.ts).');
+      const html = String(page.source);
+      const link = `<link rel="modulepreload" crossorigin href="./${app.fileName}">`;
+      if (!html.includes('</head>')) throw new Error('The page has no </head>.');
+      this.emitFile({
+        type: 'asset',
+        fileName: returningPage,
+        source: html.replace('</head>', `${link}</head>`),
+      });
+    },
+  };
+}
+
 /**
  * The page carries its start picture inside itself (8 KB as WebP), so the picture paints with the
  * page's first frame and needs no request of its own; a browser without WebP takes the JPEG file.
@@ -264,6 +298,7 @@ export default defineConfig({
     policyMeta(),
     inlineStartPicture(),
     headersFile(),
+    returningShell(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
@@ -311,26 +346,26 @@ export default defineConfig({
         // the browser's HTTP cache, so every file the page had just loaded came again. Here the files
         // carry no revision and are fetched through the HTTP cache (the server has the browser check
         // them, so an unchanged file answers 304 without its body); a new build gets a cache of its
-        // own instead, and the old one is deleted once the new worker takes over. The page itself is
-        // stored under the address it was opened with.
+        // own instead, and the old one is deleted once the new worker takes over. The page is stored
+        // as the worker serves it (returningShell), under its own name: every navigation, the app's
+        // address included, is answered with it.
         cacheId: `zorvani-${offlineCopyId()}`,
         manifestTransforms: [
           async (entries) => ({
-            manifest: entries.map((entry) => ({
-              ...entry,
-              url: entry.url === 'index.html' ? './' : entry.url,
-              revision: null,
-            })),
+            manifest: entries
+              .filter((entry) => entry.url !== 'index.html')
+              .map((entry) => ({ ...entry, revision: null })),
             warnings: [],
           }),
         ],
+        directoryIndex: returningPage,
         cleanupOutdatedCaches: true,
         // A new version waits for the next start: a training in progress is never reloaded under the user.
         skipWaiting: false,
         // The first worker takes the open page at once, so a first visit works offline without a reload;
         // nothing reloads when it does.
         clientsClaim: true,
-        navigateFallback: './',
+        navigateFallback: returningPage,
       },
     }),
   ],

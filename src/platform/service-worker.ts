@@ -11,7 +11,8 @@ type TrustedTypesCreatePolicy = (
 ) => { createScriptURL: (url: string) => unknown };
 
 /** Files the offline copy cannot do without; one of them missing means the copy was evicted. */
-const essentials = ['./', 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.webp'];
+// The page is stored as the worker serves it, under its own name (see vite.config.ts).
+const essentials = ['shell.html', 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.webp'];
 
 /**
  * Registers the offline worker. Under Trusted Types a worker address must come from a policy, so a
