@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fallbackLanguage, languageCodes } from './src/content/language.ts';
 import { picturePath } from './src/core/pictures.ts';
 import { languageCache, languageFilePattern } from './src/platform/language-files.ts';
+import { workerPage } from './src/platform/worker-page.ts';
 import { wideImage } from './src/ui/pictures.ts';
 
 const root = import.meta.dirname;
@@ -174,9 +175,6 @@ function policyMeta(): Plugin {
   };
 }
 
-/** The page the offline worker answers every start with; see the Workbox settings. */
-const returningPage = 'shell.html';
-
 /**
  * The page as the offline worker serves it: the same page, naming the app's code for the browser
  * to fetch and compile at once, beside the first script, which imports it. With everything on the
@@ -201,7 +199,7 @@ function returningShell(): Plugin {
       if (!html.includes('</head>')) throw new Error('The page has no </head>.');
       this.emitFile({
         type: 'asset',
-        fileName: returningPage,
+        fileName: workerPage,
         source: html.replace('</head>', `${link}</head>`),
       });
     },
@@ -358,14 +356,14 @@ export default defineConfig({
             warnings: [],
           }),
         ],
-        directoryIndex: returningPage,
+        directoryIndex: workerPage,
         cleanupOutdatedCaches: true,
         // A new version waits for the next start: a training in progress is never reloaded under the user.
         skipWaiting: false,
         // The first worker takes the open page at once, so a first visit works offline without a reload;
         // nothing reloads when it does.
         clientsClaim: true,
-        navigateFallback: returningPage,
+        navigateFallback: workerPage,
       },
     }),
   ],

@@ -1,5 +1,6 @@
 import { afterLoad } from './browser.ts';
 import type { DebugLog } from './types.ts';
+import { workerPage } from './worker-page.ts';
 
 const workerUrl = './sw.js';
 /** The worker's address, or the same address marked by a repair (a new address installs afresh). */
@@ -11,8 +12,7 @@ type TrustedTypesCreatePolicy = (
 ) => { createScriptURL: (url: string) => unknown };
 
 /** Files the offline copy cannot do without; one of them missing means the copy was evicted. */
-// The page is stored as the worker serves it, under its own name (see vite.config.ts).
-const essentials = ['shell.html', 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.webp'];
+const essentials = [workerPage, 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.webp'];
 
 /**
  * Registers the offline worker. Under Trusted Types a worker address must come from a policy, so a
