@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from '../core/ports.ts';
 import { contentVersion } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { DebugLog } from '../platform/types.ts';
+import type { DebugLog } from '../core/ports.ts';
 import { fallbackLanguage, supportedLanguages } from './language.ts';
 
 const TextSchema = v.object({

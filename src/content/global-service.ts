@@ -1,4 +1,4 @@
-import type { ChannelRelay, DebugLog, RelayMessage } from '../platform/types.ts';
+import type { ChannelRelay, DebugLog, RelayMessage } from '../core/ports.ts';
 
 /** The DatabaseData value that says the content tables are stored. */
 export const databaseReady = 5;

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from '../core/ports.ts';
 import { isPresent, parseTable } from './reading-rules.ts';
 import { maxProgramDays } from './records.ts';
 

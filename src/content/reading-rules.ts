@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from '../core/ports.ts';
 
 /**
  * A stored difficulty, rest length or id: a number, or text read by its leading decimal digits.

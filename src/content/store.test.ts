@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
+import { MemoryKeyValueStore } from './memory-store.ts';
 import { Store } from './store.ts';
 
 describe('a held store', () => {

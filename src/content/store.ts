@@ -1,4 +1,4 @@
-import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../platform/types.ts';
+import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../core/ports.ts';
 
 /**
  * The app's store: the platform store with failures kept out of the callers' way. A failed read

@@ -1,4 +1,4 @@
-import type { DebugLog } from '../platform/types.ts';
+import type { DebugLog } from '../core/ports.ts';
 import { type ExerciseText, ExerciseTexts } from './exercise-texts.ts';
 import { cataloguePath, fallbackLanguage } from './language.ts';
 

@@ -22,7 +22,6 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../content/store-keys.ts';
-import type { StoreValue } from '../platform/types.ts';
 import {
   type Backup,
   backupFileName,
@@ -33,6 +32,7 @@ import {
   restoreBackup,
   restoreKeys,
 } from './backup.ts';
+import type { StoreValue } from './ports.ts';
 
 const now = () => new Date(Date.UTC(2026, 11, 23, 10, 30));
 

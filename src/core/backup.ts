@@ -19,7 +19,7 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */

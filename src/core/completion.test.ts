@@ -5,6 +5,7 @@ import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
+import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import type { Program } from '../content/records.ts';
 import { Store } from '../content/store.ts';
 import {
@@ -15,9 +16,9 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys.ts';
-import { IdbKeyValueStore, MemoryKeyValueStore } from '../platform/idb-store.ts';
-import type { StoreValue } from '../platform/types.ts';
+import { IdbKeyValueStore } from '../platform/idb-store.ts';
 import { Completion, type CompletionParams } from './completion.ts';
+import type { StoreValue } from './ports.ts';
 
 /** The clock of every test here: 23 December 2026, 07:45 local time. */
 const now = () => new Date(2026, 11, 23, 7, 45);

@@ -11,8 +11,8 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { localDateTime } from './history-rules.ts';
+import type { DebugLog, StoreValue } from './ports.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
 /** What a finished training brought from its route, with the figures the history keeps. */

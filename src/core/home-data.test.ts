@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { shippedJson } from '../../tests/support/fake-services.ts';
 import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import type { ContentDatabase } from '../content/records.ts';
 import { Store } from '../content/store.ts';
 import {
@@ -16,7 +17,6 @@ import {
   keyWorkoutRestTime,
   keyWorkouts,
 } from '../content/store-keys.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import { homeFromContent, readHomeData } from './home-data.ts';
 
 async function shippedStore() {

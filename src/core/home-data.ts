@@ -3,10 +3,10 @@ import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import { keyPrograms, keyWorkoutExercises, keyWorkouts } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
 import { homeKeys } from './home-keys.ts';
 import type { PlanRow } from './plan-builder.ts';
+import type { DebugLog, StoreValue } from './ports.ts';
 
 /** Everything the home shows, read in one go so its first frame can show all of it. */
 export interface HomeData {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
 import { keyContentVersion, keyProgramExercises, keyWorkoutExercises } from '../content/store-keys.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import type { PlanRow, PlanSelection } from './plan-builder.ts';
 import { planRowsIndex } from './plan-rows.ts';
-import { dayVariant, workoutVariant } from './plan-state.ts';
+import { dayVariant, workoutVariant } from './plan-variants.ts';
 
 const row = (id: number, where: Partial<PlanRow>): PlanRow & { id: number; done: number } => ({
   id,

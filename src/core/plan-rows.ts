@@ -1,9 +1,9 @@
 import { isPresent, readList, validRecords } from '../content/reading-rules.ts';
 import type { Store } from '../content/store.ts';
 import { keyContentVersion } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
 import type { PlanRow, PlanSelection } from './plan-builder.ts';
-import type { PlanVariant } from './plan-state.ts';
+import type { PlanVariant } from './plan-variants.ts';
+import type { DebugLog, StoreValue } from './ports.ts';
 
 /** The index key of a selection: one workout, or one day of one program. */
 function selectionKey(selection: PlanSelection): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { startTraining } from '../../tests/support/timer-harness.ts';
+import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
 import {
   keyContentVersion,
@@ -8,9 +9,8 @@ import {
   keyWorkoutExercises,
   keyWorkoutRestTime,
 } from '../content/store-keys.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
-import type { StoreValue } from '../platform/types.ts';
 import { dayVariant, PlanState, workoutVariant } from './plan-state.ts';
+import type { StoreValue } from './ports.ts';
 
 const texts: Record<string, string> = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds' };
 

@@ -1,47 +1,13 @@
-import type * as v from 'valibot';
 import { readPositiveInt } from '../content/reading-rules.ts';
-import { type PlanEntry, tables } from '../content/records.ts';
+import type { PlanEntry } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
-import {
-  keyProgramDifficulty,
-  keyProgramExercises,
-  keyProgramRestTime,
-  keyWorkoutDifficulty,
-  keyWorkoutExercises,
-  keyWorkoutRestTime,
-} from '../content/store-keys.ts';
-import type { DebugLog } from '../platform/types.ts';
 import { LatestOnly } from './latest-only.ts';
 import { buildPlan, type PlanRow, type PlanSelection, planTotals, wholeMinutes } from './plan-builder.ts';
 import { planRowsIndex } from './plan-rows.ts';
+import type { PlanVariant } from './plan-variants.ts';
+import type { DebugLog } from './ports.ts';
 
-/** Where the workout screen and the day screen differ; everything else is shared. */
-export interface PlanVariant {
-  rowsKey: string;
-  levelKey: string;
-  restKey: string;
-  rowsSchema: v.GenericSchema<unknown, PlanRow>;
-  /** Written at the start of every build (workout screen). */
-  buildLine?: string;
-  /** Written for every two-sided row taken (day screen). */
-  doubleLine?: (row: PlanRow) => string;
-}
-
-export const workoutVariant: PlanVariant = {
-  rowsKey: keyWorkoutExercises,
-  levelKey: keyWorkoutDifficulty,
-  restKey: keyWorkoutRestTime,
-  rowsSchema: tables.workoutExercises,
-  buildLine: 'get workout exercises.',
-};
-
-export const dayVariant: PlanVariant = {
-  rowsKey: keyProgramExercises,
-  levelKey: keyProgramDifficulty,
-  restKey: keyProgramRestTime,
-  rowsSchema: tables.programExercises,
-  doubleLine: (row) => `double insert ${row.name} ${row.exercise_id}`,
-};
+export { dayVariant, workoutVariant } from './plan-variants.ts';
 
 /** What a plan state needs from the app. */
 export interface PlanDeps {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys.ts';
-import { MemoryKeyValueStore } from '../platform/idb-store.ts';
 import { LatestOnly } from './latest-only.ts';
 import { loadCurrentProgram, loadPrograms } from './reload-rules.ts';
 import { calendarRoute } from './routes.ts';

@@ -2,9 +2,9 @@ import { parseTable } from '../content/reading-rules.ts';
 import { type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../content/store-keys.ts';
-import type { DebugLog } from '../platform/types.ts';
 import { readCurrentProgram } from './home-data.ts';
 import type { LatestOnly } from './latest-only.ts';
+import type { DebugLog } from './ports.ts';
 
 /** Reads the stored workouts; only the latest call's answer reaches `apply`. */
 export function loadWorkouts(

@@ -3,7 +3,7 @@ import { isPresent, parseTable } from '../content/reading-rules.ts';
 import { type Program, type ProgramDay, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import { keyProgramDays, keyPrograms } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from '../platform/types.ts';
+import type { DebugLog, StoreValue } from './ports.ts';
 
 /** A reset's change to the program list: this program back to its start, the others untouched. */
 export function resetPrograms(programs: Program[], id: number): void {

@@ -3,8 +3,8 @@ import type { PlanEntry } from '../content/records.ts';
 import { readOneSetting } from '../content/settings.ts';
 import type { Store } from '../content/store.ts';
 import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime } from '../content/store-keys.ts';
-import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from '../platform/types.ts';
 import { getTimer } from './plan-builder.ts';
+import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from './ports.ts';
 
 /** Sounds and vibrations due longer ago than this are dropped, so a catch-up never plays a burst. */
 export const lateCueLimitMs = 1000;

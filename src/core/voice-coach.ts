@@ -1,5 +1,5 @@
 import type { PlanEntry } from '../content/records.ts';
-import type { Speech } from '../platform/types.ts';
+import type { Speech } from './ports.ts';
 import type { TrainingCue } from './training-timer.ts';
 
 /** What the coach needs: a voice, the active texts, the display name of an entry, and its switch. */

@@ -1,6 +1,3 @@
-import { mp3LeadInMs } from './cue-delay.ts';
-import { languageCache, languageFilePattern } from './language-files.ts';
-import type { TimerHost } from './tick-source.ts';
 import type {
   ChannelRelay,
   DebugLog,
@@ -12,7 +9,10 @@ import type {
   Speech,
   Vibrator,
   WakeLock,
-} from './types.ts';
+} from '../core/ports.ts';
+import { mp3LeadInMs } from './cue-delay.ts';
+import { languageCache, languageFilePattern } from './language-files.ts';
+import type { TimerHost } from './tick-source.ts';
 
 /**
  * Resolves in a later task, by a message the page sends itself: sooner than a zero timer, which the

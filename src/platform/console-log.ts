@@ -1,4 +1,4 @@
-import type { DebugLog } from './types.ts';
+import type { DebugLog } from '../core/ports.ts';
 
 /** Debug log that writes to the browser console's debug level, out of the user's sight. */
 export const consoleLog: DebugLog = {

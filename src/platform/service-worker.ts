@@ -1,5 +1,5 @@
+import type { DebugLog } from '../core/ports.ts';
 import { afterLoad } from './browser.ts';
-import type { DebugLog } from './types.ts';
 import { workerPage } from './worker-page.ts';
 
 const workerUrl = './sw.js';

@@ -1,4 +1,4 @@
-import type { Tick, TickSource } from './types.ts';
+import type { Tick, TickSource } from '../core/ports.ts';
 
 /** What the scheduler needs from its host: a monotonic clock and one-shot timers. */
 export interface TimerHost {

@@ -2,7 +2,6 @@ import type { GlobalService } from '../content/global-service.ts';
 import type { Store } from '../content/store.ts';
 import type { TextCatalogue } from '../content/text-catalogue.ts';
 import type { HomeData } from '../core/home-data.ts';
-import type { Destination } from '../core/routes.ts';
 import type {
   DebugLog,
   FileSaver,
@@ -12,7 +11,8 @@ import type {
   TickSource,
   Vibrator,
   WakeLock,
-} from '../platform/types.ts';
+} from '../core/ports.ts';
+import type { Destination } from '../core/routes.ts';
 
 /** The navigation operations screens use. */
 export interface Navigator {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { GlobalService } from '../../src/content/global-service.ts';
+import { MemoryKeyValueStore } from '../../src/content/memory-store.ts';
 import { Store } from '../../src/content/store.ts';
 import { TextCatalogue } from '../../src/content/text-catalogue.ts';
-import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
-import type { MadeFile, StoreValue } from '../../src/platform/types.ts';
+import type { MadeFile, StoreValue } from '../../src/core/ports.ts';
 import type { AppServices } from '../../src/ui/services.ts';
 import { MemoryLog } from './memory-log.ts';
 

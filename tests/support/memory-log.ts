@@ -1,4 +1,4 @@
-import type { DebugLog } from '../../src/platform/types.ts';
+import type { DebugLog } from '../../src/core/ports.ts';
 
 /** A log that keeps its lines in memory, for tests. */
 export class MemoryLog implements DebugLog {

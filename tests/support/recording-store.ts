@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
-import type { KeyValueStore, StoreChange, StoreValue } from '../../src/platform/types.ts';
+import { MemoryKeyValueStore } from '../../src/content/memory-store.ts';
+import type { KeyValueStore, StoreChange, StoreValue } from '../../src/core/ports.ts';
 
 /** A memory store that records every write in the order the store sees it, and can fail chosen keys. */
 export class RecordingStore implements KeyValueStore {

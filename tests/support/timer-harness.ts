@@ -1,11 +1,11 @@
 import { GlobalService } from '../../src/content/global-service.ts';
+import { MemoryKeyValueStore } from '../../src/content/memory-store.ts';
 import type { PlanEntry } from '../../src/content/records.ts';
 import { Store } from '../../src/content/store.ts';
 import { keyWorkoutRestTime } from '../../src/content/store-keys.ts';
+import type { StoreValue } from '../../src/core/ports.ts';
 import { type TrainingCue, TrainingTimer } from '../../src/core/training-timer.ts';
-import { MemoryKeyValueStore } from '../../src/platform/idb-store.ts';
 import { TickScheduler } from '../../src/platform/tick-source.ts';
-import type { StoreValue } from '../../src/platform/types.ts';
 import { FakeTimerHost } from './fake-timer-host.ts';
 import { MemoryLog } from './memory-log.ts';
 

@@ -27,6 +27,10 @@ describe('the DOM-free core', () => {
       'a browser adapter',
       "import { fetchJson } from '../platform/browser.ts';\nexport const x = fetchJson;\n",
     ],
+    [
+      'any platform module',
+      "import { databaseName } from '../platform/database-open.ts';\nexport const x = databaseName;\n",
+    ],
   ])('refuses %s in src/core and src/content', (_, text) => {
     for (const folder of ['src/core', 'src/content']) {
       const { ok, output } = lint(`${folder}/probe.ts`, text);
