@@ -22,8 +22,13 @@ export const keyPlayMusic = 'playMusic';
 export const keyUseVibration = 'useVibration';
 /** The voice coach switch, "1" or "0" like the two above; absent means on where a voice exists. */
 export const keyVoiceCoach = 'voiceCoach';
-/** One record per finished training, oldest first (see `content/history.ts`). */
+/**
+ * The training history of earlier versions, one JSON list; its trainings move to the history's own
+ * object store on the first start of this one (see `content/history-keys.ts`).
+ */
 export const keyHistory = 'history';
+/** How many trainings the history's object store holds, written in each of its transactions. */
+export const keyHistoryCount = 'historyCount';
 
 /**
  * Added beside the shipped keys: the version of the stored content tables (see content-version.ts).
@@ -53,6 +58,7 @@ export const allKeys = [
   keyUseVibration,
   keyVoiceCoach,
   keyHistory,
+  keyHistoryCount,
   keyContentVersion,
 ] as const;
 

@@ -1,4 +1,12 @@
-import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../core/ports.ts';
+import type {
+  DebugLog,
+  HistoryRange,
+  KeyValueStore,
+  StoreChange,
+  StoredTraining,
+  StoreValue,
+  WriteOptions,
+} from '../core/ports.ts';
 
 /**
  * The app's store: the platform store with failures kept out of the callers' way. A failed read
@@ -66,6 +74,28 @@ export class Store {
     } catch (error) {
       this.debug.log('store update failed; nothing written:', keys.join(', '), String(error));
       return false;
+    }
+  }
+
+  /** The trainings of a stretch of the history; none when it cannot be read. Never rejects. */
+  async historyRange(range: HistoryRange): Promise<StoredTraining[]> {
+    if (this.held) await this.held;
+    try {
+      return await this.backend.historyRange(range);
+    } catch (error) {
+      this.debug.log('history read failed:', String(error));
+      return [];
+    }
+  }
+
+  /** Dates with a training before `before`, newest first, while `more` agrees; none on failure. */
+  async historyDays(before: string, more: (date: string) => boolean): Promise<string[]> {
+    if (this.held) await this.held;
+    try {
+      return await this.backend.historyDays(before, more);
+    } catch (error) {
+      this.debug.log('history read failed:', String(error));
+      return [];
     }
   }
 }

@@ -1,14 +1,18 @@
 import * as v from 'valibot';
 import { storedProgress } from '../content/content-loader.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import { HistoryRecordSchema, maxHistoryRecords, readHistory } from '../content/history.ts';
+import {
+  type HistoryRecord,
+  HistoryRecordSchema,
+  maxHistoryRecords,
+  readTrainings,
+} from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, tables } from '../content/records.ts';
 import { readSettings, type SettingKey, settings } from '../content/settings.ts';
 import type { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
-  keyHistory,
   keyProgramDays,
   keyProgramDifficulty,
   keyPrograms,
@@ -19,7 +23,7 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from './ports.ts';
+import type { DebugLog, HistoryWrite, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */
@@ -130,14 +134,25 @@ const userDataKeys = [
   keyWorkoutDifficulty,
   keyProgramDifficulty,
   keyWorkoutRestTime,
-  keyHistory,
 ] as const;
 
 /**
- * The backup of what this phone holds now. Only what passes the backup's own rules goes in (a
- * damaged stored record is left out), so every backup this app writes can be restored.
+ * The backup of what this phone holds now, its history read whole (`backupFile` writes the same
+ * file page by page). Only what passes the backup's own rules goes in (a damaged stored record is
+ * left out), so every backup this app writes can be restored.
  */
 export async function makeBackup(
+  deps: Pick<BackupDeps, 'store' | 'debug'>,
+  app: string,
+  now: () => Date,
+): Promise<Backup> {
+  const backup = await backupWithoutHistory(deps, app, now);
+  await eachHistoryPage(deps, (records) => backup.data.history.push(...records));
+  return backup;
+}
+
+/** Everything of the backup but its history, which is left empty. */
+async function backupWithoutHistory(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   app: string,
   now: () => Date,
@@ -166,7 +181,7 @@ export async function makeBackup(
     },
     rest: within(readPositiveInt(stored[keyWorkoutRestTime], 30), 1, 3600),
     settings: await readSettings(store),
-    history: readHistory(stored[keyHistory], debug).slice(-maxHistoryRecords),
+    history: [],
   };
   return { format: backupFormat, version: backupVersion, app, created: now().toISOString(), data };
 }
@@ -174,6 +189,56 @@ export async function makeBackup(
 /** The backup file's text. */
 export function backupText(backup: Backup): string {
   return `${JSON.stringify(backup)}\n`;
+}
+
+// ---- The history in pages ------------------------------------------------------------------------
+// Ten years of trainings are read, checked and written out a page at a time, so neither a backup
+// nor a restore ever holds the list twice (as records and as text).
+
+/** Trainings read per page when a backup is written. */
+const backupPageSize = 1000;
+
+/** Calls `visit` with the history's trainings, oldest first, a checked page at a time. */
+export async function eachHistoryPage(
+  { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
+  visit: (records: HistoryRecord[]) => void,
+): Promise<void> {
+  let from: readonly [string, number] | undefined;
+  for (;;) {
+    const stored = await store.historyRange({ from, limit: backupPageSize });
+    if (stored.length === 0) return;
+    visit(readTrainings(stored, debug).map(({ record }) => record));
+    const last = stored.at(-1)!.key;
+    // The next page starts right after the last key read: keys of a minute count up by one.
+    from = [last[0], last[1] + 1];
+    if (stored.length < backupPageSize) return;
+  }
+}
+
+/**
+ * The backup file's text in parts, the same text `backupText` makes of `makeBackup`'s backup: the
+ * history is the last field of the file, so its pages are written between the rest's opening and
+ * its closing. Each page is made text as soon as it is read and its records let go.
+ */
+export async function backupFile(
+  deps: Pick<BackupDeps, 'store' | 'debug'>,
+  app: string,
+  now: () => Date,
+): Promise<string[]> {
+  const head = backupText(await backupWithoutHistory(deps, app, now));
+  const closing = ']}}\n';
+  if (!head.endsWith(`[${closing}`)) throw new Error('the backup no longer ends with its history');
+  const parts = [head.slice(0, -closing.length)];
+  let count = 0;
+  await eachHistoryPage(deps, (records) => {
+    const page = records.slice(0, maxHistoryRecords - count);
+    if (page.length === 0) return;
+    const text = JSON.stringify(page);
+    parts.push(count === 0 ? text.slice(1, -1) : `,${text.slice(1, -1)}`);
+    count += page.length;
+  });
+  parts.push(closing);
+  return parts;
 }
 
 /** The backup file's name: "zorvani-backup-2026-12-23.json" (the phone's local date). */
@@ -223,6 +288,7 @@ export const restoreKeys = [...userDataKeys, ...settingKeys];
 export async function restoreBackup(
   backup: Backup,
   { store, globalService, debug }: BackupDeps,
+  progress?: (written: number, total: number) => void,
 ): Promise<boolean> {
   const { data } = backup;
   const saved = await store.update(
@@ -239,7 +305,6 @@ export async function restoreBackup(
         [keyStatMinutes]: data.stats.minutes,
         [keyStatCalories]: data.stats.calories,
         [keyStatExercises]: data.stats.exercises,
-        [keyHistory]: JSON.stringify(data.history),
       };
       for (const key of settingKeys) {
         const on = data.settings[key];
@@ -247,7 +312,7 @@ export async function restoreBackup(
       }
       return writes;
     },
-    { durable: true },
+    { durable: true, history: restoredHistory(data.history, progress) },
   );
   if (!saved) {
     debug.log('backup not restored; the phone keeps what it had');
@@ -262,4 +327,12 @@ export async function restoreBackup(
     stat3: data.stats.minutes,
   });
   return true;
+}
+
+/** The restore's history write: every stored training replaced by the backup's, in the same transaction. */
+function restoredHistory(
+  history: readonly HistoryRecord[],
+  progress?: (written: number, total: number) => void,
+): HistoryWrite {
+  return { replace: history, keep: maxHistoryRecords, progress };
 }

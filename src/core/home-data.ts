@@ -1,9 +1,10 @@
-import { type HistoryRecord, readHistory } from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import { keyPrograms, keyWorkoutExercises, keyWorkouts } from '../content/store-keys.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
+import { readWeekAndStreak, type WeekAndStreak } from './history-reads.ts';
+import { localDate } from './history-rules.ts';
 import { homeKeys } from './home-keys.ts';
 import type { PlanRow } from './plan-builder.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
@@ -17,7 +18,8 @@ export interface HomeData {
   currentProgram: number | undefined;
   workouts: Workout[];
   programs: Program[];
-  history: HistoryRecord[];
+  /** This week's trained days and the streak, read back no further than they reach. */
+  week: WeekAndStreak;
   /** Each workout's length and exercises at the level and rest its screen last used. */
   facts: Map<number, WorkoutFacts>;
   /** That level and rest, as stored. */
@@ -53,9 +55,13 @@ export async function readHomeData(
   store: Store,
   debug: DebugLog,
   early?: Promise<ReadonlyMap<string, unknown>>,
+  today: string = localDate(new Date()),
 ): Promise<HomeData> {
-  const values = await readValues(store, debug, early);
-  const [minutes, calories, trainings, current, workouts, programs, history, rows, level, rest] = values;
+  const [values, week] = await Promise.all([
+    readValues(store, debug, early),
+    readWeekAndStreak(store, today),
+  ]);
+  const [minutes, calories, trainings, current, workouts, programs, rows, level, rest] = values;
   return {
     minutes: readStat(minutes),
     calories: readStat(calories),
@@ -63,7 +69,7 @@ export async function readHomeData(
     currentProgram: readCurrentProgram(current),
     workouts: parseTable(workouts, tables.workouts, debug, keyWorkouts),
     programs: parseTable(programs, tables.programs, debug, keyPrograms),
-    history: readHistory(history, debug),
+    week,
     facts: cardFacts(parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises), level, rest),
     workoutLevel: level,
     workoutRest: rest,

@@ -1,6 +1,5 @@
 import {
   keyCurrentProgram,
-  keyHistory,
   keyPrograms,
   keyStatCalories,
   keyStatMinutes,
@@ -19,7 +18,6 @@ export const homeKeys = [
   keyCurrentProgram,
   keyWorkouts,
   keyPrograms,
-  keyHistory,
   keyWorkoutExercises,
   keyWorkoutDifficulty,
   keyWorkoutRestTime,

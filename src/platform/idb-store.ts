@@ -1,7 +1,20 @@
 import { get as idbGet, set as idbSet, type UseStore } from 'idb-keyval';
+import { compareHistoryKeys, keyedTrainings, nextKey, rangeEnd } from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
-import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../core/ports.ts';
-import { browserIndexedDB, openDatabase, storeName } from './database-open.ts';
+import { keyHistoryCount } from '../content/store-keys.ts';
+import type {
+  DebugLog,
+  HistoryKey,
+  HistoryRange,
+  HistoryWrite,
+  KeyValueStore,
+  StoreChange,
+  StoredTraining,
+  StoreValue,
+  WriteOptions,
+} from '../core/ports.ts';
+import { browserIndexedDB, historyStoreName, openDatabase, storeName } from './database-open.ts';
+import { asKey } from './history-move.ts';
 
 export { MemoryKeyValueStore } from '../content/memory-store.ts';
 export { browserIndexedDB } from './database-open.ts';
@@ -42,6 +55,15 @@ class Connection {
   /** Forgets the connection, so the next operation opens a fresh one. */
   drop(): void {
     this.db = undefined;
+  }
+
+  /** A transaction over `stores`, on the open connection or a new one. */
+  async transaction(
+    stores: string[],
+    mode: IDBTransactionMode,
+    durability: IDBTransactionDurability = 'default',
+  ): Promise<IDBTransaction> {
+    return (await this.open()).transaction(stores, mode, { durability });
   }
 
   use(durability: IDBTransactionDurability): UseStore {
@@ -103,9 +125,29 @@ export class IdbKeyValueStore implements KeyValueStore {
 
   async update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<void> {
     const backend = await this.backend;
-    if (backend instanceof MemoryKeyValueStore) return backend.update(keys, change);
-    const use = backend.use(options?.durable ? 'strict' : 'default');
-    return this.retried(backend, () => use('readwrite', (store) => readAndWrite(store, keys, change)));
+    if (backend instanceof MemoryKeyValueStore) return backend.update(keys, change, options);
+    const durability = options?.durable ? 'strict' : 'default';
+    const history = options?.history;
+    const stores = history ? [storeName, historyStoreName] : [storeName];
+    return this.retried(backend, async () =>
+      readAndWrite(await backend.transaction(stores, 'readwrite', durability), keys, change, history),
+    );
+  }
+
+  async historyRange(range: HistoryRange): Promise<StoredTraining[]> {
+    const backend = await this.backend;
+    if (backend instanceof MemoryKeyValueStore) return backend.historyRange(range);
+    return this.retried(backend, async () =>
+      readRange(await backend.transaction([historyStoreName], 'readonly'), range),
+    );
+  }
+
+  async historyDays(before: string, more: (date: string) => boolean): Promise<string[]> {
+    const backend = await this.backend;
+    if (backend instanceof MemoryKeyValueStore) return backend.historyDays(before, more);
+    return this.retried(backend, async () =>
+      readDays(await backend.transaction([historyStoreName], 'readonly'), before, more),
+    );
   }
 
   private async retried<T>(connection: Connection, operation: () => Promise<T>): Promise<T> {
@@ -120,29 +162,39 @@ export class IdbKeyValueStore implements KeyValueStore {
 }
 
 /**
- * Reads the keys and writes what `change` makes of them inside one readwrite transaction, so a
- * writer in another tab waits for it and no increment is lost; the transaction lands whole or not
- * at all. Resolves when it has committed.
+ * Reads the keys and writes what `change` makes of them inside one readwrite transaction, with the
+ * history's write when there is one, so a writer in another tab waits for it and no increment is
+ * lost; the transaction lands whole or not at all. Resolves when it has committed.
  */
-function readAndWrite(store: IDBObjectStore, keys: readonly string[], change: StoreChange): Promise<void> {
-  const transaction = store.transaction;
+function readAndWrite(
+  transaction: IDBTransaction,
+  keys: readonly string[],
+  change: StoreChange,
+  history: HistoryWrite | undefined,
+): Promise<void> {
+  const store = transaction.objectStore(storeName);
   return new Promise<void>((resolve, reject) => {
     let failure: unknown;
     transaction.oncomplete = () => resolve();
     transaction.onabort = transaction.onerror = () => reject(failure ?? transaction.error);
-    const current = new Map<string, StoreValue | undefined>();
-    let pending = keys.length;
-    const write = () => {
+    const guard = (step: () => void) => () => {
       try {
-        for (const [key, value] of Object.entries(change(current))) store.put(value, key);
+        step();
       } catch (error) {
         // A change that cannot be worked out leaves everything as it was.
         failure = error;
         transaction.abort();
       }
     };
+    const wanted = history ? [...keys, keyHistoryCount] : keys;
+    const current = new Map<string, StoreValue | undefined>();
+    let pending = wanted.length;
+    const write = guard(() => {
+      for (const [key, value] of Object.entries(change(current))) store.put(value, key);
+      if (history) writeHistory(transaction, history, current.get(keyHistoryCount), guard);
+    });
     if (pending === 0) write();
-    for (const key of keys) {
+    for (const key of wanted) {
       const request = store.get(key);
       request.onsuccess = () => {
         current.set(key, request.result as StoreValue | undefined);
@@ -151,4 +203,133 @@ function readAndWrite(store: IDBObjectStore, keys: readonly string[], change: St
       };
     }
   });
+}
+
+/** A kept count the history can hold; anything else is counted again. */
+function readCount(value: StoreValue | undefined, keep: number): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10 * keep
+    ? value
+    : undefined;
+}
+
+/**
+ * The history's part of a transaction: the trainings replaced or appended (each after the newest
+ * of its minute), the oldest past the bound deleted, the new count written beside them. The count
+ * kept in the key-value store spares counting twenty thousand records at every training.
+ */
+function writeHistory(
+  transaction: IDBTransaction,
+  write: HistoryWrite,
+  storedCount: StoreValue | undefined,
+  guard: (step: () => void) => () => void,
+): void {
+  const history = transaction.objectStore(historyStoreName);
+  const keyval = transaction.objectStore(storeName);
+  const finish = (count: number) => {
+    const excess = count - write.keep;
+    keyval.put(Math.min(count, write.keep), keyHistoryCount);
+    if (excess <= 0) return;
+    let deleted = 0;
+    const oldest = history.openCursor();
+    oldest.onsuccess = guard(() => {
+      const cursor = oldest.result;
+      if (!cursor) return;
+      cursor.delete();
+      deleted += 1;
+      if (deleted < excess) cursor.continue();
+    });
+  };
+  const append = (count: number, index: number) => {
+    const value = write.append?.[index];
+    if (!value) {
+      finish(count);
+      return;
+    }
+    const newest = history.openKeyCursor(IDBKeyRange.bound([value.at], [value.at, []]), 'prev');
+    newest.onsuccess = guard(() => {
+      history.put(value, asKey(nextKey(value.at, newest.result?.key as HistoryKey | undefined)));
+      append(count + 1, index + 1);
+    });
+  };
+  if (write.replace) {
+    history.clear();
+    const trainings = keyedTrainings(write.replace, write.keep);
+    const total = trainings.length;
+    trainings.forEach(({ key, value }, i) => {
+      const put = history.put(value, asKey(key));
+      if (write.progress && (i % 500 === 499 || i === total - 1))
+        put.onsuccess = () => write.progress?.(i + 1, total);
+    });
+    append(total, 0);
+    return;
+  }
+  const known = readCount(storedCount, write.keep);
+  if (known !== undefined) {
+    append(known, 0);
+    return;
+  }
+  const counted = history.count();
+  counted.onsuccess = guard(() => append(counted.result, 0));
+}
+
+/** The key range of a stretch of the history; null when it holds nothing at all. */
+function keyRange({ from, to }: HistoryRange): IDBKeyRange | undefined | null {
+  const lower = from === undefined ? undefined : rangeEnd(from);
+  const upper = to === undefined ? undefined : rangeEnd(to);
+  if (lower && upper)
+    return compareHistoryKeys(lower, upper) < 0
+      ? IDBKeyRange.bound(asKey(lower), asKey(upper), false, true)
+      : null;
+  if (lower) return IDBKeyRange.lowerBound(asKey(lower));
+  if (upper) return IDBKeyRange.upperBound(asKey(upper), true);
+  return undefined;
+}
+
+/** Resolves with what `collect` gathered once the read-only transaction is over. */
+function settled<T>(transaction: IDBTransaction, result: () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve(result());
+    transaction.onabort = transaction.onerror = () => reject(transaction.error);
+  });
+}
+
+function readRange(transaction: IDBTransaction, range: HistoryRange): Promise<StoredTraining[]> {
+  const found: StoredTraining[] = [];
+  const keys = keyRange(range);
+  const limit = range.limit ?? Number.POSITIVE_INFINITY;
+  if (keys !== null && limit > 0) {
+    const request = transaction
+      .objectStore(historyStoreName)
+      .openCursor(keys, range.newestFirst ? 'prev' : 'next');
+    request.onsuccess = () => {
+      const cursor = request.result;
+      if (!cursor) return;
+      found.push({ key: cursor.primaryKey as unknown as HistoryKey, value: cursor.value });
+      if (found.length < limit) cursor.continue();
+    };
+  }
+  return settled(transaction, () => found);
+}
+
+/**
+ * Walks back one date at a time: from a training, the cursor jumps to the newest training before
+ * its date, so a date with many trainings costs one step.
+ */
+function readDays(
+  transaction: IDBTransaction,
+  before: string,
+  more: (date: string) => boolean,
+): Promise<string[]> {
+  const dates: string[] = [];
+  const request = transaction
+    .objectStore(historyStoreName)
+    .openKeyCursor(IDBKeyRange.upperBound([before], true), 'prev');
+  request.onsuccess = () => {
+    const cursor = request.result;
+    if (!cursor) return;
+    const date = (cursor.key as unknown as HistoryKey)[0].slice(0, 10);
+    dates.push(date);
+    if (more(date)) cursor.continue([date]);
+  };
+  return settled(transaction, () => dates);
 }

@@ -2,10 +2,10 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ChevronRight } from 'lucide';
 import type { StatsPayload } from '../content/global-service.ts';
-import type { HistoryRecord } from '../content/history.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
-import { localDate, streak, trainedDays, weekdayIndex, weekOf } from '../core/history-rules.ts';
+import type { WeekAndStreak } from '../core/history-reads.ts';
+import { localDate, weekdayIndex, weekOf } from '../core/history-rules.ts';
 import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadPrograms } from '../core/reload-rules.ts';
@@ -227,7 +227,7 @@ export class Tab1Page extends AppElement {
   @state() currentProgram = 0;
   @state() workouts: Workout[] = [];
   @state() programs: Program[] = [];
-  @state() history: HistoryRecord[] = [];
+  @state() trainedWeek: WeekAndStreak = { trained: new Set(), streak: 0 };
   @state() facts = new Map<number, WorkoutFacts>();
   private readonly latestWorkouts = new LatestOnly();
   private readonly latestHistory = new LatestOnly();
@@ -312,7 +312,7 @@ export class Tab1Page extends AppElement {
       this.programsArrival.answered(data.programs.length);
       this.programs = data.programs;
     }
-    if (still('history')) this.history = data.history;
+    if (still('history')) this.trainedWeek = data.week;
     if (still('facts')) this.facts = data.facts;
   }
 
@@ -375,9 +375,8 @@ export class Tab1Page extends AppElement {
   private week() {
     const t = (key: string) => this.t(key);
     const today = localDate(new Date());
-    const trained = trainedDays(this.history);
+    const { trained, streak: days } = this.trainedWeek;
     const name = (style: 'narrow' | 'long', date: string) => weekdayName(t(`weekdays_${style}`), date);
-    const days = streak(trained, today);
     return html`<section class="week" aria-labelledby="this-week">
       <div>
         <h2 id="this-week">${t('this_week')}</h2>

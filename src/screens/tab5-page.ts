@@ -12,9 +12,8 @@ import {
 import { appVersion } from '../content/version.ts';
 import {
   type Backup,
+  backupFile,
   backupFileName,
-  backupText,
-  makeBackup,
   maxBackupBytes,
   readBackup,
   restoreBackup,
@@ -143,6 +142,18 @@ export class Tab5Page extends AppElement {
         color: var(--ink-soft);
         font-size: 0.85rem;
       }
+      .restoring {
+        display: grid;
+        gap: 6px;
+        margin: 0;
+        padding: 0 16px 14px;
+        color: var(--ink-soft);
+      }
+      .restoring progress {
+        width: 100%;
+        height: 8px;
+        accent-color: var(--accent);
+      }
       .action {
         display: flex;
         align-items: center;
@@ -215,6 +226,8 @@ export class Tab5Page extends AppElement {
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
   @state() busy = false;
+  /** How far a long restore is, while it runs. */
+  @state() restoring: { written: number; total: number } | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
 
@@ -253,11 +266,10 @@ export class Tab5Page extends AppElement {
     this.busy = true;
     try {
       const now = new Date();
-      const backup = await makeBackup(this.app, appVersion, () => now);
       await this.app.files.save({
         name: backupFileName(now),
         type: 'application/json',
-        text: backupText(backup),
+        text: await backupFile(this.app, appVersion, () => now),
       });
     } finally {
       this.busy = false;
@@ -299,7 +311,16 @@ export class Tab5Page extends AppElement {
     this.busy = true;
     try {
       this.dialog.close();
-      const restored = await restoreBackup(backup, this.app);
+      // A long restore (years of trainings) shows how far it is; a quick one never flashes it.
+      const shown = setTimeout(() => {
+        this.restoring ??= { written: 0, total: backup.data.history.length };
+      }, 300);
+      const restored = await restoreBackup(backup, this.app, (written, total) => {
+        if (this.restoring) this.restoring = { written, total };
+      }).finally(() => {
+        clearTimeout(shown);
+        this.restoring = undefined;
+      });
       if (!restored) {
         this.app.notify('restore_failed');
         return;
@@ -392,6 +413,14 @@ export class Tab5Page extends AppElement {
             </button>
             <input type="file" accept="application/json,.json" hidden aria-label=${t('backup_restore')}
               @change=${(e: Event) => void this.chooseFile(e.target as HTMLInputElement)} />
+            ${
+              this.restoring
+                ? html`<p class="restoring">
+                    <span id="restoring">${t('restore_progress')}</span>
+                    <progress aria-labelledby="restoring" max=${Math.max(1, this.restoring.total)} value=${this.restoring.written}></progress>
+                  </p>`
+                : null
+            }
           </li>
         </ul>
       </div>
