@@ -94,9 +94,3 @@ export async function readPage(
   const stored = await store.historyRange({ to: before, newestFirst: true, limit: size + 1 });
   return { trainings: readTrainings(stored.slice(0, size), debug), more: stored.length > size };
 }
-
-/** The date of the oldest training kept, undefined with none. */
-export async function oldestDate(store: Store): Promise<LocalDate | undefined> {
-  const [oldest] = await store.historyRange({ limit: 1 });
-  return oldest?.key[0].slice(0, 10);
-}

@@ -5,7 +5,7 @@ import type { HistoryRecord, KeyedRecord } from '../content/history.ts';
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
 import { keyPrograms, keyWorkouts } from '../content/store-keys.ts';
-import { oldestDate, readMonth, readPage, readWeeks } from '../core/history-reads.ts';
+import { readMonth, readPage, readWeeks } from '../core/history-reads.ts';
 import {
   dateOf,
   type LocalDate,
@@ -179,8 +179,6 @@ export class HistoryPage extends AppElement {
   /** The trained dates of the month shown. */
   @state() monthTrained = new Set<LocalDate>();
   @state() weeks: WeekTotal[] = [];
-  /** The month of the oldest training kept: the calendar goes back no further. */
-  @state() firstMonth: Month | undefined;
   @state() private titles = { workouts: new Map<number, string>(), programs: new Map<number, string>() };
   @query('.more') private moreButton?: HTMLButtonElement;
   private readonly latestMonth = new LatestOnly();
@@ -203,12 +201,11 @@ export class HistoryPage extends AppElement {
   private async load(): Promise<void> {
     const { store, debug } = this.app;
     const today = localDate(new Date());
-    const [workouts, programs, page, weeks, oldest] = await Promise.all([
+    const [workouts, programs, page, weeks] = await Promise.all([
       store.get(keyWorkouts),
       store.get(keyPrograms),
       readPage(store, debug, pageSize),
       readWeeks(store, debug, today, chartWeeks),
-      oldestDate(store),
       this.showMonth(this.month),
     ]);
     // The phone's own titles name each routine, in its language.
@@ -223,7 +220,6 @@ export class HistoryPage extends AppElement {
     this.trainings = page.trainings;
     this.morePages = page.more;
     this.weeks = weeks;
-    this.firstMonth = oldest === undefined ? undefined : monthOf(oldest);
     this.loaded = true;
   }
 
@@ -290,10 +286,10 @@ export class HistoryPage extends AppElement {
       new Intl.DateTimeFormat(this.language, { weekday: style, timeZone: 'UTC' });
     const fullDate = new Intl.DateTimeFormat(this.language, { dateStyle: 'long', timeZone: 'UTC' });
     const atLatest = monthIndex(this.month) >= monthIndex(monthOf(today));
-    const atFirst = !this.firstMonth || monthIndex(this.month) <= monthIndex(this.firstMonth);
+
     return html`<section aria-labelledby="month">
       <div class="month-bar">
-        <button type="button" aria-label=${t('previous_month')} ?disabled=${atFirst} @click=${() => this.showMonth(shiftMonth(this.month, -1))}>
+        <button type="button" aria-label=${t('previous_month')} @click=${() => this.showMonth(shiftMonth(this.month, -1))}>
           ${icon(ChevronLeft)}
         </button>
         <h2 id="month" aria-live="polite">${monthName.format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`))}</h2>
