@@ -1,4 +1,5 @@
 import type {
+  HistoryKey,
   HistoryRange,
   HistoryWrite,
   KeyValueStore,
@@ -32,15 +33,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
     if (range.newestFirst) found.reverse();
     return found.slice(0, range.limit ?? found.length);
   }
-  async historyDays(before: string, more: (date: string) => boolean): Promise<string[]> {
-    const dates: string[] = [];
-    for (let i = this.history.length - 1; i >= 0; i--) {
-      const date = this.history[i]!.key[0].slice(0, 10);
-      if (date >= before || date === dates.at(-1)) continue;
-      dates.push(date);
-      if (!more(date)) break;
-    }
-    return dates;
+  async historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]> {
+    return this.history.filter(({ key }) => inHistoryRange(key, range)).map(({ key }) => key);
   }
 }
 

@@ -1,5 +1,6 @@
 import type {
   DebugLog,
+  HistoryKey,
   HistoryRange,
   KeyValueStore,
   StoreChange,
@@ -88,11 +89,11 @@ export class Store {
     }
   }
 
-  /** Dates with a training before `before`, newest first, while `more` agrees; none on failure. */
-  async historyDays(before: string, more: (date: string) => boolean): Promise<string[]> {
+  /** The keys of a stretch of the history, oldest first; none when it cannot be read. Never rejects. */
+  async historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]> {
     if (this.held) await this.held;
     try {
-      return await this.backend.historyDays(before, more);
+      return await this.backend.historyKeys(range);
     } catch (error) {
       this.debug.log('history read failed:', String(error));
       return [];

@@ -5,6 +5,7 @@ import {
   dayNumber,
   type LocalDate,
   type Month,
+  streak,
   type WeekTotal,
   weeklyTotals,
   weekStart,
@@ -31,30 +32,32 @@ export function monthStart({ year, month }: Month): LocalDate {
   return `${year}-${pad(month)}-01`;
 }
 
+/** The days the home's first read reaches back: most streaks end within them. */
+const firstReach = 64;
+
 /**
- * This week and the streak, walking back one trained date at a time from the end of this week
- * while a date can still be in this week or in the streak: the walk stops at the first day of the
- * streak's run that holds no training, so it reads as many dates as the streak is long, never the
- * whole history.
+ * This week and the streak, from the keys alone of the trainings since a little before this week:
+ * the days before are read (four times as many each time) only while the streak reaches back to
+ * the first day read, so the read grows with the streak, never with the whole history, and even a
+ * streak of years takes a handful of requests.
  */
 export async function readWeekAndStreak(store: Store, today: LocalDate): Promise<WeekAndStreak> {
-  const monday = weekStart(today);
-  const todayN = dayNumber(today);
-  const trained = new Set<LocalDate>();
-  let first: number | undefined;
-  let last: number | undefined;
-  let broken = false;
-  await store.historyDays(dateOfDay(dayNumber(monday) + 7), (date) => {
-    if (date >= monday) trained.add(date);
-    const n = dayNumber(date);
-    if (n <= todayN && !broken) {
-      if (last === undefined && n >= todayN - 1) [first, last] = [n, n];
-      else if (first !== undefined && n === first - 1) first = n;
-      else broken = true;
+  const monday = dayNumber(weekStart(today));
+  const dates = new Set<LocalDate>();
+  let to = monday + 7;
+  let from = Math.min(monday, dayNumber(today) - 1) - firstReach;
+  for (let reach = firstReach; ; reach *= 4) {
+    const keys = await store.historyKeys({ from: dateOfDay(from), to: dateOfDay(to) });
+    for (const [at] of keys) dates.add(at.slice(0, 10));
+    const days = streak(dates, today);
+    const runStart = dayNumber(today) - days + (dates.has(today) ? 1 : 0);
+    // Stops once the day before the streak has been read, or nothing older is left to read.
+    if (days === 0 || runStart > from || keys.length === 0) {
+      const trained = new Set([...dates].filter((date) => dayNumber(date) >= monday));
+      return { trained, streak: days };
     }
-    return date > monday || (!broken && n <= todayN);
-  });
-  return { trained, streak: first === undefined || last === undefined ? 0 : last - first + 1 };
+    [to, from] = [from, from - reach * 4];
+  }
 }
 
 /** The trainings of one month, oldest first. */

@@ -63,11 +63,8 @@ export interface KeyValueStore {
   update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<void>;
   /** The trainings of a stretch of the history, as stored. */
   historyRange(range: HistoryRange): Promise<StoredTraining[]>;
-  /**
-   * The dates ("2026-12-23") with a training before `before`, newest first, one step per date
-   * however many trainings it holds, while `more` answers true for the date just found.
-   */
-  historyDays(before: string, more: (date: string) => boolean): Promise<string[]>;
+  /** The keys alone of a stretch of the history (`from` and `to` as in `HistoryRange`), oldest first. */
+  historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]>;
 }
 
 /** Diagnostic lines that are never shown to the user. */

@@ -142,11 +142,11 @@ export class IdbKeyValueStore implements KeyValueStore {
     );
   }
 
-  async historyDays(before: string, more: (date: string) => boolean): Promise<string[]> {
+  async historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]> {
     const backend = await this.backend;
-    if (backend instanceof MemoryKeyValueStore) return backend.historyDays(before, more);
+    if (backend instanceof MemoryKeyValueStore) return backend.historyKeys(range);
     return this.retried(backend, async () =>
-      readDays(await backend.transaction([historyStoreName], 'readonly'), before, more),
+      readKeys(await backend.transaction([historyStoreName], 'readonly'), range),
     );
   }
 
@@ -311,25 +311,15 @@ function readRange(transaction: IDBTransaction, range: HistoryRange): Promise<St
   return settled(transaction, () => found);
 }
 
-/**
- * Walks back one date at a time: from a training, the cursor jumps to the newest training before
- * its date, so a date with many trainings costs one step.
- */
-function readDays(
-  transaction: IDBTransaction,
-  before: string,
-  more: (date: string) => boolean,
-): Promise<string[]> {
-  const dates: string[] = [];
-  const request = transaction
-    .objectStore(historyStoreName)
-    .openKeyCursor(IDBKeyRange.upperBound([before], true), 'prev');
-  request.onsuccess = () => {
-    const cursor = request.result;
-    if (!cursor) return;
-    const date = (cursor.key as unknown as HistoryKey)[0].slice(0, 10);
-    dates.push(date);
-    if (more(date)) cursor.continue([date]);
-  };
-  return settled(transaction, () => dates);
+/** The keys of a stretch, in one request: no round trip per training. */
+function readKeys(transaction: IDBTransaction, range: HistoryRange): Promise<HistoryKey[]> {
+  let keys: HistoryKey[] = [];
+  const stretch = keyRange(range);
+  if (stretch !== null) {
+    const request = transaction.objectStore(historyStoreName).getAllKeys(stretch);
+    request.onsuccess = () => {
+      keys = request.result as unknown as HistoryKey[];
+    };
+  }
+  return settled(transaction, () => keys);
 }

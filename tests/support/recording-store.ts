@@ -52,7 +52,7 @@ export class RecordingStore implements KeyValueStore {
     return this.inner.historyRange(range);
   }
 
-  historyDays(before: string, more: (date: string) => boolean) {
-    return this.inner.historyDays(before, more);
+  historyKeys(range: Pick<HistoryRange, 'from' | 'to'>) {
+    return this.inner.historyKeys(range);
   }
 }
