@@ -196,7 +196,7 @@ export function backupText(backup: Backup): string {
 // nor a restore ever holds the list twice (as records and as text).
 
 /** Trainings read per page when a backup is written. */
-const backupPageSize = 1000;
+const backupPageSize = 5000;
 
 /** Calls `visit` with the history's trainings, oldest first, a checked page at a time. */
 export async function eachHistoryPage(

@@ -293,21 +293,33 @@ function settled<T>(transaction: IDBTransaction, result: () => T): Promise<T> {
   });
 }
 
+/**
+ * Oldest first, the keys and the records of a stretch come in two requests, whatever its length;
+ * newest first (a page of the list) a cursor walks back the few it needs.
+ */
 function readRange(transaction: IDBTransaction, range: HistoryRange): Promise<StoredTraining[]> {
-  const found: StoredTraining[] = [];
+  let found: StoredTraining[] = [];
   const keys = keyRange(range);
   const limit = range.limit ?? Number.POSITIVE_INFINITY;
-  if (keys !== null && limit > 0) {
-    const request = transaction
-      .objectStore(historyStoreName)
-      .openCursor(keys, range.newestFirst ? 'prev' : 'next');
-    request.onsuccess = () => {
-      const cursor = request.result;
-      if (!cursor) return;
-      found.push({ key: cursor.primaryKey as unknown as HistoryKey, value: cursor.value });
-      if (found.length < limit) cursor.continue();
+  if (keys === null || limit <= 0) return settled(transaction, () => found);
+  const store = transaction.objectStore(historyStoreName);
+  if (!range.newestFirst) {
+    const count = Number.isFinite(limit) ? limit : undefined;
+    const keysRead = store.getAllKeys(keys, count);
+    const valuesRead = store.getAll(keys, count);
+    valuesRead.onsuccess = () => {
+      const values = valuesRead.result;
+      found = (keysRead.result as unknown as HistoryKey[]).map((key, i) => ({ key, value: values[i] }));
     };
+    return settled(transaction, () => found);
   }
+  const request = store.openCursor(keys, 'prev');
+  request.onsuccess = () => {
+    const cursor = request.result;
+    if (!cursor) return;
+    found.push({ key: cursor.primaryKey as unknown as HistoryKey, value: cursor.value });
+    if (found.length < limit) cursor.continue();
+  };
   return settled(transaction, () => found);
 }
 

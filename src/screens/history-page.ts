@@ -32,6 +32,18 @@ const pageSize = 30;
 /** A month as one comparable number. */
 const monthIndex = ({ year, month }: Month) => year * 12 + month;
 
+/** Date formatters by language and options: making one costs more than formatting with it. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' });
+    formatters.set(key, made);
+  }
+  return made;
+}
+
 /** A calendar date as a moment the date formatters read without any zone shifting it. */
 const utcDate = (date: LocalDate) => new Date(`${date}T12:00:00Z`);
 
@@ -184,6 +196,7 @@ export class HistoryPage extends AppElement {
   private readonly latestMonth = new LatestOnly();
   private pageLoading: Promise<void> | undefined;
   private listEnd?: IntersectionObserver;
+  private marked = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -247,6 +260,11 @@ export class HistoryPage extends AppElement {
   }
 
   protected override updated(): void {
+    // For the benchmark: the first frame that shows what was read.
+    if (this.loaded && !this.marked) {
+      this.marked = true;
+      performance.mark('zorvani:history-content');
+    }
     // The next page is read as the list's end comes near, so scrolling on never meets an end;
     // the button stays for keyboards and screen readers.
     const button = this.moreButton;
@@ -277,14 +295,12 @@ export class HistoryPage extends AppElement {
     const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, i) =>
       cells.slice(i * 7, i * 7 + 7),
     );
-    const monthName = new Intl.DateTimeFormat(this.language, {
+    const monthName = formatter(this.language, {
       month: 'long',
       year: 'numeric',
-      timeZone: 'UTC',
     });
-    const weekday = (style: 'short' | 'long') =>
-      new Intl.DateTimeFormat(this.language, { weekday: style, timeZone: 'UTC' });
-    const fullDate = new Intl.DateTimeFormat(this.language, { dateStyle: 'long', timeZone: 'UTC' });
+    const weekday = (style: 'short' | 'long') => formatter(this.language, { weekday: style });
+    const fullDate = formatter(this.language, { dateStyle: 'long' });
     const atLatest = monthIndex(this.month) >= monthIndex(monthOf(today));
 
     return html`<section aria-labelledby="month">
@@ -326,10 +342,9 @@ export class HistoryPage extends AppElement {
 
   private chart() {
     const totals = this.weeks;
-    const label = new Intl.DateTimeFormat(this.language, {
+    const label = formatter(this.language, {
       day: 'numeric',
       month: 'numeric',
-      timeZone: 'UTC',
     });
     const highest = Math.max(1, ...totals.map((week) => week.minutes));
     const [width, top, plot] = [320, 18, 100];
@@ -354,10 +369,9 @@ export class HistoryPage extends AppElement {
 
   private list() {
     const t = (key: string) => this.t(key);
-    const when = new Intl.DateTimeFormat(this.language, {
+    const when = formatter(this.language, {
       dateStyle: 'medium',
       timeStyle: 'short',
-      timeZone: 'UTC',
     });
     return html`<section aria-labelledby="trainings">
       <h2 id="trainings">${t('trainings')}</h2>

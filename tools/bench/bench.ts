@@ -22,6 +22,7 @@ import { buildBaseline, measureBaseline, serveBaseline } from './baseline.ts';
 import { launchBrowser, measureInBrowser } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
 import { measureDayOpen } from './day.ts';
+import { type GrowthFigures, measureGrowth, reportGrowth } from './growth.ts';
 import { measureLighthouse } from './lighthouse.ts';
 import { slow4g, startShapedLink } from './link.ts';
 import { measurePageTicks } from './page-ticks.ts';
@@ -77,6 +78,8 @@ async function section(results: BenchResults, name: string, work: () => Promise<
     progress(`${name} not measured: ${message}`);
   }
 }
+
+let growth: GrowthFigures | undefined;
 
 async function main(): Promise<number> {
   const results: BenchResults = {
@@ -139,6 +142,9 @@ async function main(): Promise<number> {
         progress('start and done cues: played by the tick, and on the audio clock, with work colliding');
         results.audioClock = await measureAudioClock(browser, url, quick ? 8 : 20);
       });
+      await section(results, 'growth', async () => {
+        growth = await measureGrowth(browser, url, runs, progress);
+      });
       await section(results, 'baseline', async () => {
         progress('building and measuring the plain framework baseline');
         // Unavailable (its framework not installed) or failing, it is reported and never fails the bench.
@@ -171,6 +177,7 @@ async function main(): Promise<number> {
   results.machine!.loadPeak = Math.max(loadPeak, results.machine!.loadAtEnd);
   const text = renderText(results);
   process.stdout.write(`\n${text}\n`);
+  if (growth) process.stdout.write(`\n${reportGrowth(growth, here)}\n`);
   const jsonPath = join(here, 'latest.json');
   // Three decimals are more than any of these figures can tell apart.
   const rounded = (_key: string, value: unknown) =>
