@@ -1,10 +1,10 @@
 import * as v from 'valibot';
-import type { DebugLog, HistoryKey, StoredTraining, StoreValue } from '../core/ports.ts';
+import type { DebugLog, HistoryKey, StoredTraining } from '../core/ports.ts';
 import { isLocalDateTime } from './history-keys.ts';
-import { parseTable, validRecords } from './reading-rules.ts';
+import { validRecords } from './reading-rules.ts';
 import { maxProgramDays } from './records.ts';
 
-export { isLocalDateTime, localDateTimePattern, maxHistoryRecords } from './history-keys.ts';
+export { isLocalDateTime, maxHistoryRecords } from './history-keys.ts';
 
 const id = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000_000));
 const bounded = (max: number, min = 0) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
@@ -26,11 +26,6 @@ export const HistoryRecordSchema = v.strictObject({
   entries: bounded(10_000),
 });
 export type HistoryRecord = v.InferOutput<typeof HistoryRecordSchema>;
-
-/** A list of records, record by record: a damaged record is left out, the others are kept. */
-export function readHistory(value: StoreValue | undefined, debug: DebugLog): HistoryRecord[] {
-  return parseTable(value, HistoryRecordSchema, debug, 'history');
-}
 
 /** A training read from the history, with its place in the time order. */
 export interface KeyedRecord {

@@ -194,6 +194,8 @@ export class HistoryPage extends AppElement {
   @state() private titles = { workouts: new Map<number, string>(), programs: new Map<number, string>() };
   @query('.more') private moreButton?: HTMLButtonElement;
   private readonly latestMonth = new LatestOnly();
+  /** The month last asked for: taps in quick succession each go one month further. */
+  private wantedMonth = this.month;
   private pageLoading: Promise<void> | undefined;
   private listEnd?: IntersectionObserver;
   private marked = false;
@@ -238,6 +240,8 @@ export class HistoryPage extends AppElement {
 
   /** Shows a month once its trainings are read; a later choice overtakes an earlier read. */
   private async showMonth(month: Month): Promise<void> {
+    if (monthIndex(month) > monthIndex(monthOf(localDate(new Date())))) return;
+    this.wantedMonth = month;
     const still = this.latestMonth.begin();
     const records = await readMonth(this.app.store, this.app.debug, month);
     if (!still()) return;
@@ -305,11 +309,11 @@ export class HistoryPage extends AppElement {
 
     return html`<section aria-labelledby="month">
       <div class="month-bar">
-        <button type="button" aria-label=${t('previous_month')} @click=${() => this.showMonth(shiftMonth(this.month, -1))}>
+        <button type="button" aria-label=${t('previous_month')} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, -1))}>
           ${icon(ChevronLeft)}
         </button>
         <h2 id="month" aria-live="polite">${monthName.format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`))}</h2>
-        <button type="button" aria-label=${t('next_month')} ?disabled=${atLatest} @click=${() => this.showMonth(shiftMonth(this.month, 1))}>
+        <button type="button" aria-label=${t('next_month')} ?disabled=${atLatest} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, 1))}>
           ${icon(ChevronRight)}
         </button>
       </div>

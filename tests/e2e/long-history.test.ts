@@ -116,3 +116,68 @@ test('twenty thousand trainings: the home, this month and the last, the list, an
   expect(errors).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
 });
+
+test('a backup of 20,000 trainings restores in one go, showing how far it is', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.clock.install({ time: now });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  // Every six hours back from 22 December 2026, 18:00: 20,000 reach into 2013.
+  const history = Array.from({ length: 20_000 }, (_, i) => ({
+    at: new Date(Date.UTC(2026, 11, 22, 18) - (19_999 - i) * 6 * 3_600_000).toISOString().slice(0, 16),
+    kind: 1,
+    workoutId: 1,
+    level: 1,
+    rest: 30,
+    minutes: 9,
+    calories: 72,
+    entries: 9,
+  }));
+  const backup = {
+    format: 'zorvani-backup',
+    version: 1,
+    app: '1.1.0',
+    created: '2026-12-22T19:00:00.000Z',
+    data: {
+      stats: { workouts: 20_000, minutes: 180_000, calories: 1_440_000, exercises: 180_000 },
+      programs: [],
+      programDays: [],
+      currentProgram: 0,
+      levels: { workout: 1, program: 1 },
+      rest: 30,
+      settings: {},
+      history,
+    },
+  };
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const more = page.locator('tab5-page');
+  const chooser = page.waitForEvent('filechooser');
+  await more.getByRole('button', { name: 'Restore from a backup' }).click();
+  await (await chooser).setFiles({
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
+  const dialog = page.getByRole('dialog', { name: 'Restore this backup?' });
+  await expect(dialog).toContainText(/Trainings\s*20000/);
+  await dialog.getByRole('button', { name: 'Restore' }).click();
+  // The restore writes on the real clock; the page's clock only has to reach the moment it shows.
+  await page.clock.runFor(400);
+  const progress = more.getByRole('progressbar', { name: 'Restoring your backup…' });
+  await expect(progress).toBeVisible();
+  await shot(page, 'restore-progress');
+  await expect(page.getByRole('status')).toHaveText(/Your backup is restored\./);
+  await expect(progress).toHaveCount(0);
+  expect(await readKeys(page, ['history', 'historyCount'])).toEqual({
+    history: 20_000,
+    historyCount: 20_000,
+  });
+
+  await more.getByRole('button', { name: 'History' }).click();
+  const shown = page.locator('history-page');
+  await expect(shown.getByRole('heading', { level: 2 }).first()).toHaveText('December 2026');
+  await expect(shown.getByRole('table').getByText(/, trained$/)).toHaveCount(22);
+  expect(errors).toEqual([]);
+});
