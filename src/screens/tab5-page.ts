@@ -230,6 +230,13 @@ export class Tab5Page extends AppElement {
   @state() restoring: { written: number; total: number } | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
+  @query('.restoring') private restoringLine?: HTMLElement;
+
+  protected override updated(changed: Map<string, unknown>): void {
+    // The progress appears under the last row, often below the fold: it is brought into view once.
+    if (changed.has('restoring') && this.restoring && changed.get('restoring') === undefined)
+      this.restoringLine?.scrollIntoView({ block: 'nearest' });
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();
