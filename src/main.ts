@@ -29,6 +29,7 @@ import { AppRoot } from './screens/app-root.ts';
 import { loadScreens } from './screens/screen-table.ts';
 import { type StartUp, startUpLimits } from './start-up.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
+import { mark } from './ui/marks.ts';
 
 const debug = consoleLog;
 
@@ -39,11 +40,6 @@ function guarded(step: string, run: () => void): void {
   } catch (error) {
     debug.log(`start-up step "${step}" failed:`, String(error));
   }
-}
-
-/** A measurement for the benchmark; a browser that refuses it changes nothing. */
-function mark(name: string): void {
-  guarded('mark', () => performance.mark(name));
 }
 
 /** Resolves when `step` does, or after `ms` at most. */
