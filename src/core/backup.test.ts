@@ -222,18 +222,18 @@ describe('making a backup', () => {
   });
 
   it('written page by page, the file is the same text as the whole backup, and readable', async () => {
-    // 2,500 trainings: three pages, each minute shared by seven, so pages end inside a minute.
-    const history = Array.from({ length: 2500 }, (_, i) => ({
+    // 12,000 trainings: three pages, each minute shared by seven, so pages end inside a minute.
+    const history = Array.from({ length: 12_000 }, (_, i) => ({
       ...trainingRecord,
       at: new Date(Date.UTC(2026, 0, 1) + Math.floor(i / 7) * 3_600_000).toISOString().slice(0, 16),
       minutes: i % 60,
     }));
     const { deps } = phone({ ...trainedPhone, [keyHistory]: JSON.stringify(history) });
     const parts = await backupFile(deps, '1.1.0', now);
-    expect(parts.length).toBeGreaterThan(3);
+    expect(parts).toHaveLength(5);
     const whole = await makeBackup(deps, '1.1.0', now);
     expect(parts.join('')).toBe(backupText(whole));
-    expect(whole.data.history).toHaveLength(2500);
+    expect(whole.data.history).toHaveLength(12_000);
     const reading = readBackup(parts.join(''));
     expect(reading.ok && reading.backup.data.history).toEqual(
       [...history].sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)),

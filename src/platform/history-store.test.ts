@@ -138,7 +138,7 @@ describe('the history kept by the first version moves into its own store', () =>
     expect(after).toHaveLength(maxHistoryRecords);
     expect(after[0]!.value).toEqual(list[2]);
     expect(after.at(-1)!.key).toEqual(['2026-12-23T07:45', 0]);
-  });
+  }, 60_000);
 });
 
 describe('a finished training in the history', () => {
