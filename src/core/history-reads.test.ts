@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { training } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
@@ -11,16 +12,7 @@ function storeWith(dates: string[]) {
   for (const date of [...dates].sort())
     kv.history.push({
       key: [`${date}T07:00`, 0],
-      value: {
-        at: `${date}T07:00`,
-        kind: 1,
-        workoutId: 1,
-        level: 1,
-        rest: 30,
-        minutes: 9,
-        calories: 72,
-        entries: 9,
-      },
+      value: training(`${date}T07:00`),
     });
   return { kv, store: new Store(kv, new MemoryLog()) };
 }

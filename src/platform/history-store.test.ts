@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Oslo';
 
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
+import { training } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
@@ -11,17 +12,6 @@ import { keyHistory, keyHistoryCount, keyStatMinutes, keyStatWorkouts } from '..
 import { Completion } from '../core/completion.ts';
 import { readMonth, readPage, readWeekAndStreak, readWeeks } from '../core/history-reads.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
-
-const training = (at: string, minutes = 10) => ({
-  at,
-  kind: 1,
-  workoutId: 1,
-  level: 1,
-  rest: 30,
-  minutes,
-  calories: 80,
-  entries: 9,
-});
 
 /** A database as the first version of the app left it: the key-value store alone. */
 function firstVersionDatabase(values: Record<string, unknown>): Promise<IDBFactory> {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { training } from '../support/fixtures.ts';
 import { openBlankAtOrigin, readKeys } from './data-safety-helpers.ts';
 import { pageErrors, shot } from './helpers.ts';
 
@@ -125,16 +126,9 @@ test('a backup of 20,000 trainings restores in one go, showing how far it is', a
   await page.goto('./');
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
   // Every six hours back from 22 December 2026, 18:00: 20,000 reach into 2013.
-  const history = Array.from({ length: 20_000 }, (_, i) => ({
-    at: new Date(Date.UTC(2026, 11, 22, 18) - (19_999 - i) * 6 * 3_600_000).toISOString().slice(0, 16),
-    kind: 1,
-    workoutId: 1,
-    level: 1,
-    rest: 30,
-    minutes: 9,
-    calories: 72,
-    entries: 9,
-  }));
+  const history = Array.from({ length: 20_000 }, (_, i) =>
+    training(new Date(Date.UTC(2026, 11, 22, 18) - (19_999 - i) * 6 * 3_600_000).toISOString().slice(0, 16)),
+  );
   const backup = {
     format: 'zorvani-backup',
     version: 1,
