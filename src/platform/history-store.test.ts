@@ -229,3 +229,36 @@ describe('reading the history by range on a clock with summer time', () => {
     });
   });
 });
+
+describe('the list of trainings read from the database', () => {
+  it.each([1, 3, 7, 8])('pages of %i, newest first, meet every training once', async (size) => {
+    const { kv, store } = phone();
+    const ends = ['2026-12-20T07:00', '2026-12-21T07:00', '2026-12-21T07:00', '2026-12-22T07:00'];
+    await kv.update([], () => ({}), {
+      history: {
+        append: [...ends, '2026-12-23T07:00', '2026-12-23T08:00', '2026-12-24T07:00'].map((at) =>
+          training(at),
+        ),
+        keep: 100,
+      },
+    });
+    const seen: string[] = [];
+    let before: readonly [string, number] | undefined;
+    for (let more = true; more; ) {
+      const page = await readPage(store, new MemoryLog(), size, before);
+      expect(page.trainings.length).toBeLessThanOrEqual(size);
+      seen.push(...page.trainings.map(({ key }) => key.join('/')));
+      before = page.trainings.at(-1)?.key;
+      more = page.more;
+    }
+    expect(seen).toEqual([
+      '2026-12-24T07:00/0',
+      '2026-12-23T08:00/0',
+      '2026-12-23T07:00/0',
+      '2026-12-22T07:00/0',
+      '2026-12-21T07:00/1',
+      '2026-12-21T07:00/0',
+      '2026-12-20T07:00/0',
+    ]);
+  });
+});

@@ -294,8 +294,9 @@ function settled<T>(transaction: IDBTransaction, result: () => T): Promise<T> {
 }
 
 /**
- * Oldest first, the keys and the records of a stretch come in two requests, whatever its length;
- * newest first (a page of the list) a cursor walks back the few it needs.
+ * The keys and the records of a stretch come in two requests, whatever its length; newest first
+ * with a limit (a page of the list), a key cursor first steps back over the page in one move, so a
+ * page of 30 takes four requests, not thirty.
  */
 function readRange(transaction: IDBTransaction, range: HistoryRange): Promise<StoredTraining[]> {
   let found: StoredTraining[] = [];
@@ -303,22 +304,37 @@ function readRange(transaction: IDBTransaction, range: HistoryRange): Promise<St
   const limit = range.limit ?? Number.POSITIVE_INFINITY;
   if (keys === null || limit <= 0) return settled(transaction, () => found);
   const store = transaction.objectStore(historyStoreName);
-  if (!range.newestFirst) {
-    const count = Number.isFinite(limit) ? limit : undefined;
-    const keysRead = store.getAllKeys(keys, count);
-    const valuesRead = store.getAll(keys, count);
+  const readAll = (stretch: IDBKeyRange | undefined, count?: number) => {
+    const keysRead = store.getAllKeys(stretch, count);
+    const valuesRead = store.getAll(stretch, count);
     valuesRead.onsuccess = () => {
       const values = valuesRead.result;
       found = (keysRead.result as unknown as HistoryKey[]).map((key, i) => ({ key, value: values[i] }));
+      if (range.newestFirst) found.reverse();
     };
+  };
+  if (!range.newestFirst || !Number.isFinite(limit)) {
+    readAll(keys, Number.isFinite(limit) ? limit : undefined);
     return settled(transaction, () => found);
   }
-  const request = store.openCursor(keys, 'prev');
-  request.onsuccess = () => {
-    const cursor = request.result;
-    if (!cursor) return;
-    found.push({ key: cursor.primaryKey as unknown as HistoryKey, value: cursor.value });
-    if (found.length < limit) cursor.continue();
+  const back = store.openKeyCursor(keys, 'prev');
+  let stepped = limit === 1;
+  back.onsuccess = () => {
+    const cursor = back.result;
+    // Fewer than a page in the stretch: all of it.
+    if (!cursor) return readAll(keys);
+    if (!stepped) {
+      stepped = true;
+      cursor.advance(limit - 1);
+      return;
+    }
+    // The cursor rests on the oldest key of the page: the page is from there to the stretch's end.
+    const upper = keys?.upper as IDBValidKey | undefined;
+    readAll(
+      upper === undefined
+        ? IDBKeyRange.lowerBound(cursor.key)
+        : IDBKeyRange.bound(cursor.key, upper, false, keys?.upperOpen ?? false),
+    );
   };
   return settled(transaction, () => found);
 }
