@@ -1,5 +1,5 @@
 import { ContentLoader } from './content/content-loader.ts';
-import { databaseReady, GlobalService } from './content/global-service.ts';
+import { GlobalService } from './content/global-service.ts';
 import type { ContentHead } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
@@ -113,13 +113,13 @@ function loadContent(): Promise<unknown> {
   contentLoad ??= (() => {
     performance.mark('zorvani:content-start');
     return new ContentLoader(store, fetchText, globalService, debug, nextTask, afterPaint)
-      .load(catalogue.activeLanguage, () => root.notify('notice_content_english'), contentValidated)
-      .then((stored) => {
-        performance.mark('zorvani:content-stored');
-        // A home shown from the file before its last rows were checked, the file then refused:
-        // the screens read again what the store holds.
-        if (!stored && shownFromFile) globalService.publishDatabaseData(databaseReady);
-      })
+      .load(
+        catalogue.activeLanguage,
+        () => root.notify('notice_content_english'),
+        contentValidated,
+        () => root.notify('notice_content_unusable'),
+      )
+      .then(() => performance.mark('zorvani:content-stored'))
       .catch((error: unknown) => debug.log('content load failed:', String(error)))
       .finally(() => contentValidated(undefined));
   })();
@@ -132,7 +132,6 @@ function loadContent(): Promise<unknown> {
  * good (any read started after that sees it stored), or what the store holds once the load is done.
  */
 let firstHome: HomeData | undefined;
-let shownFromFile = false;
 async function readFirstHome(): Promise<void> {
   const data = await readHomeData(store, debug, takeEarlyValues());
   if (data.workouts.length > 0) {
@@ -144,7 +143,6 @@ async function readFirstHome(): Promise<void> {
   const fromFile = content && homeFromContent(data, content);
   if (fromFile) {
     firstHome = fromFile;
-    shownFromFile = true;
     return;
   }
   await loadContent();

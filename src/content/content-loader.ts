@@ -1,18 +1,19 @@
 import * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../core/ports.ts';
-import { contentVersion } from './content-version.ts';
+import { contentVersion, readSealedVersion, sealedVersion, textFingerprint } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
-import { parseTable } from './reading-rules.ts';
+import { parseTable, readList } from './reading-rules.ts';
 import {
   type ContentDatabase,
   type ContentHead,
-  ContentHeadSchema,
+  ContentShapeSchema,
   type Program,
   type ProgramDay,
   type ProgramExercise,
-  ProgramRowsSchema,
+  ProgramSchema,
   tables,
+  usableRows,
 } from './records.ts';
 import type { Store } from './store.ts';
 import {
@@ -30,15 +31,39 @@ export type FetchText = (path: string) => Promise<string>;
 
 export { contentLanguage, contentPath } from './language.ts';
 
-/** The stored tables a content version stands for. */
-const contentKeys = [
-  keyExercises,
-  keyWorkouts,
-  keyWorkoutExercises,
-  keyPrograms,
-  keyProgramExercises,
-  keyProgramDays,
-] as const;
+/**
+ * The stored tables a content version stands for, each with its seal: what it must hold for the
+ * version to vouch for it. The four tables only the loader writes are sealed by their text; the
+ * program list and the day flags, which trainings, resets and restores edit, by the programs and
+ * days they list in a readable record (so a list a restore wrote as bare figures is noticed too).
+ */
+const sealedTables: readonly {
+  key: string;
+  seal: (value: StoreValue | undefined, debug: DebugLog) => string;
+}[] = [
+  { key: keyExercises, seal: textSeal },
+  { key: keyWorkouts, seal: textSeal },
+  { key: keyWorkoutExercises, seal: textSeal },
+  { key: keyProgramExercises, seal: textSeal },
+  {
+    key: keyPrograms,
+    seal: (value, debug) => programsSeal(parseTable(value, tables.programs, debug, keyPrograms)),
+  },
+  {
+    key: keyProgramDays,
+    seal: (value, debug) => daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays)),
+  },
+];
+
+function textSeal(value: StoreValue | undefined): string {
+  return typeof value === 'string' ? textFingerprint(value) : '';
+}
+function programsSeal(programs: readonly Pick<Program, 'id'>[]): string {
+  return textFingerprint(programs.map((p) => p.id).join(','));
+}
+function daysSeal(days: readonly Pick<ProgramDay, 'program_id' | 'day'>[]): string {
+  return textFingerprint(days.map((d) => `${d.program_id}/${d.day}`).join(','));
+}
 
 /** One flag record per program day, in the order the rows name them. */
 export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
@@ -53,15 +78,48 @@ export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
   return days;
 }
 
+/** What a content file offers once its damaged rows are dropped; undefined when it is of no use. */
+type UsableHead = { head: ContentHead; programRows: readonly unknown[]; dropped: number };
+
+/**
+ * The tables of a parsed content file the home needs, their damaged rows dropped. A file that is not
+ * of the content's shape, or that leaves one of these tables without a single usable row, cannot be
+ * used at all. The program days' rows are only known to be a list here (see `load`).
+ */
+export function usableHead(data: unknown): UsableHead | undefined {
+  const shape = v.safeParse(ContentShapeSchema, data);
+  if (!shape.success) return undefined;
+  const file = shape.output[0];
+  const exercises = usableRows(file.exercises, tables.exercises);
+  const workouts = usableRows(file.workouts, tables.workouts);
+  const programs = usableRows(file.programs, tables.programs);
+  const workoutExercises = usableRows(file.workout_exercises, tables.workoutExercises);
+  const parts = [exercises, workouts, programs, workoutExercises];
+  if (parts.some((part) => part.rows.length === 0) || file.program_exercises.length === 0) return undefined;
+  return {
+    head: {
+      exercises: exercises.rows,
+      workouts: workouts.rows,
+      programs: programs.rows,
+      workout_exercises: workoutExercises.rows,
+    },
+    programRows: file.program_exercises,
+    dropped: parts.reduce((sum, part) => sum + part.dropped, 0),
+  };
+}
+
 /**
  * The start-up load: copies the five content tables of the active language into the store, adds the
  * program-day list and announces DatabaseData 5 once every write has completed. A reload keeps the
- * user's progress (each program's `progress` and `highestDay`, and the program-day flags), so a
- * restart or a new device language never resets anyone's month.
+ * user's progress (each program's `progress` and `highestDay`, the program-day flags, and any field
+ * of a stored record the app does not read), so a restart or a new device language never resets
+ * anyone's month. A damaged row of the file is dropped alone; a file that cannot be used at all
+ * leaves the store as it was, and `unusable` is called so the user can be told.
  *
- * A warm start finds the tables already written from the same file in the same language (the
- * stored content version says so) and writes nothing: it neither parses nor validates the file, and
- * announces DatabaseData as soon as that is known.
+ * A warm start finds the tables already written from the same file in the same language, each as
+ * its seal in the stored version says (the version vouches for nothing else), and writes nothing:
+ * it neither parses nor validates the file, and announces DatabaseData as soon as that is known. A
+ * table that does not match its seal is written again from the file.
  */
 export class ContentLoader {
   constructor(
@@ -89,10 +147,12 @@ export class ContentLoader {
      * the home can show them at once, and a screen opened from there reads them stored. On a
      * store without content (a first start) this comes before the program days' rows are checked
      * and the writes issued, so that work follows the home's first frame; the store holds every
-     * other operation until the writes are issued, and should the rows then fail, nothing is
-     * written and the load answers false as for any refused file.
+     * other operation until the writes are issued. Once told, the file is stored: a damaged
+     * program-day row found after the frame is dropped alone.
      */
     validated?: (content: ContentHead) => void,
+    /** Told when the file (after any fallback to English) cannot be used at all. */
+    unusable?: () => void,
   ): Promise<boolean> {
     const code = contentLanguage(language);
     let file = await this.fetchFile(code);
@@ -113,36 +173,40 @@ export class ContentLoader {
     // fingerprint, a pass over all of it, is then taken only once the home can show.
     const stored = await this.store.get(keyContentVersion);
     const version = typeof stored === 'string' && stored !== '' ? contentVersion(file.code, text) : undefined;
-    if (version !== undefined && stored === version && (await this.tablesStored())) {
-      this.globalService.publishDatabaseData(databaseReady);
-      return true;
+    if (version !== undefined && typeof stored === 'string') {
+      const { version: storedVersion, seals } = readSealedVersion(stored);
+      if (storedVersion === version && (await this.tablesMatch(seals))) {
+        this.globalService.publishDatabaseData(databaseReady);
+        return true;
+      }
     }
     await this.yieldToPage();
+    const refused = (why: string) => {
+      this.debug.log(`content ${path} ${why}; the store keeps what it had`);
+      unusable?.();
+      return false;
+    };
     let data: unknown;
     try {
       data = JSON.parse(text);
     } catch {
-      this.debug.log(`content ${path} is not JSON; the store keeps what it had`);
-      return false;
+      return refused('is not JSON');
     }
-    const refused = (issues: readonly v.BaseIssue<unknown>[]) => {
-      this.debug.log(`content ${path} failed validation; the store keeps what it had:`, issues[0]?.message);
-      return false;
-    };
-    const head = v.safeParse(ContentHeadSchema, data);
-    if (!head.success) return refused(head.issues);
+    const usable = usableHead(data);
+    if (!usable) return refused('cannot be used');
     // A first start shows the home from the tables just checked, and checks the rest after its frame.
     const hold = validated && version === undefined ? this.store.hold() : undefined;
     let content: ContentDatabase[0];
-    let writing: Promise<boolean[]>;
+    let writing: ReturnType<ContentLoader['write']>;
+    let dropped = usable.dropped;
     try {
       if (hold) {
-        validated?.(head.output[0]);
+        validated?.(usable.head);
         await this.afterPaint();
       }
-      const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
-      if (!rows.success) return refused(rows.issues);
-      content = { ...head.output[0], program_exercises: rows.output };
+      const rows = usableRows(usable.programRows, tables.programExercises);
+      dropped += rows.dropped;
+      content = { ...usable.head, program_exercises: rows.rows };
       // The rows' check and the writes are two tasks, neither long enough to hold up a tap.
       await this.yieldToPage();
       writing = this.write(content, hold?.direct ?? this.store);
@@ -151,30 +215,48 @@ export class ContentLoader {
       // what the page started meanwhile follows them and sees their content.
       hold?.release();
     }
+    if (dropped > 0) this.debug.log(`content ${path}: ${dropped} damaged rows left out`);
     if (!hold) validated?.(content);
-    const writes = await writing;
+    const { writes, seals } = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
-    else await this.store.set(keyContentVersion, version ?? contentVersion(file.code, text));
+    else
+      await this.store.set(
+        keyContentVersion,
+        sealedVersion(version ?? contentVersion(file.code, text), seals),
+      );
     this.globalService.publishDatabaseData(databaseReady);
     return true;
   }
 
-  /** Issues the writes of the tables and the day list, in this task; resolves with their answers. */
-  private write(content: ContentDatabase[0], store: Store): Promise<boolean[]> {
+  /**
+   * Issues the writes of the tables and the day list, in this task; resolves with their answers and
+   * the seals of what they wrote, in the order of `sealedTables`.
+   */
+  private async write(
+    content: ContentDatabase[0],
+    store: Store,
+  ): Promise<{ writes: boolean[]; seals: string[] }> {
     const shippedDays = programDaysOf(content.program_exercises);
+    const texts = {
+      [keyExercises]: JSON.stringify(content.exercises),
+      [keyWorkouts]: JSON.stringify(content.workouts),
+      [keyWorkoutExercises]: JSON.stringify(content.workout_exercises),
+      [keyProgramExercises]: JSON.stringify(content.program_exercises),
+    };
     // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
     // leaves no version that would vouch for half-written tables.
-    return Promise.all([
+    const writes = Promise.all([
       store.set(keyContentVersion, ''),
-      store.set(keyExercises, JSON.stringify(content.exercises)),
-      store.set(keyWorkouts, JSON.stringify(content.workouts)),
-      store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
-      store.set(keyProgramExercises, JSON.stringify(content.program_exercises)),
+      ...Object.entries(texts).map(([key, text]) => store.set(key, text)),
       // The user's progress is read and merged inside the transaction that writes it: a read that
       // fails writes nothing, so a shipped list with progress 0 can never replace anyone's month.
       store.update([keyPrograms, keyProgramDays], (current) => ({
         [keyPrograms]: JSON.stringify(
-          mergePrograms(content.programs, storedProgress(current.get(keyPrograms))),
+          mergePrograms(
+            content.programs,
+            storedProgress(current.get(keyPrograms)),
+            storedFields(current.get(keyPrograms)),
+          ),
         ),
         [keyProgramDays]: JSON.stringify(
           mergeProgramDays(
@@ -184,6 +266,14 @@ export class ContentLoader {
         ),
       })),
     ]);
+    const seals = sealedTables.map(({ key }) =>
+      key === keyPrograms
+        ? programsSeal(content.programs)
+        : key === keyProgramDays
+          ? daysSeal(shippedDays)
+          : textFingerprint(texts[key as keyof typeof texts]),
+    );
+    return { writes: await writes, seals };
   }
 
   private async fetchFile(
@@ -198,12 +288,15 @@ export class ContentLoader {
   }
 
   /**
-   * Whether every table is still a stored list beside a matching version: a table emptied or
-   * damaged by something other than this loader is written again rather than trusted.
+   * Whether every table holds what its seal says: a table emptied, cut short or damaged by
+   * something other than this loader is written again rather than trusted.
    */
-  private async tablesStored(): Promise<boolean> {
-    const values = await Promise.all(contentKeys.map((key) => this.store.get(key)));
-    return values.every((value) => typeof value === 'string' && value.startsWith('['));
+  private async tablesMatch(seals: readonly string[]): Promise<boolean> {
+    if (seals.length !== sealedTables.length) return false;
+    const values = await Promise.all(sealedTables.map(({ key }) => this.store.get(key)));
+    // The seals are a pass over nearly all of the stored content: a task of their own.
+    await this.yieldToPage();
+    return sealedTables.every(({ seal }, i) => seal(values[i], this.debug) === seals[i]);
   }
 }
 
@@ -240,13 +333,41 @@ export function storedProgress(value: StoreValue | undefined): StoredProgress[] 
   return out;
 }
 
-/** The shipped programs with each stored program's progress carried over by id. */
-export function mergePrograms(shipped: readonly Program[], stored: readonly StoredProgress[]): Program[] {
+/** The fields of a program record the app reads; a stored record may carry others, which are kept. */
+const programFields = new Set(Object.keys(ProgramSchema.entries));
+
+/**
+ * The fields of each stored program record that the app does not read, by id: whatever put them
+ * there (an older or newer app) still finds them after the content is written again.
+ */
+export function storedFields(value: StoreValue | undefined): Map<number, Record<string, unknown>> {
+  const out = new Map<number, Record<string, unknown>>();
+  const list = readList(value, { log: () => undefined }, keyPrograms);
+  for (const record of list) {
+    if (!record || typeof record !== 'object') continue;
+    const id = (record as Record<string, unknown>)['id'];
+    if (typeof id !== 'number') continue;
+    const extra = Object.entries(record).filter(([key]) => !programFields.has(key));
+    if (extra.length > 0) out.set(id, Object.fromEntries(extra));
+  }
+  return out;
+}
+
+/**
+ * The shipped programs with each stored program's progress carried over by id, and the stored
+ * fields the app does not read kept beside the shipped ones.
+ */
+export function mergePrograms(
+  shipped: readonly Program[],
+  stored: readonly StoredProgress[],
+  fields: ReadonlyMap<number, Record<string, unknown>> = new Map(),
+): Program[] {
   const byId = new Map(stored.map((program) => [program.id, program]));
   return shipped.map((program) => {
     const old = byId.get(program.id);
-    if (!old) return { ...program };
-    const merged: Program = { ...program, progress: old.progress };
+    const merged: Program = { ...fields.get(program.id), ...program };
+    if (!old) return merged;
+    merged.progress = old.progress;
     if (old.highestDay !== undefined) merged.highestDay = old.highestDay;
     return merged;
   });
