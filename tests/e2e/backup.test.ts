@@ -176,6 +176,35 @@ const badFiles: [string, Buffer, RegExp][] = [
   ['huge figures', withStats({ calories: 1e15 }), /values that cannot be right/],
   ['a truncated file', json(validBackup).subarray(0, 120), /incomplete/],
   [
+    'a progress of 366 for a 30-day program',
+    json({ ...validBackup, data: { ...validBackup.data, programs: [{ id: 1, progress: 366 }] } }),
+    /values that cannot be right/,
+  ],
+  [
+    'the same program twice',
+    json({
+      ...validBackup,
+      data: {
+        ...validBackup.data,
+        programs: [
+          { id: 1, progress: 9 },
+          { id: 1, progress: 0 },
+        ],
+      },
+    }),
+    /values that cannot be right/,
+  ],
+  [
+    'a current program that does not exist',
+    json({ ...validBackup, data: { ...validBackup.data, currentProgram: 99 } }),
+    /values that cannot be right/,
+  ],
+  [
+    'a created date of 30 February',
+    json({ ...validBackup, created: '2026-02-30T10:00:00.000Z' }),
+    /values that cannot be right/,
+  ],
+  [
     'a 20 MB file',
     Buffer.concat([
       Buffer.from('{"format":"zorvani-backup","pad":"'),

@@ -52,6 +52,57 @@ async function secondPage(page: Page): Promise<Page> {
 }
 
 test.describe('two pages on one profile', () => {
+  test('a restore confirmed after the other page finished a training keeps that training, says so and asks again', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const other = await secondPage(page);
+    await page.bringToFront();
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+    const backup = {
+      format: 'zorvani-backup',
+      version: 1,
+      app: '1.1.0',
+      created: '2026-12-20T10:00:00.000Z',
+      data: {
+        stats: { workouts: 4, minutes: 40, calories: 300, exercises: 36 },
+        programs: [{ id: 1, progress: 2 }],
+        programDays: [],
+        currentProgram: 1,
+        levels: { workout: 2, program: 2 },
+        rest: 30,
+        settings: { playMusic: true, useVibration: false },
+        history: [],
+      },
+    };
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('tab5-page').getByRole('button', { name: 'Restore from a backup' }).click();
+    await (await chooser).setFiles({
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+    const dialog = page.getByRole('dialog', { name: 'Restore this backup?' });
+    await expect(dialog).toContainText(/Trainings\s*4/);
+
+    await startWorkout(other, 'Morning Full Body');
+    await page.clock.runFor(20 * 60_000);
+    await expect(other.locator('done-page').getByText('Well done!')).toBeVisible();
+    await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
+    const trained = await readKeys(page, ['statWorkouts', 'statMinutes', 'history']);
+
+    await page.bringToFront();
+    await dialog.getByRole('button', { name: 'Restore' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText(/changed after you chose the file/);
+    expect(await readKeys(page, ['statWorkouts', 'statMinutes', 'history'])).toEqual(trained);
+
+    await dialog.getByRole('button', { name: 'Restore' }).click();
+    await expect(page.getByRole('status')).toHaveText(/Your backup is restored\./);
+    await expect(dialog).toHaveCount(0);
+    expect(await readStore(page, 'statWorkouts')).toBe(4);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   test('two workouts finished at the same moment both count, and both homes show the sum', async ({
     page,
   }) => {

@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+import { contentLoaded, homeContent, parsePrograms } from './data-safety-helpers.ts';
+import { openCalendar, readStore, writeStore } from './helpers.ts';
+
+/** What a person looks for to see that a part of the content is there. */
+const sees: Record<string, (page: Page) => Promise<void>> = {
+  'the library': async (page) => {
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Exercises' }).click();
+    await expect(page.locator('tab4-page').getByText('Jumping Jacks')).toBeVisible();
+  },
+  'the home with its workouts': async (page) => {
+    await expect(homeContent(page)).toBeVisible();
+  },
+  'the Programs tab': async (page) => {
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Programs' }).click();
+    await expect(page.locator('tab3-page').getByRole('button', { name: /Advanced HIIT/ })).toBeVisible();
+  },
+  "a late program's day with its rows and Start": async (page) => {
+    const calendar = await openCalendar(page, 'Advanced HIIT');
+    await calendar.getByRole('button', { name: 'Start Day 1' }).click();
+    const day = page.locator('day-page');
+    await expect(day.getByRole('listitem').first()).toBeVisible();
+    await expect(day.getByRole('button', { name: 'Start' })).toBeEnabled();
+  },
+};
+
+const damages: { table: string; stored: (text: string) => string; shows: keyof typeof sees }[] = [
+  { table: 'exercises', stored: () => '[]', shows: 'the library' },
+  { table: 'workouts', stored: () => '[]', shows: 'the home with its workouts' },
+  { table: 'workouts', stored: () => '[', shows: 'the home with its workouts' },
+  { table: 'workouts', stored: () => '[{"id":"1"},{"id":"2"}]', shows: 'the home with its workouts' },
+  { table: 'programs', stored: () => '[]', shows: 'the Programs tab' },
+  {
+    table: 'programs',
+    stored: () => JSON.stringify([{ id: 2, progress: 7 }]),
+    shows: 'the Programs tab',
+  },
+  {
+    table: 'programExercises',
+    stored: (text) => `${text.slice(0, text.indexOf(',{', text.length / 2))}]`,
+    shows: "a late program's day with its rows and Start",
+  },
+];
+
+test.describe('a damaged content table is written again at the next start', () => {
+  for (const { table, stored, shows } of damages) {
+    const what = stored('x'.repeat(8)).slice(0, 24);
+    test(`${table} stored as ${JSON.stringify(what)}: after a restart, ${shows}`, async ({ page }) => {
+      await page.goto('./');
+      await expect(homeContent(page)).toBeVisible();
+      await contentLoaded(page);
+      const programs = parsePrograms(await readStore(page, 'programs'));
+      for (const p of programs) if (p.id === 2) p.progress = 7;
+      await writeStore(page, 'programs', JSON.stringify(programs));
+      await writeStore(page, table, stored(String(await readStore(page, table))));
+
+      await page.reload();
+      await contentLoaded(page);
+      await sees[shows](page);
+      const kept = parsePrograms(await readStore(page, 'programs')).find((p) => p.id === 2);
+      // An emptied program list took its progress with it; every other damage keeps it.
+      expect(kept?.progress).toBe(table === 'programs' && stored('') === '[]' ? 0 : 7);
+    });
+  }
+});
