@@ -3,7 +3,7 @@ import { contentLoaded, homeContent, parsePrograms } from './data-safety-helpers
 import { openCalendar, readStore, writeStore } from './helpers.ts';
 
 /** What a person looks for to see that a part of the content is there. */
-const sees: Record<string, (page: Page) => Promise<void>> = {
+const sees = {
   'the library': async (page) => {
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Exercises' }).click();
     await expect(page.locator('tab4-page').getByText('Jumping Jacks')).toBeVisible();
@@ -22,7 +22,7 @@ const sees: Record<string, (page: Page) => Promise<void>> = {
     await expect(day.getByRole('listitem').first()).toBeVisible();
     await expect(day.getByRole('button', { name: 'Start' })).toBeEnabled();
   },
-};
+} satisfies Record<string, (page: Page) => Promise<void>>;
 
 const damages: { table: string; stored: (text: string) => string; shows: keyof typeof sees }[] = [
   { table: 'exercises', stored: () => '[]', shows: 'the library' },
