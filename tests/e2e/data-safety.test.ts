@@ -529,6 +529,40 @@ test.describe('offline with the worker allowed', () => {
   });
 });
 
+test.describe('a thinned offline copy', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test("an offline copy missing only the app's code file is stored again on the next online start", async ({
+    page,
+    context,
+  }) => {
+    await firstVisitStored(page, () => homeContent(page));
+    const { files } = await offlineCopy(page);
+    const removed = await page.evaluate(async () => {
+      const script = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+      for (const name of await caches.keys()) {
+        if (name.includes('precache')) await (await caches.open(name)).delete(script, { ignoreSearch: true });
+      }
+      return new URL(script).pathname;
+    });
+    expect(removed).toMatch(/\/app\/.+\.js$/);
+    expect((await offlineCopy(page)).files).toBe(files - 1);
+
+    await page.reload();
+    await expect(homeContent(page)).toBeVisible();
+    await expect
+      .poll(() => offlineCopy(page), {
+        message: 'the online start stores the copy whole again',
+        timeout: 15_000,
+      })
+      .toEqual({ activated: true, files });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(homeContent(page)).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
 test.describe('a start that cannot reach storage still reaches the home', () => {
   const failures: { what: string; script: () => void }[] = [
     {

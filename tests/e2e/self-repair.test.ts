@@ -1,5 +1,12 @@
+import { existsSync, statSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { contentLoaded, homeContent, parsePrograms } from './data-safety-helpers.ts';
+import {
+  builtApp,
+  contentLoaded,
+  firstVisitStored,
+  homeContent,
+  parsePrograms,
+} from './data-safety-helpers.ts';
 import { openCalendar, readStore, writeStore } from './helpers.ts';
 
 /** What a person looks for to see that a part of the content is there. */
@@ -62,4 +69,48 @@ test.describe('a damaged content table is written again at the next start', () =
       expect(kept?.progress).toBe(table === 'programs' && stored('') === '[]' ? 0 : 7);
     });
   }
+});
+
+test.describe('a typed address below the app reaches the home', () => {
+  for (const address of ['tabs/tab1', 'a/b/c']) {
+    test(`/${address}, online`, async ({ page, baseURL }) => {
+      await page.goto(`./${address}`);
+      await expect(homeContent(page)).toBeVisible();
+      expect(page.url()).toBe(baseURL);
+    });
+  }
+
+  test.describe('offline, after a first visit', () => {
+    test.use({ serviceWorkers: 'allow' });
+    test('/tabs/tab1 and /a/b/c', async ({ page, context, baseURL }) => {
+      await firstVisitStored(page, () => homeContent(page));
+      await context.setOffline(true);
+      for (const address of ['tabs/tab1', 'a/b/c']) {
+        await page.goto(`./${address}`);
+        await expect(homeContent(page), address).toBeVisible();
+        expect(page.url()).toBe(baseURL);
+      }
+      await context.setOffline(false);
+    });
+  });
+
+  test('the app in a folder of a static host, reached at its folder and below it', async ({
+    page,
+    baseURL,
+  }) => {
+    // A host that serves the built app under /fitness/ and answers any other address there with
+    // the app's page, as a static host's fallback does.
+    const dist = builtApp();
+    await page.route('**/fitness/**', async (route) => {
+      const path = new URL(route.request().url()).pathname.replace(/^\/fitness\//, '');
+      const file = `${dist}/${path}`;
+      if (path !== '' && existsSync(file) && statSync(file).isFile()) await route.fulfill({ path: file });
+      else await route.fulfill({ path: `${dist}/index.html`, contentType: 'text/html' });
+    });
+    for (const address of ['fitness/', 'fitness/tabs/tab1']) {
+      await page.goto(`./${address}`);
+      await expect(homeContent(page), address).toBeVisible();
+      expect(page.url()).toBe(`${baseURL}fitness/`);
+    }
+  });
 });
