@@ -330,7 +330,11 @@ export class Tab1Page extends AppElement {
     // Start-up timing for the benchmark: the first frame that shows the workouts.
     if (!this.markedContent && this.workouts.length > 0) {
       this.markedContent = true;
-      performance.mark('zorvani:home-content');
+      try {
+        performance.mark('zorvani:home-content');
+      } catch {
+        // A measurement mark never stops the home: some browsers refuse marks.
+      }
     }
     if (!this.wholeRowsAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
       this.wholeRowsAsked = true;
