@@ -197,9 +197,10 @@ export class Tab5Page extends AppElement {
       .changed {
         margin: 0 0 12px;
         padding: 10px 12px;
-        border-radius: 8px;
+        border-left: 4px solid var(--accent);
+        border-radius: 4px;
         background: var(--panel);
-        font-weight: 700;
+        font-size: 0.95rem;
       }
       .warning {
         margin: 0 0 16px;

@@ -28,7 +28,7 @@ import {
   trainingFigures,
   transactionsMade,
 } from './data-safety-helpers.ts';
-import { homeStats, openApp, openCalendar, pageErrors, readStore, writeStore } from './helpers.ts';
+import { homeStats, openApp, openCalendar, pageErrors, readStore, shot, writeStore } from './helpers.ts';
 
 /** Program 3 finished (progress 30, every day flag done), the app restarted on it. */
 async function finishProgramThree(page: Page): Promise<void> {
@@ -94,6 +94,7 @@ test.describe('two pages on one profile', () => {
     await page.bringToFront();
     await dialog.getByRole('button', { name: 'Restore' }).click();
     await expect(dialog.getByRole('alert')).toHaveText(/changed after you chose the file/);
+    await shot(page, 'restore-changed');
     expect(await readKeys(page, ['statWorkouts', 'statMinutes', 'history'])).toEqual(trained);
 
     await dialog.getByRole('button', { name: 'Restore' }).click();

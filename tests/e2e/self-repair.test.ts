@@ -114,3 +114,39 @@ test.describe('a typed address below the app reaches the home', () => {
     }
   });
 });
+
+test.describe('a first visit with a damaged content file', () => {
+  test('one program-day row of the wrong type is left out alone: the home, the day and a restart show the rest', async ({
+    page,
+  }) => {
+    await page.route('**/assets/json/en.json', async (route) => {
+      const file = (await (await route.fetch()).json()) as { program_exercises: { day: unknown }[] }[];
+      file[0]!.program_exercises[0]!.day = '1';
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(file) });
+    });
+    await page.goto('./');
+    await expect(homeContent(page)).toBeVisible();
+    await contentLoaded(page);
+    await page.reload();
+    await expect(homeContent(page)).toBeVisible();
+    const calendar = await openCalendar(page, 'Beginner Full Body');
+    await calendar.getByRole('button', { name: 'Start Day 1' }).click();
+    const day = page.locator('day-page');
+    await expect(day.getByRole('listitem').first()).toBeVisible();
+    await expect(day.getByRole('button', { name: 'Start' })).toBeEnabled();
+    await expect(page.getByText(/could not be read/)).toHaveCount(0);
+  });
+
+  test('a file that cannot be used at all says so calmly, and a later start with a good file shows the content', async ({
+    page,
+  }) => {
+    await page.route('**/assets/json/en.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ exercises: 'broken' }]) }),
+    );
+    await page.goto('./');
+    await expect(page.getByRole('status')).toHaveText(/training content could not be read/);
+    await page.unroute('**/assets/json/en.json');
+    await page.reload();
+    await expect(homeContent(page)).toBeVisible();
+  });
+});

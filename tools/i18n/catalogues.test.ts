@@ -114,7 +114,7 @@ const added: Record<string, string> = {
   notice_content_unusable:
     "The app's training content could not be read. It keeps what it had; restart it later to try again.",
   restore_changed:
-    'What this phone holds changed after you chose the file: a training was saved meanwhile. Check the backup again and restore it if you still want to.',
+    'Something on this phone changed after you chose the file, such as a training finished meanwhile. Restoring replaces that too: restore again only if you still want to.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
