@@ -24,7 +24,7 @@ describe('the home on a platform whose measurement marks throw', () => {
       throw new TypeError('mark is not allowed here');
     });
     const page = document.createElement('tab1-page');
-    page.app = { ...fake.services, afterPaint: settle };
+    page.app = { ...fake.services, afterPaint: () => settle().then(() => undefined) };
     document.body.append(page);
     for (let i = 0; i < 5; i++) {
       await settle();
