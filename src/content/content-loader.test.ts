@@ -307,7 +307,7 @@ describe('reading a stored table', () => {
 });
 
 describe('content loader, telling of the content before its writes complete', () => {
-  it('tells a first start before its writes are issued: a read started then, on IndexedDB, waits for them and sees the stored tables', async () => {
+  it('tells a first start once its writes are issued, before they land: a read started then, on IndexedDB, sees the stored tables', async () => {
     const factory = new IDBFactory();
     const log = new MemoryLog();
     const store = new Store(new IdbKeyValueStore(log, factory), log);
@@ -346,31 +346,6 @@ describe('content loader, telling of the content before its writes complete', ()
     expect(rows.map((row) => row.id)).toEqual([1, 3, 4]);
     expect(published).toEqual([5]);
     expect(log.lines.some((line) => line.includes('1 damaged rows left out'))).toBe(true);
-  });
-
-  it('lets the store go even when the first start fails between telling the home and writing', async () => {
-    const log = new MemoryLog();
-    const kv = new MemoryKeyValueStore();
-    const store = new Store(kv, log);
-    const file = JSON.stringify(smallContent());
-    const noFrame = () => Promise.reject(new Error('no frame'));
-    const loader = new ContentLoader(
-      store,
-      async () => file,
-      new GlobalService(log),
-      log,
-      undefined,
-      noFrame,
-    );
-    await expect(
-      loader.load(
-        'en',
-        () => undefined,
-        () => undefined,
-      ),
-    ).rejects.toThrow('no frame');
-    expect(await store.set('later', 'written')).toBe(true);
-    expect(await store.get('later')).toBe('written');
   });
 
   it('tells nothing on a start that finds the content stored already', async () => {

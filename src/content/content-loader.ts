@@ -6,7 +6,6 @@ import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
 import { parseTable, readList } from './reading-rules.ts';
 import {
   type ContentDatabase,
-  type ContentHead,
   ContentShapeSchema,
   type Program,
   type ProgramDay,
@@ -17,11 +16,13 @@ import {
 } from './records.ts';
 import type { Store } from './store.ts';
 import {
+  contentKeyNames,
   keyContentVersion,
   keyExercises,
   keyProgramDays,
   keyProgramExercises,
   keyPrograms,
+  keysOf,
   keyWorkoutExercises,
   keyWorkouts,
 } from './store-keys.ts';
@@ -32,28 +33,21 @@ export type FetchText = (path: string) => Promise<string>;
 export { contentLanguage, contentPath } from './language.ts';
 
 /**
- * The stored tables a content version stands for, each with its seal: what it must hold for the
- * version to vouch for it. The four tables only the loader writes are sealed by their text; the
- * program list and the day flags, which trainings, resets and restores edit, by the programs and
- * days they list in a readable record (so a list a restore wrote as bare figures is noticed too).
+ * The stored tables a content version stands for (the content group of the key table), each with
+ * its seal: what it must hold for the version to vouch for it. The tables only the loader writes
+ * are sealed by their text; the program list and the day flags, which trainings, resets and
+ * restores edit, by the programs and days they list in a readable record (so a list a restore
+ * wrote as bare figures is noticed too).
  */
-const sealedTables: readonly {
-  key: string;
-  seal: (value: StoreValue | undefined, debug: DebugLog) => string;
-}[] = [
-  { key: keyExercises, seal: textSeal },
-  { key: keyWorkouts, seal: textSeal },
-  { key: keyWorkoutExercises, seal: textSeal },
-  { key: keyProgramExercises, seal: textSeal },
-  {
-    key: keyPrograms,
-    seal: (value, debug) => programsSeal(parseTable(value, tables.programs, debug, keyPrograms)),
-  },
-  {
-    key: keyProgramDays,
-    seal: (value, debug) => daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays)),
-  },
-];
+const sealedTables = keysOf(contentKeyNames).map((key) => ({
+  key,
+  seal: (value: StoreValue | undefined, debug: DebugLog): string =>
+    key === keyPrograms
+      ? programsSeal(parseTable(value, tables.programs, debug, keyPrograms))
+      : key === keyProgramDays
+        ? daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays))
+        : textSeal(value),
+}));
 
 function textSeal(value: StoreValue | undefined): string {
   return typeof value === 'string' ? textFingerprint(value) : '';
@@ -78,15 +72,12 @@ export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
   return days;
 }
 
-/** What a content file offers once its damaged rows are dropped; undefined when it is of no use. */
-type UsableHead = { head: ContentHead; programRows: readonly unknown[]; dropped: number };
-
 /**
- * The tables of a parsed content file the home needs, their damaged rows dropped. A file that is not
- * of the content's shape, or that leaves one of these tables without a single usable row, cannot be
- * used at all. The program days' rows are only known to be a list here (see `load`).
+ * The tables of a parsed content file with their damaged rows left out, and how many were. A file
+ * that is not of the content's shape, or that leaves a table without a single usable row, cannot
+ * be used at all: undefined.
  */
-export function usableHead(data: unknown): UsableHead | undefined {
+export function usableContent(data: unknown): { content: ContentDatabase[0]; dropped: number } | undefined {
   const shape = v.safeParse(ContentShapeSchema, data);
   if (!shape.success) return undefined;
   const file = shape.output[0];
@@ -94,16 +85,17 @@ export function usableHead(data: unknown): UsableHead | undefined {
   const workouts = usableRows(file.workouts, tables.workouts);
   const programs = usableRows(file.programs, tables.programs);
   const workoutExercises = usableRows(file.workout_exercises, tables.workoutExercises);
-  const parts = [exercises, workouts, programs, workoutExercises];
-  if (parts.some((part) => part.rows.length === 0) || file.program_exercises.length === 0) return undefined;
+  const programExercises = usableRows(file.program_exercises, tables.programExercises);
+  const parts = [exercises, workouts, programs, workoutExercises, programExercises];
+  if (parts.some((part) => part.rows.length === 0)) return undefined;
   return {
-    head: {
+    content: {
       exercises: exercises.rows,
       workouts: workouts.rows,
       programs: programs.rows,
       workout_exercises: workoutExercises.rows,
+      program_exercises: programExercises.rows,
     },
-    programRows: file.program_exercises,
     dropped: parts.reduce((sum, part) => sum + part.dropped, 0),
   };
 }
@@ -129,8 +121,6 @@ export class ContentLoader {
     private readonly debug: DebugLog,
     /** Lets the page paint between the heavy steps, so start-up never blocks a tap for long. */
     private readonly yieldToPage: () => Promise<void> = async () => undefined,
-    /** Resolves once the page has drawn its next frame. */
-    private readonly afterPaint: () => Promise<void> = yieldToPage,
   ) {}
 
   /**
@@ -143,14 +133,11 @@ export class ContentLoader {
     language: string,
     englishInstead?: () => void,
     /**
-     * Told the file's tables the home shows once they are known good, before the writes complete:
-     * the home can show them at once, and a screen opened from there reads them stored. On a
-     * store without content (a first start) this comes before the program days' rows are checked
-     * and the writes issued, so that work follows the home's first frame; the store holds every
-     * other operation until the writes are issued. Once told, the file is stored: a damaged
-     * program-day row found after the frame is dropped alone.
+     * Told the file's tables once they are known good and their writes are issued, before the
+     * writes complete: the home can show them at once, and any read started after this finds them
+     * stored (the store keeps the order operations are issued in).
      */
-    validated?: (content: ContentHead) => void,
+    issued?: (content: ContentDatabase[0]) => void,
     /** Told when the file (after any fallback to English) cannot be used at all. */
     unusable?: () => void,
   ): Promise<boolean> {
@@ -169,13 +156,11 @@ export class ContentLoader {
       return false;
     }
     const { path, text } = file;
-    // A store that holds no content yet (a first start) cannot hold this version: the file's
-    // fingerprint, a pass over all of it, is then taken only once the home can show.
+    const version = contentVersion(file.code, text);
     const stored = await this.store.get(keyContentVersion);
-    const version = typeof stored === 'string' && stored !== '' ? contentVersion(file.code, text) : undefined;
-    if (version !== undefined && typeof stored === 'string') {
-      const { version: storedVersion, seals } = readSealedVersion(stored);
-      if (storedVersion === version && (await this.tablesMatch(seals))) {
+    if (typeof stored === 'string') {
+      const sealed = readSealedVersion(stored);
+      if (sealed.version === version && (await this.tablesMatch(sealed.seals))) {
         this.globalService.publishDatabaseData(databaseReady);
         return true;
       }
@@ -192,38 +177,17 @@ export class ContentLoader {
     } catch {
       return refused('is not JSON');
     }
-    const usable = usableHead(data);
+    const usable = usableContent(data);
     if (!usable) return refused('cannot be used');
-    // A first start shows the home from the tables just checked, and checks the rest after its frame.
-    const hold = validated && version === undefined ? this.store.hold() : undefined;
-    let content: ContentDatabase[0];
-    let writing: ReturnType<ContentLoader['write']>;
-    let dropped = usable.dropped;
-    try {
-      if (hold) {
-        validated?.(usable.head);
-        await this.afterPaint();
-      }
-      const rows = usableRows(usable.programRows, tables.programExercises);
-      dropped += rows.dropped;
-      content = { ...usable.head, program_exercises: rows.rows };
-      // The rows' check and the writes are two tasks, neither long enough to hold up a tap.
-      await this.yieldToPage();
-      writing = this.write(content, hold?.direct ?? this.store);
-    } finally {
-      // Let go once the writes are issued, or once none will be, whatever happened on the way:
-      // what the page started meanwhile follows them and sees their content.
-      hold?.release();
-    }
-    if (dropped > 0) this.debug.log(`content ${path}: ${dropped} damaged rows left out`);
-    if (!hold) validated?.(content);
+    if (usable.dropped > 0) this.debug.log(`content ${path}: ${usable.dropped} damaged rows left out`);
+    // Checking and writing are two tasks, neither long enough to hold up a tap.
+    await this.yieldToPage();
+    const { content } = usable;
+    const writing = this.write(content, this.store);
+    issued?.(content);
     const { writes, seals } = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
-    else
-      await this.store.set(
-        keyContentVersion,
-        sealedVersion(version ?? contentVersion(file.code, text), seals),
-      );
+    else await this.store.set(keyContentVersion, sealedVersion(version, seals));
     this.globalService.publishDatabaseData(databaseReady);
     return true;
   }

@@ -125,12 +125,6 @@ export const ContentShapeSchema = v.tuple([
     program_exercises: rows(v.unknown()),
   }),
 ]);
-/** What the home shows of a content file. */
-export type ContentHead = Pick<
-  ContentDatabase[0],
-  'exercises' | 'workouts' | 'programs' | 'workout_exercises'
->;
-
 /**
  * The rows of a content table that fit their record, and how many did not. The whole table is
  * checked at once first (a shipped file passes so, at the speed of one check); only a table that
