@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { validBackup } from '../fixtures/backup-file.ts';
 import {
   browserProcess,
   builtApp,
@@ -28,7 +29,16 @@ import {
   trainingFigures,
   transactionsMade,
 } from './data-safety-helpers.ts';
-import { homeStats, openApp, openCalendar, pageErrors, readStore, shot, writeStore } from './helpers.ts';
+import {
+  chooseBackup,
+  homeStats,
+  openApp,
+  openCalendar,
+  pageErrors,
+  readStore,
+  shot,
+  writeStore,
+} from './helpers.ts';
 
 /** Program 3 finished (progress 30, every day flag done), the app restarted on it. */
 async function finishProgramThree(page: Page): Promise<void> {
@@ -59,28 +69,10 @@ test.describe('two pages on one profile', () => {
     const other = await secondPage(page);
     await page.bringToFront();
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-    const backup = {
-      format: 'zorvani-backup',
-      version: 1,
-      app: '1.1.0',
-      created: '2026-12-20T10:00:00.000Z',
-      data: {
-        stats: { workouts: 4, minutes: 40, calories: 300, exercises: 36 },
-        programs: [{ id: 1, progress: 2 }],
-        programDays: [],
-        currentProgram: 1,
-        levels: { workout: 2, program: 2 },
-        rest: 30,
-        settings: { playMusic: true, useVibration: false },
-        history: [],
-      },
-    };
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('tab5-page').getByRole('button', { name: 'Restore from a backup' }).click();
-    await (await chooser).setFiles({
+    await chooseBackup(page, {
       name: 'backup.json',
       mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(backup)),
+      buffer: Buffer.from(JSON.stringify(validBackup)),
     });
     const dialog = page.getByRole('dialog', { name: 'Restore this backup?' });
     await expect(dialog).toContainText(/Trainings\s*4/);
@@ -500,68 +492,52 @@ test.describe('offline with the worker allowed', () => {
     await context.setOffline(false);
   });
 
-  test('an offline copy the browser emptied is stored again on the next online start', async ({
-    page,
-    context,
-  }) => {
-    // Unregistering a worker that controls the page only marks it, and registering the same address
-    // took it back unchanged: the copy stayed empty. The repair now registers under a new address,
-    // which installs the worker afresh and stores the whole copy again.
-    await firstVisitStored(page, () => homeContent(page));
-    const { files } = await offlineCopy(page);
-    // The browser evicts the cached files and keeps the worker.
-    await page.evaluate(async () => {
-      for (const name of await caches.keys()) await caches.delete(name);
+  // Unregistering a worker that controls the page only marks it, and registering the same address
+  // again took it back unchanged: the copy stayed empty. The repair registers under a new address,
+  // which installs the worker afresh and stores the whole copy again. A copy that lost one file
+  // went unnoticed while the check looked at four files; it now compares the copy's own list.
+  const thinnings: { what: string; thin: () => Promise<void>; left: (files: number) => number }[] = [
+    {
+      what: 'an offline copy the browser emptied',
+      // The browser evicts the cached files and keeps the worker.
+      thin: async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      },
+      left: () => 0,
+    },
+    {
+      what: "an offline copy missing only the app's code file",
+      thin: async () => {
+        const script = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+        for (const name of await caches.keys()) {
+          if (name.includes('precache'))
+            await (await caches.open(name)).delete(script, { ignoreSearch: true });
+        }
+      },
+      left: (files) => files - 1,
+    },
+  ];
+  for (const { what, thin, left } of thinnings) {
+    test(`${what} is stored again on the next online start`, async ({ page, context }) => {
+      await firstVisitStored(page, () => homeContent(page));
+      const { files } = await offlineCopy(page);
+      await page.evaluate(thin);
+      expect(await offlineCopy(page)).toEqual({ activated: true, files: left(files) });
+
+      await page.reload();
+      await expect(homeContent(page)).toBeVisible();
+      await expect
+        .poll(() => offlineCopy(page), {
+          message: 'the online start stores the offline copy again',
+          timeout: 15_000,
+        })
+        .toEqual({ activated: true, files });
+      await context.setOffline(true);
+      await page.reload();
+      await expect(homeContent(page)).toBeVisible();
+      await context.setOffline(false);
     });
-    expect(await offlineCopy(page)).toEqual({ activated: true, files: 0 });
-
-    await page.reload();
-    await expect(homeContent(page)).toBeVisible();
-    await expect
-      .poll(() => offlineCopy(page), {
-        message: 'the online start stores the offline copy again',
-        timeout: 15_000,
-      })
-      .toEqual({ activated: true, files });
-    await context.setOffline(true);
-    await page.reload();
-    await expect(homeContent(page)).toBeVisible();
-    await context.setOffline(false);
-  });
-});
-
-test.describe('a thinned offline copy', () => {
-  test.use({ serviceWorkers: 'allow' });
-
-  test("an offline copy missing only the app's code file is stored again on the next online start", async ({
-    page,
-    context,
-  }) => {
-    await firstVisitStored(page, () => homeContent(page));
-    const { files } = await offlineCopy(page);
-    const removed = await page.evaluate(async () => {
-      const script = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
-      for (const name of await caches.keys()) {
-        if (name.includes('precache')) await (await caches.open(name)).delete(script, { ignoreSearch: true });
-      }
-      return new URL(script).pathname;
-    });
-    expect(removed).toMatch(/\/app\/.+\.js$/);
-    expect((await offlineCopy(page)).files).toBe(files - 1);
-
-    await page.reload();
-    await expect(homeContent(page)).toBeVisible();
-    await expect
-      .poll(() => offlineCopy(page), {
-        message: 'the online start stores the copy whole again',
-        timeout: 15_000,
-      })
-      .toEqual({ activated: true, files });
-    await context.setOffline(true);
-    await page.reload();
-    await expect(homeContent(page)).toBeVisible();
-    await context.setOffline(false);
-  });
+  }
 });
 
 test.describe('a start that cannot reach storage still reaches the home', () => {

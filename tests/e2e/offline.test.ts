@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { firstVisitStored } from './data-safety-helpers.ts';
 import { readStore } from './helpers.ts';
 import { recordSpeech, spoken } from './speech-helpers.ts';
 
@@ -34,18 +35,9 @@ test.describe('a German phone', () => {
     context,
   }) => {
     await recordSpeech(page);
-    await page.goto('./');
     const home = page.locator('tab1-page').getByRole('button', { name: 'Ganzkörper am Morgen' });
-    await expect(home).toBeVisible();
     // Activated means the offline copy is whole: the app works offline from here on.
-    await expect
-      .poll(
-        () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-        {
-          timeout: 20_000,
-        },
-      )
-      .toBe('activated');
+    await firstVisitStored(page, () => home);
     await context.setOffline(true);
     await page.clock.install();
     await page.reload();
