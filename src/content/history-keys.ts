@@ -1,4 +1,4 @@
-import type { HistoryKey, HistoryRange, StoredTraining } from '../core/ports.ts';
+import type { HistoryKey, HistoryRange, HistoryWrite, StoredTraining, WriteOptions } from '../core/ports.ts';
 
 /**
  * The training history's keys and the move from the old single value, with no imports beyond the
@@ -105,4 +105,10 @@ export function keyedTrainings(values: readonly { readonly at: string }[], keep:
     return { key: last, value };
   });
   return keyed.slice(Math.max(0, keyed.length - keep));
+}
+
+/** The history's part of a write, as `WriteOptions.history` gives it, once the change is worked out. */
+export function historyWriteOf(options: WriteOptions | undefined): HistoryWrite | undefined {
+  const history = options?.history;
+  return typeof history === 'function' ? history() : history;
 }

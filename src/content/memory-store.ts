@@ -8,7 +8,13 @@ import type {
   StoreValue,
   WriteOptions,
 } from '../core/ports.ts';
-import { compareHistoryKeys, inHistoryRange, keyedTrainings, nextKey } from './history-keys.ts';
+import {
+  compareHistoryKeys,
+  historyWriteOf,
+  inHistoryRange,
+  keyedTrainings,
+  nextKey,
+} from './history-keys.ts';
 
 /** In-memory map behind the store interface: tests, and browsers where IndexedDB cannot be opened. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -26,7 +32,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
     // Worked out whole before anything is written, as one IndexedDB transaction would be.
     const writes = change(new Map(keys.map((key) => [key, this.map.get(key)])));
     for (const [key, value] of Object.entries(writes)) this.map.set(key, value);
-    if (options?.history) writeHistory(this.history, options.history);
+    const history = historyWriteOf(options);
+    if (history) writeHistory(this.history, history);
   }
   async historyRange(range: HistoryRange): Promise<StoredTraining[]> {
     const found = this.history.filter(({ key }) => inHistoryRange(key, range));

@@ -43,8 +43,11 @@ export interface HistoryWrite {
 export interface WriteOptions {
   /** Ask the database to flush to disk before confirming (progress that must survive a power loss). */
   durable?: boolean;
-  /** Trainings written with the values, all or nothing (`update` only). */
-  history?: HistoryWrite;
+  /**
+   * Trainings written with the values, all or nothing (`update` only). A function is asked once
+   * the change is worked out, inside the transaction; undefined writes no training.
+   */
+  history?: HistoryWrite | (() => HistoryWrite | undefined);
 }
 
 /**

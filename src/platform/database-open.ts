@@ -1,7 +1,4 @@
-/**
- * Opening the app's database, kept apart from the store so the page's first script can start it
- * (see `boot.ts`) and hand the opening to the store.
- */
+/** Opening the app's database: its name, its object stores, and the opening itself. */
 import { moveOldHistory } from './history-move.ts';
 
 export const databaseName = 'zorvani';
@@ -45,23 +42,5 @@ export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
       current.onsuccess = () => resolve(current.result);
       current.onerror = () => reject(current.error);
     };
-  });
-}
-
-/** Reads `keys` in one transaction; the map holds every key, absent ones as undefined. */
-export function readKeys(
-  database: IDBDatabase,
-  keys: readonly string[],
-): Promise<ReadonlyMap<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const transaction = database.transaction(storeName, 'readonly');
-    const store = transaction.objectStore(storeName);
-    const found = new Map<string, unknown>();
-    for (const key of keys) {
-      const request = store.get(key);
-      request.onsuccess = () => found.set(key, request.result);
-    }
-    transaction.oncomplete = () => resolve(found);
-    transaction.onabort = transaction.onerror = () => reject(transaction.error);
   });
 }

@@ -1,5 +1,11 @@
 import { get as idbGet, set as idbSet, type UseStore } from 'idb-keyval';
-import { compareHistoryKeys, keyedTrainings, nextKey, rangeEnd } from '../content/history-keys.ts';
+import {
+  compareHistoryKeys,
+  historyWriteOf,
+  keyedTrainings,
+  nextKey,
+  rangeEnd,
+} from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { keyHistoryCount } from '../content/store-keys.ts';
 import type {
@@ -31,10 +37,10 @@ class Connection {
     private readonly log: DebugLog,
   ) {}
 
-  /** The open connection, or a new one; `opening` is one already started (at the page's start). */
-  open(opening?: Promise<IDBDatabase>): Promise<IDBDatabase> {
+  /** The open connection, or a new one. */
+  open(): Promise<IDBDatabase> {
     if (this.db) return this.db;
-    const db = (opening ?? openDatabase(this.factory)).then((database) => {
+    const db = openDatabase(this.factory).then((database) => {
       database.onclose = () => {
         this.log.log('the browser closed the database connection; the next operation reopens it');
         if (this.db === db) this.db = undefined;
@@ -84,24 +90,15 @@ class Connection {
 export class IdbKeyValueStore implements KeyValueStore {
   private readonly backend: Promise<Connection | MemoryKeyValueStore>;
 
-  /** `opening`: the database's opening already started at the page's start, taken over here. */
   constructor(
     private readonly log: DebugLog,
     factory: IDBFactory | undefined = browserIndexedDB(),
-    opening?: Promise<IDBDatabase>,
   ) {
     this.backend = (async () => {
       try {
         if (!factory) throw new Error('no IndexedDB');
         const connection = new Connection(factory, log);
-        try {
-          await connection.open(opening);
-        } catch (error) {
-          if (!opening) throw error;
-          // The early opening may have met a passing refusal: one fresh attempt before memory.
-          log.log('the early database opening failed; opening it again:', String(error));
-          await connection.open();
-        }
+        await connection.open();
         return connection;
       } catch (error) {
         log.log('IndexedDB unavailable, keeping data in memory for this run:', String(error));
@@ -127,10 +124,9 @@ export class IdbKeyValueStore implements KeyValueStore {
     const backend = await this.backend;
     if (backend instanceof MemoryKeyValueStore) return backend.update(keys, change, options);
     const durability = options?.durable ? 'strict' : 'default';
-    const history = options?.history;
-    const stores = history ? [storeName, historyStoreName] : [storeName];
+    const stores = options?.history ? [storeName, historyStoreName] : [storeName];
     return this.retried(backend, async () =>
-      readAndWrite(await backend.transaction(stores, 'readwrite', durability), keys, change, history),
+      readAndWrite(await backend.transaction(stores, 'readwrite', durability), keys, change, options),
     );
   }
 
@@ -170,7 +166,7 @@ function readAndWrite(
   transaction: IDBTransaction,
   keys: readonly string[],
   change: StoreChange,
-  history: HistoryWrite | undefined,
+  options: WriteOptions | undefined,
 ): Promise<void> {
   const store = transaction.objectStore(storeName);
   return new Promise<void>((resolve, reject) => {
@@ -186,11 +182,12 @@ function readAndWrite(
         transaction.abort();
       }
     };
-    const wanted = history ? [...keys, keyHistoryCount] : keys;
+    const wanted = options?.history ? [...keys, keyHistoryCount] : keys;
     const current = new Map<string, StoreValue | undefined>();
     let pending = wanted.length;
     const write = guard(() => {
       for (const [key, value] of Object.entries(change(current))) store.put(value, key);
+      const history = historyWriteOf(options);
       if (history) writeHistory(transaction, history, current.get(keyHistoryCount), guard);
     });
     if (pending === 0) write();

@@ -16,6 +16,8 @@ import {
   backupFileName,
   maxBackupBytes,
   readBackup,
+  readPhoneMark,
+  readProgramLengths,
   restoreBackup,
 } from '../core/backup.ts';
 import { historyRoute } from '../core/routes.ts';
@@ -145,8 +147,7 @@ export class Tab5Page extends AppElement {
       .restoring {
         display: grid;
         gap: 6px;
-        margin: 0;
-        padding: 0 16px 14px;
+        margin: 0 0 14px;
         color: var(--ink-soft);
       }
       .restoring progress {
@@ -203,6 +204,14 @@ export class Tab5Page extends AppElement {
         font-weight: 700;
         text-align: right;
       }
+      .changed {
+        margin: 0 0 12px;
+        padding: 10px 12px;
+        border-left: 4px solid var(--accent);
+        border-radius: 4px;
+        background: var(--panel);
+        font-size: 0.95rem;
+      }
       .warning {
         margin: 0 0 16px;
         color: var(--ink-soft);
@@ -225,18 +234,15 @@ export class Tab5Page extends AppElement {
   @state() voice: boolean | undefined;
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
+  /** What the phone held when the dialog asked (see `phoneMark`): a restore changes only that. */
+  private seen: string | undefined;
+  /** The phone changed while the dialog asked: it says so and asks again. */
+  @state() private changedMeanwhile = false;
   @state() busy = false;
   /** How far a long restore is, while it runs. */
   @state() restoring: { written: number; total: number } | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
-  @query('.restoring') private restoringLine?: HTMLElement;
-
-  protected override updated(changed: Map<string, unknown>): void {
-    // The progress appears under the last row, often below the fold: it is brought into view once.
-    if (changed.has('restoring') && this.restoring && changed.get('restoring') === undefined)
-      this.restoringLine?.scrollIntoView({ block: 'nearest' });
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -301,41 +307,52 @@ export class Tab5Page extends AppElement {
       this.app.notify('restore_problem_not_backup');
       return;
     }
-    const reading = readBackup(text);
+    const reading = readBackup(text, await readProgramLengths(this.app));
     if (!reading.ok) {
       this.app.notify(`restore_problem_${reading.problem}`);
       return;
     }
+    this.seen = await readPhoneMark(this.app);
+    this.changedMeanwhile = false;
     this.pending = reading.backup;
     await this.updateComplete;
     this.dialog.showModal();
   }
 
-  /** The user confirmed: everything is written at once, or nothing is. */
+  /**
+   * The user confirmed: everything is written at once, or nothing is. When the phone changed since
+   * the dialog asked (a training finished in another page), nothing is written and the dialog asks
+   * again, so a restore never erases what the person did not see.
+   */
   async confirmRestore(): Promise<void> {
     const backup = this.pending;
     if (!backup || this.busy) return;
     this.busy = true;
+    // A long restore (years of trainings) shows how far it is; a quick one never flashes it.
+    const shown = setTimeout(() => {
+      this.restoring ??= { written: 0, total: backup.data.history.length };
+    }, 300);
     try {
-      this.dialog.close();
-      // A long restore (years of trainings) shows how far it is; a quick one never flashes it.
-      const shown = setTimeout(() => {
-        this.restoring ??= { written: 0, total: backup.data.history.length };
-      }, 300);
-      const restored = await restoreBackup(backup, this.app, (written, total) => {
+      const outcome = await restoreBackup(backup, this.app, this.seen, (written, total) => {
         if (this.restoring) this.restoring = { written, total };
-      }).finally(() => {
-        clearTimeout(shown);
-        this.restoring = undefined;
       });
-      if (!restored) {
+      clearTimeout(shown);
+      this.restoring = undefined;
+      if (outcome === 'changed') {
+        this.seen = await readPhoneMark(this.app);
+        this.changedMeanwhile = true;
+        return;
+      }
+      this.dialog.close();
+      if (outcome === 'failed') {
         this.app.notify('restore_failed');
         return;
       }
       this.values = await readSettings(this.app.store);
       this.app.notify('restore_done');
     } finally {
-      this.pending = undefined;
+      clearTimeout(shown);
+      this.restoring = undefined;
       this.busy = false;
     }
   }
@@ -354,7 +371,11 @@ export class Tab5Page extends AppElement {
         )
       : '';
     const stats = backup?.data.stats;
-    return html`<dialog aria-labelledby="restore-title" @close=${() => (this.pending = undefined)}>
+    const closed = () => {
+      this.pending = undefined;
+      this.changedMeanwhile = false;
+    };
+    return html`<dialog aria-labelledby="restore-title" @close=${closed}>
       <h2 id="restore-title">${t('restore_question')}</h2>
       ${
         stats
@@ -366,10 +387,19 @@ export class Tab5Page extends AppElement {
             </dl>`
           : null
       }
+      ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
       <p class="warning">${t('restore_warning')}</p>
+      ${
+        this.restoring
+          ? html`<p class="restoring">
+              <span id="restoring">${t('restore_progress')}</span>
+              <progress aria-labelledby="restoring" max=${Math.max(1, this.restoring.total)} value=${this.restoring.written}></progress>
+            </p>`
+          : null
+      }
       <div class="choices">
         <button type="button" class="wide-button grey" @click=${() => this.cancelRestore()}>${t('cancel')}</button>
-        <button type="button" class="wide-button" @click=${() => void this.confirmRestore()}>${t('restore')}</button>
+        <button type="button" class="wide-button" ?disabled=${this.busy} @click=${() => void this.confirmRestore()}>${t('restore')}</button>
       </div>
     </dialog>`;
   }
@@ -420,14 +450,6 @@ export class Tab5Page extends AppElement {
             </button>
             <input type="file" accept="application/json,.json" hidden aria-label=${t('backup_restore')}
               @change=${(e: Event) => void this.chooseFile(e.target as HTMLInputElement)} />
-            ${
-              this.restoring
-                ? html`<p class="restoring">
-                    <span id="restoring">${t('restore_progress')}</span>
-                    <progress aria-labelledby="restoring" max=${Math.max(1, this.restoring.total)} value=${this.restoring.written}></progress>
-                  </p>`
-                : null
-            }
           </li>
         </ul>
       </div>

@@ -1,3 +1,4 @@
+import { historyWriteOf } from '../../src/content/history-keys.ts';
 import { MemoryKeyValueStore, writeHistory } from '../../src/content/memory-store.ts';
 import type {
   HistoryRange,
@@ -39,7 +40,7 @@ export class RecordingStore implements KeyValueStore {
     await Promise.resolve();
     const writes = change(new Map(keys.map((key) => [key, this.inner.map.get(key)])));
     const written = Object.keys(writes);
-    const history = options?.history;
+    const history = historyWriteOf(options);
     this.trail.push(`update ${written.join(' ')}${history ? ` + ${historyStore}` : ''}`);
     // One failing key fails the whole transaction, as IndexedDB does.
     if (written.some((key) => this.failKeys.has(key))) throw new Error('QuotaExceededError');
