@@ -1,0 +1,23 @@
+import type { WebDriver } from 'selenium-webdriver';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { find, findAll, homeFigures, openPhone, startApp, tap, webkit } from './phone.ts';
+
+let driver: WebDriver;
+beforeEach(async () => {
+  driver = await openPhone();
+});
+afterEach(async () => {
+  await driver?.quit();
+});
+
+test.skipIf(webkit.skip)('a first start shows the home with its content, and every tab opens', async () => {
+  await startApp(driver);
+  await find(driver, { role: 'button', name: /^Morning Full Body/ });
+  expect(await homeFigures(driver, 'Start', ['Minutes', 'Calories', 'Workouts'])).toEqual(['0', '0', '0']);
+  const programs = await findAll(driver, { role: 'button', name: /30 days/ });
+  expect(programs.length).toBeGreaterThan(0);
+  const tabs = await find(driver, { role: 'navigation', name: 'Tabs' });
+  await tap(driver, { role: 'button', name: 'Exercises', within: tabs });
+  await find(driver, { role: 'heading', name: 'Exercises' });
+  await find(driver, { role: 'listitem' });
+});

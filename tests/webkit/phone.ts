@@ -1,0 +1,145 @@
+import { Builder, error, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { inject } from 'vitest';
+import { type Matcher, onScreen } from './on-screen.ts';
+
+/** Where the browser and the app are, or why WebKit cannot be had here. */
+export const webkit = inject('webkit');
+
+/** What to look for: an element by role and accessible name, or the innermost one holding a text. */
+export type Query = ({ role: string; name?: string | RegExp } | { text: string | RegExp }) & {
+  within?: WebElement;
+};
+
+const findSource = `return (${onScreen.toString()}).apply(null, arguments);`;
+
+function matcher(value: string | RegExp): Matcher {
+  return typeof value === 'string'
+    ? { exact: value.replace(/\s+/g, ' ').trim() }
+    : { source: value.source, flags: value.flags };
+}
+
+function describe(query: Query): string {
+  return 'role' in query ? `${query.role} "${query.name ?? ''}"` : `text "${query.text}"`;
+}
+
+/**
+ * A fresh phone: a new WebKit window with nothing stored, its page 360×740 CSS pixels (a German
+ * one when asked).
+ */
+export async function openPhone(options: { german?: boolean } = {}): Promise<WebDriver> {
+  const driver = await new Builder()
+    .usingServer(options.german ? webkit.germanDriver : webkit.driver)
+    .withCapabilities({
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { binary: webkit.browser, args: ['--automation'] },
+    })
+    .build();
+  await driver.manage().setTimeouts({ script: 30_000, pageLoad: 30_000 });
+  await driver.get('about:blank');
+  // The window holds the browser's toolbar too: size it so that the page itself is 360×740.
+  await driver.manage().window().setRect({ width: 360, height: 760 });
+  const [width, height] = (await driver.executeScript('return [innerWidth, innerHeight]')) as number[];
+  await driver
+    .manage()
+    .window()
+    .setRect({ width: 360 + 360 - width!, height: 760 + 740 - height! });
+  return driver;
+}
+
+/**
+ * Opens the app (a start of it, as from the home screen) and waits for its tab bar. From then on
+ * the page's uncaught errors are kept for `pageErrors`.
+ */
+export async function startApp(driver: WebDriver, address = webkit.app): Promise<void> {
+  await driver.get(address);
+  await find(driver, { role: 'navigation' }, 30_000);
+  await driver.executeScript(`
+    const seen = (window.__seenErrors = []);
+    addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
+    addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));`);
+}
+
+/** Uncaught errors and rejections since the last `startApp`. */
+export async function pageErrors(driver: WebDriver): Promise<string[]> {
+  return (await driver.executeScript('return window.__seenErrors ?? []')) as string[];
+}
+
+/** What matches now, without waiting. */
+export async function findAll(driver: WebDriver, query: Query): Promise<WebElement[]> {
+  const sent =
+    'role' in query
+      ? { role: query.role, name: query.name && matcher(query.name) }
+      : { text: matcher(query.text) };
+  return (await driver.executeScript(findSource, sent, query.within ?? null)) as WebElement[];
+}
+
+/** Waits for what a person would look for, and hands the first match. */
+export async function find(driver: WebDriver, query: Query, timeout = 15_000): Promise<WebElement> {
+  let found: WebElement | undefined;
+  await driver.wait(
+    async () => {
+      found = (await findAll(driver, query))[0];
+      return found !== undefined;
+    },
+    timeout,
+    `nothing on the screen matches ${describe(query)}`,
+  );
+  return found!;
+}
+
+/** Waits until nothing matches any more. */
+export async function gone(driver: WebDriver, query: Query, timeout = 15_000): Promise<void> {
+  await driver.wait(
+    async () => (await findAll(driver, query)).length === 0,
+    timeout,
+    `${describe(query)} is still on the screen`,
+  );
+}
+
+/**
+ * Taps what matches, once it can be tapped: the browser's own click, which scrolls it into view and
+ * refuses an element covered by another.
+ */
+export async function tap(driver: WebDriver, query: Query, timeout = 15_000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const element = await find(driver, query, Math.max(1, until - Date.now()));
+    try {
+      await element.click();
+      return;
+    } catch (failure) {
+      const retry =
+        failure instanceof error.ElementClickInterceptedError ||
+        failure instanceof error.StaleElementReferenceError ||
+        failure instanceof error.ElementNotInteractableError;
+      if (!retry || Date.now() > until) throw failure;
+      await driver.sleep(100);
+    }
+  }
+}
+
+/** The text an element shows, read through its shadow root, spaces squeezed. */
+export async function textOf(driver: WebDriver, element: WebElement): Promise<string> {
+  return (await driver.executeScript(
+    `const text = (node) => node.nodeType === 3 ? node.data : node.nodeType !== 1 ? '' :
+       [...(node instanceof HTMLSlotElement ? node.assignedNodes({ flatten: true }) : (node.shadowRoot ?? node).childNodes)]
+         .map(text).join(getComputedStyle(node).display.startsWith('inline') ? '' : ' ');
+     return text(arguments[0]).replace(/\\s+/g, ' ').trim();`,
+    element,
+  )) as string;
+}
+
+/** The home's figures as a person reads them: each caption's number, in the region of that name. */
+export async function homeFigures(
+  driver: WebDriver,
+  region: string,
+  captions: readonly string[],
+): Promise<string[]> {
+  const dashboard = await find(driver, { role: 'region', name: region });
+  const figures: string[] = [];
+  for (const caption of captions) {
+    const group = await find(driver, { role: 'group', name: caption, within: dashboard });
+    figures.push((await textOf(driver, group)).replace(caption, '').trim());
+  }
+  return figures;
+}
