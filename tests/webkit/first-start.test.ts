@@ -1,6 +1,6 @@
 import type { WebDriver } from 'selenium-webdriver';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { find, findAll, homeFigures, openPhone, startApp, tap, webkit } from './phone.ts';
+import { find, findAll, homeFigures, openPhone, screenshot, startApp, tap, webkit } from './phone.ts';
 
 let driver: WebDriver;
 beforeEach(async () => {
@@ -16,6 +16,7 @@ test.skipIf(webkit.skip)('a first start shows the home with its content, and eve
   expect(await homeFigures(driver, 'Start', ['Minutes', 'Calories', 'Workouts'])).toEqual(['0', '0', '0']);
   const programs = await findAll(driver, { role: 'button', name: /30 days/ });
   expect(programs.length).toBeGreaterThan(0);
+  await screenshot(driver, 'home-360x740');
   const tabs = await find(driver, { role: 'navigation', name: 'Tabs' });
   await tap(driver, { role: 'button', name: 'Exercises', within: tabs });
   await find(driver, { role: 'heading', name: 'Exercises' });

@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { Builder, error, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { inject } from 'vitest';
 import { type Matcher, onScreen } from './on-screen.ts';
@@ -62,6 +63,12 @@ export async function startApp(driver: WebDriver, address = webkit.app): Promise
 /** Uncaught errors and rejections since the last `startApp`. */
 export async function pageErrors(driver: WebDriver): Promise<string[]> {
   return (await driver.executeScript('return window.__seenErrors ?? []')) as string[];
+}
+
+/** Keeps a picture of the screen in `reports/` for looking at. */
+export async function screenshot(driver: WebDriver, name: string): Promise<void> {
+  mkdirSync('reports', { recursive: true });
+  writeFileSync(`reports/webkit-${name}.png`, Buffer.from(await driver.takeScreenshot(), 'base64'));
 }
 
 /** What matches now, without waiting. */
@@ -142,4 +149,27 @@ export async function homeFigures(
     figures.push((await textOf(driver, group)).replace(caption, '').trim());
   }
   return figures;
+}
+
+/** A one-exercise workout of three seconds, opened through the training's route. */
+const shortTraining = {
+  route: '/training',
+  params: {
+    type: '1',
+    workout_id: '1',
+    difficulty: '1',
+    exercises: JSON.stringify([
+      { name: 'Arm Circles', image: 'ex3.jpg', realTime: 3, time: '3 seconds', double: 0 },
+    ]),
+    minutes: '1',
+    calories: '8',
+    restTime: '30',
+    name: 'Morning Full Body',
+    image: 'workout1.jpg',
+  },
+};
+
+/** Opens that training over the screen in view, as its workout screen's Start would. */
+export async function openShortTraining(driver: WebDriver): Promise<void> {
+  await driver.executeScript('document.querySelector("app-root").openForward(arguments[0])', shortTraining);
 }

@@ -52,7 +52,7 @@ function missing(browser: string | undefined): string {
     onPath('Xvfb') ? '' : 'Xvfb',
   ].filter(Boolean);
   if (lacking.length === 0) return '';
-  return `${lacking.join(', ')} not found (Debian: apt-get install webkit2gtk-driver xvfb)`;
+  return `${lacking.join(', ')} not found; on Debian: apt-get install webkit2gtk-driver xvfb locales`;
 }
 
 /** A virtual screen on the first free display; resolves with its name (":N"). */
@@ -134,19 +134,20 @@ export default async function setup(project: TestProject): Promise<() => Promise
     );
     const downloads = join(home, 'Downloads');
     mkdirSync(downloads);
+    // GLib reads the downloads folder from this file, not from the environment.
+    writeFileSync(join(home, 'config', 'user-dirs.dirs'), `XDG_DOWNLOAD_DIR="${downloads}"\n`);
     setupValue.downloads = downloads;
     const locales = join(home, 'locales');
     mkdirSync(locales);
     const english = makeLocale(locales, 'en_US.UTF-8', 'en_US');
     const german = makeLocale(locales, 'de_DE.UTF-8', 'de_DE');
     if (!german)
-      setupValue.germanSkip = 'the German locale could not be made (Debian: apt-get install locales)';
+      setupValue.germanSkip = 'the German locale could not be made; on Debian: apt-get install locales';
 
     const env = (lang: string) => ({
       DISPLAY: display,
       HOME: home,
       XDG_CONFIG_HOME: join(home, 'config'),
-      XDG_DOWNLOAD_DIR: downloads,
       LOCPATH: locales,
       LANG: lang,
       LC_ALL: lang,
