@@ -37,13 +37,25 @@ export async function openPhone(options: { german?: boolean } = {}): Promise<Web
     .build();
   await driver.manage().setTimeouts({ script: 30_000, pageLoad: 30_000 });
   await driver.get('about:blank');
-  // The window holds the browser's toolbar too: size it so that the page itself is 360×740.
-  await driver.manage().window().setRect({ width: 360, height: 760 });
-  const [width, height] = (await driver.executeScript('return [innerWidth, innerHeight]')) as number[];
-  await driver
-    .manage()
-    .window()
-    .setRect({ width: 360 + 360 - width!, height: 760 + 740 - height! });
+  // The window holds the browser's toolbar too: size it until the page itself is 360×740. A window
+  // still being made may refuse a size (an invalid argument, now and then): it is asked again.
+  const window = driver.manage().window();
+  let want = { width: 360, height: 760 };
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await window.setRect(want);
+    } catch (failure) {
+      if (!(failure instanceof error.InvalidArgumentError) || attempt === 10) throw failure;
+      await driver.sleep(200);
+      continue;
+    }
+    const [width, height] = (await driver.executeScript('return [innerWidth, innerHeight]')) as number[];
+    if (width === 360 && height === 740) break;
+    if (attempt === 10) throw new Error(`the page is ${width}×${height}, not 360×740`);
+    if (width! > 0 && height! > 0)
+      want = { width: want.width + 360 - width!, height: want.height + 740 - height! };
+    else await driver.sleep(100);
+  }
   return driver;
 }
 
