@@ -1,22 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WebDriver, WebElement } from 'selenium-webdriver';
-import { afterEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   find,
   homeFigures,
-  openPhone,
   openShortTraining,
   pageErrors,
+  phonesOfEachTest,
   startApp,
   tap,
   webkit,
 } from './phone.ts';
 
-const phones: WebDriver[] = [];
-afterEach(async () => {
-  for (const phone of phones.splice(0)) await phone.quit();
-});
+const phones = phonesOfEachTest();
 
 const figures = ['Minutes', 'Calories', 'Workouts'];
 
@@ -50,8 +47,7 @@ async function restoreControl(driver: WebDriver): Promise<WebElement> {
 }
 
 test.skipIf(webkit.skip)('a backup saved on one phone restores the same figures on a fresh one', async () => {
-  const first = await openPhone();
-  phones.push(first);
+  const first = await phones.open();
   await startApp(first);
   await find(first, { role: 'button', name: /^Morning Full Body/ });
   await openShortTraining(first);
@@ -66,10 +62,9 @@ test.skipIf(webkit.skip)('a backup saved on one phone restores the same figures 
   expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'zorvani-backup', version: 1 });
   expect(await pageErrors(first)).toEqual([]);
   // WebKit's driver holds one window at a time; a new one starts with nothing stored, as a new phone.
-  await phones.pop()?.quit();
+  await phones.close(first);
 
-  const second = await openPhone();
-  phones.push(second);
+  const second = await phones.open();
   await startApp(second);
   await find(second, { role: 'button', name: /^Morning Full Body/ });
   expect(await homeFigures(second, 'Start', figures)).toEqual(['0', '0', '0']);

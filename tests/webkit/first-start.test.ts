@@ -1,16 +1,10 @@
-import type { WebDriver } from 'selenium-webdriver';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { find, findAll, homeFigures, openPhone, screenshot, startApp, tap, webkit } from './phone.ts';
+import { expect, test } from 'vitest';
+import { find, findAll, homeFigures, phonesOfEachTest, screenshot, startApp, tap, webkit } from './phone.ts';
 
-let driver: WebDriver;
-beforeEach(async () => {
-  driver = await openPhone();
-});
-afterEach(async () => {
-  await driver?.quit();
-});
+const phones = phonesOfEachTest();
 
 test.skipIf(webkit.skip)('a first start shows the home with its content, and every tab opens', async () => {
+  const driver = await phones.open();
   await startApp(driver);
   await find(driver, { role: 'button', name: /^Morning Full Body/ });
   expect(await homeFigures(driver, 'Start', ['Minutes', 'Calories', 'Workouts'])).toEqual(['0', '0', '0']);

@@ -1,23 +1,19 @@
-import type { WebDriver } from 'selenium-webdriver';
-import { afterEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   find,
   homeFigures,
-  openPhone,
   openShortTraining,
   pageErrors,
+  phonesOfEachTest,
   startApp,
   tap,
   webkit,
 } from './phone.ts';
 
-let driver: WebDriver | undefined;
-afterEach(async () => {
-  await driver?.quit();
-});
+const phones = phonesOfEachTest();
 
 test.skipIf(webkit.germanSkip)('a German phone shows German texts and exercise names', async () => {
-  driver = await openPhone({ german: true });
+  const driver = await phones.open({ german: true });
   await startApp(driver);
   await find(driver, { role: 'button', name: /^Ganzkörper am Morgen/ });
   expect(await homeFigures(driver, 'Start', ['Minuten', 'Kalorien', 'Workouts'])).toEqual(['0', '0', '0']);

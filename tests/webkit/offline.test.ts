@@ -1,20 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { WebDriver } from 'selenium-webdriver';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { find, openPhone, pageErrors, startApp, tap, webkit } from './phone.ts';
-import { type Started, serveApp } from './processes.ts';
+import { afterEach, expect, test } from 'vitest';
+import type { Preview } from '../../tools/bench/server.ts';
+import { find, pageErrors, phonesOfEachTest, startApp, tap, webkit } from './phone.ts';
+import { serveApp } from './processes.ts';
 
-let driver: WebDriver;
-let server: Started | undefined;
-beforeEach(async () => {
-  if (webkit.skip) return;
-  // A server of its own: this road takes it away.
-  server = await serveApp(webkit.offlinePort);
-  driver = await openPhone();
-});
+const phones = phonesOfEachTest();
+let server: Preview | undefined;
 afterEach(async () => {
-  await driver?.quit();
   await server?.stop();
+  server = undefined;
 });
 
 /** Every file the built offline worker stores at install. */
@@ -27,6 +21,9 @@ function offlineCopy(): string[] {
 test.skipIf(webkit.skip)(
   'the offline copy is whole, and a start without the network shows the home',
   async () => {
+    // A server of its own: this road takes it away.
+    server = await serveApp(webkit.offlinePort);
+    const driver = await phones.open();
     const address = `http://127.0.0.1:${webkit.offlinePort}/`;
     await startApp(driver, address);
     await find(driver, { role: 'button', name: /^Morning Full Body/ });

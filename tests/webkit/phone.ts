@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Builder, error, type WebDriver, type WebElement } from 'selenium-webdriver';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { type Matcher, onScreen } from './on-screen.ts';
 
 /** Where the browser and the app are, or why WebKit cannot be had here. */
@@ -57,6 +57,28 @@ export async function openPhone(options: { german?: boolean } = {}): Promise<Web
     else await driver.sleep(100);
   }
   return driver;
+}
+
+/** The phones a test opens, each closed when the test ends, whether it passed or not. */
+export function phonesOfEachTest(): {
+  open(options?: { german?: boolean }): Promise<WebDriver>;
+  close(phone: WebDriver): Promise<void>;
+} {
+  const opened: WebDriver[] = [];
+  afterEach(async () => {
+    for (const phone of opened.splice(0)) await phone.quit();
+  });
+  return {
+    async open(options) {
+      const phone = await openPhone(options);
+      opened.push(phone);
+      return phone;
+    },
+    async close(phone) {
+      opened.splice(opened.indexOf(phone), 1);
+      await phone.quit();
+    },
+  };
 }
 
 /**

@@ -1,6 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { resolve } from 'node:path';
 import type { Readable } from 'node:stream';
+import { type Preview, startPreviewOn } from '../../tools/bench/server.ts';
 
 /** A program the suite started; `stop` ends it with everything it started in turn. */
 export interface Started {
@@ -72,18 +74,6 @@ export async function waitForAddress(url: string, started: Started, timeoutMs = 
 }
 
 /** Serves the built app (`dist/`) on a loopback port, with the headers a real host sends. */
-export async function serveApp(port: number): Promise<Started> {
-  // Vite lets one preview run per checkout; the suite's servers are its own, on ports of their own.
-  const server = start('npx', [
-    'vite',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
-  await waitForAddress(`http://127.0.0.1:${port}/`, server);
-  return server;
+export function serveApp(port: number): Promise<Preview> {
+  return startPreviewOn(resolve(import.meta.dirname, '../..'), port);
 }

@@ -1,16 +1,12 @@
-import type { WebDriver } from 'selenium-webdriver';
-import { afterEach, expect, test } from 'vitest';
-import { find, openPhone, startApp, tap, webkit } from './phone.ts';
+import { expect, test } from 'vitest';
+import { find, phonesOfEachTest, startApp, tap, webkit } from './phone.ts';
 
-let driver: WebDriver | undefined;
-afterEach(async () => {
-  await driver?.quit();
-});
+const phones = phonesOfEachTest();
 
 test.skipIf(webkit.skip)(
   'Safari cannot vibrate: the switch is off and says so, the others work',
   async () => {
-    driver = await openPhone();
+    const driver = await phones.open();
     await startApp(driver);
     const tabs = await find(driver, { role: 'navigation', name: 'Tabs' });
     await tap(driver, { role: 'button', name: 'More', within: tabs });

@@ -1,8 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { buildApp } from '../../tools/bench/server.ts';
 import { type Started, serveApp, start, waitForAddress } from './processes.ts';
 
 /** What the suite's tests are handed: where the browser and the app are, or why there is no browser. */
@@ -110,18 +111,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     return async () => {};
   }
 
-  const started: Started[] = [];
+  const started: { stop(): Promise<void> }[] = [];
   const stopAll = async () => {
     for (const each of started.reverse()) await each.stop();
   };
   const home = mkdtempSync(join(tmpdir(), 'zorvani-webkit-'));
   try {
-    // Vitest runs with NODE_ENV=test, which would make Vite build the app without its offline worker.
-    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
-    if (built.status !== 0) throw new Error('the app did not build');
+    await buildApp(resolve(import.meta.dirname, '../..'));
 
     const { display, screen } = await virtualScreen();
     started.push(screen);

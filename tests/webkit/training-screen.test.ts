@@ -1,11 +1,8 @@
 import type { WebDriver, WebElement } from 'selenium-webdriver';
-import { afterEach, expect, test } from 'vitest';
-import { find, openPhone, pageErrors, screenshot, startApp, tap, webkit } from './phone.ts';
+import { expect, test } from 'vitest';
+import { find, pageErrors, phonesOfEachTest, screenshot, startApp, tap, webkit } from './phone.ts';
 
-let driver: WebDriver | undefined;
-afterEach(async () => {
-  await driver?.quit();
-});
+const phones = phonesOfEachTest();
 
 /**
  * Where a person sees an element: its box, and whether the point at its middle shows the element
@@ -46,7 +43,7 @@ async function pictureBeside(phone: WebDriver, timer: WebElement): Promise<WebEl
 test.skipIf(webkit.skip)(
   'the training screen at 360×740 holds its time, name, picture and controls',
   async () => {
-    driver = await openPhone();
+    const driver = await phones.open();
     await startApp(driver);
     await tap(driver, { role: 'button', name: /^Morning Full Body/ });
     await tap(driver, { role: 'button', name: 'Start' });
@@ -61,7 +58,7 @@ test.skipIf(webkit.skip)(
     ];
     await find(driver, { text: '1 / 9' });
     await driver.wait(
-      async () => (await placeOf(driver!, parts[2]![1])).loaded,
+      async () => (await placeOf(driver, parts[2]![1])).loaded,
       10_000,
       'the picture never loaded',
     );

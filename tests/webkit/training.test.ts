@@ -1,18 +1,12 @@
-import type { WebDriver } from 'selenium-webdriver';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { find, homeFigures, openPhone, openShortTraining, startApp, tap, webkit } from './phone.ts';
+import { expect, test } from 'vitest';
+import { find, homeFigures, openShortTraining, phonesOfEachTest, startApp, tap, webkit } from './phone.ts';
 
-let driver: WebDriver;
-beforeEach(async () => {
-  driver = await openPhone();
-});
-afterEach(async () => {
-  await driver?.quit();
-});
+const phones = phonesOfEachTest();
 
 test.skipIf(webkit.skip)(
   'a short training reaches the done screen, and its figures survive a restart',
   async () => {
+    const driver = await phones.open();
     await startApp(driver);
     await find(driver, { role: 'button', name: /^Morning Full Body/ });
     await openShortTraining(driver);
