@@ -32,7 +32,10 @@ export async function openPhone(options: { german?: boolean } = {}): Promise<Web
     .usingServer(options.german ? webkit.germanDriver : webkit.driver)
     .withCapabilities({
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: webkit.browser, args: ['--automation'] },
+      'webkitgtk:browserOptions': {
+        binary: webkit.browser,
+        args: ['--automation', '--autoplay-policy=deny'],
+      },
     })
     .build();
   await driver.manage().setTimeouts({ script: 30_000, pageLoad: 30_000 });
