@@ -25,7 +25,7 @@ test.skipIf(webkit.skip)(
     server = await serveApp(webkit.offlinePort);
     const driver = await phones.open();
     const address = `http://127.0.0.1:${webkit.offlinePort}/`;
-    await startApp(driver, address);
+    await startApp(driver, { address });
     await find(driver, { role: 'button', name: /^Morning Full Body/ });
     // The first worker takes the open page once it has stored its copy.
     await driver.wait(
@@ -49,7 +49,7 @@ test.skipIf(webkit.skip)(
 
     await server?.stop();
     server = undefined;
-    await startApp(driver, address);
+    await startApp(driver, { address });
     await find(driver, { role: 'button', name: /^Morning Full Body/ });
     const picture = await driver.executeAsyncScript(
       `fetch('assets/imgs/ex3.webp').then((answer) => arguments[0](answer.ok), () => arguments[0](false));`,

@@ -85,16 +85,21 @@ export function phonesOfEachTest(): {
 }
 
 /**
- * Opens the app (a start of it, as from the home screen) and waits for its tab bar. From then on
- * the page's uncaught errors are kept for `pageErrors`.
+ * Opens the app (a start of it, as from the home screen) and waits for its tab bar. From its load on
+ * the page's uncaught errors are kept for `pageErrors`; `atLoad` is a script to run at that moment.
  */
-export async function startApp(driver: WebDriver, address = webkit.app): Promise<void> {
-  await driver.get(address);
-  await find(driver, { role: 'navigation' }, 30_000);
+export async function startApp(
+  driver: WebDriver,
+  options: { address?: string; atLoad?: string } = {},
+): Promise<void> {
+  // Returns once the page has loaded; what runs here runs before the app's first moments after that.
+  await driver.get(options.address ?? webkit.app);
   await driver.executeScript(`
     const seen = (window.__seenErrors = []);
     addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
-    addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));`);
+    addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+    ${options.atLoad ?? ''}`);
+  await find(driver, { role: 'navigation' }, 30_000);
 }
 
 /** Uncaught errors and rejections since the last `startApp`. */
