@@ -1,5 +1,15 @@
 import { expect, test } from 'vitest';
-import { find, findAll, homeFigures, phonesOfEachTest, screenshot, startApp, tap, webkit } from './phone.ts';
+import {
+  find,
+  findAll,
+  homeFigures,
+  pageErrors,
+  phonesOfEachTest,
+  screenshot,
+  startApp,
+  tap,
+  webkit,
+} from './phone.ts';
 
 const phones = phonesOfEachTest();
 
@@ -12,7 +22,11 @@ test.skipIf(webkit.skip)('a first start shows the home with its content, and eve
   expect(programs.length).toBeGreaterThan(0);
   await screenshot(driver, 'home-360x740');
   const tabs = await find(driver, { role: 'navigation', name: 'Tabs' });
+  for (const tab of ['Workouts', 'Programs', 'Exercises', 'More']) {
+    await tap(driver, { role: 'button', name: tab, within: tabs });
+    await find(driver, { role: 'heading', name: tab });
+  }
   await tap(driver, { role: 'button', name: 'Exercises', within: tabs });
-  await find(driver, { role: 'heading', name: 'Exercises' });
-  await find(driver, { role: 'listitem' });
+  await find(driver, { text: 'Arm Circles' });
+  expect(await pageErrors(driver)).toEqual([]);
 });
