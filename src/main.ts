@@ -185,6 +185,9 @@ window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, 
 window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
 afterLoad(() => setTimeout(loadSounds, 3000));
 void homeShown.then(loadContent);
+void homeShown
+  .then(() => import('./later-screens.ts'))
+  .catch((error: unknown) => debug.log('screens not loaded:', String(error)));
 // The offline copy is fetched once the home is shown: on a slow line it would otherwise share the
 // line with the home's own code, content and pictures.
 void homeShown.then(() =>

@@ -32,6 +32,13 @@ export const keyHistory = 'history';
  */
 export const keyContentVersion = 'contentVersion';
 
+/** Workouts a person made, a list of records (see `content/my-workouts.ts`). */
+export const keyMyWorkouts = 'myWorkouts';
+/** Kept aside when the list above was found unreadable as a new workout was saved, for rescue. */
+export const keyMyWorkoutsUnreadable = 'myWorkoutsUnreadable';
+/** The weekdays and time last chosen for the training reminder (see `core/reminder.ts`). */
+export const keyReminder = 'reminder';
+
 /** Every key of the app, for tests and tools that walk the whole store. */
 export const allKeys = [
   keyExercises,
@@ -54,6 +61,9 @@ export const allKeys = [
   keyVoiceCoach,
   keyHistory,
   keyContentVersion,
+  keyMyWorkouts,
+  keyMyWorkoutsUnreadable,
+  keyReminder,
 ] as const;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */

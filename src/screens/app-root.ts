@@ -8,7 +8,7 @@ import {
   sameDestination,
   tabIndex,
 } from '../core/routes.ts';
-import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
+import { type AppServices, type Navigator, type NoticeAction, ServicesRequest } from '../ui/services.ts';
 import './tabs-page.ts';
 
 /** A detail screen element: made anew on every opening, handed its parameters as text. */
@@ -27,6 +27,9 @@ function makeScreen({ route, params }: Destination): DetailScreen {
   return screen;
 }
 
+/** How long a notice offering an action (an undo) stands. */
+const noticeActionMs = 8000;
+
 /** The element each detail route makes. */
 export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNameMap>> = {
   '/workout': 'workout-page',
@@ -36,6 +39,9 @@ export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNam
   '/calendar': 'calendar-page',
   '/history': 'history-page',
   '/exercise': 'exercise-page',
+  '/my-workout': 'my-workout-page',
+  '/my-workout-edit': 'my-workout-editor',
+  '/reminder': 'reminder-page',
 };
 
 interface HistoryMark {
@@ -52,6 +58,8 @@ export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
+  @state() private noticeAction: NoticeAction | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   // The move that follows (`changed`) drops the screen built ahead, taken here or not.
   private readonly stack = new NavigationStack<DetailScreen>((destination) => {
@@ -81,7 +89,7 @@ export class AppRoot extends LitElement implements Navigator {
 
   /** Hands every screen below this element its services; the app's own navigation is added here. */
   provide(services: Omit<AppServices, 'nav' | 'notify'>): void {
-    this.services = { ...services, nav: this, notify: (key: string) => this.notify(key) };
+    this.services = { ...services, nav: this, notify: (key, action) => this.notify(key, action) };
   }
 
   constructor() {
@@ -96,8 +104,18 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string): void {
+  notify(textKey: string, action?: NoticeAction): void {
     this.notice = textKey;
+    this.noticeAction = action;
+    clearTimeout(this.noticeTimer);
+    // An offer such as an undo stands for a few seconds; a notice of a problem stays until dismissed.
+    if (action) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+  }
+
+  private dismissNotice(): void {
+    clearTimeout(this.noticeTimer);
+    this.notice = '';
+    this.noticeAction = undefined;
   }
 
   /**
@@ -254,7 +272,14 @@ export class AppRoot extends LitElement implements Navigator {
     const notice = this.notice
       ? html`<div class="notice" role="status">
           <p>${catalogue?.text(this.notice)}</p>
-          <button type="button" @click=${() => (this.notice = '')}>${catalogue?.text('dismiss')}</button>
+          ${
+            this.noticeAction
+              ? html`<button type="button" @click=${() => {
+                  this.noticeAction?.run();
+                  this.dismissNotice();
+                }}>${catalogue?.text(this.noticeAction.label)}</button>`
+              : html`<button type="button" @click=${() => this.dismissNotice()}>${catalogue?.text('dismiss')}</button>`
+          }
         </div>`
       : null;
     return html`

@@ -78,6 +78,8 @@ export const cardStyles = css`
   .card-title {
     font-size: 1.1rem;
     line-height: 1.2;
+    /* A typed name may be one long word: it wraps rather than leaving the card. */
+    overflow-wrap: anywhere;
   }
   .card-description {
     color: rgb(255 255 255 / 0.9);

@@ -208,6 +208,11 @@ export class Tab1Page extends AppElement {
         font-size: 0.7rem;
         font-weight: 700;
       }
+      my-workouts-row {
+        /* Its code arrives after the first frame: the room it takes is kept, so nothing below jumps. */
+        display: block;
+        min-height: calc(min(78vw, 320px) / 2 + 32px + 2.6rem);
+      }
       .history-link {
         flex-basis: 100%;
         display: flex;
@@ -424,6 +429,7 @@ export class Tab1Page extends AppElement {
             }),
           )}
         </div>
+        <my-workouts-row layout="row"></my-workouts-row>
         <h2 class="section-bar">${t('programs')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}

@@ -51,6 +51,8 @@ export class Tab2Page extends AppElement {
     return html`<div class="screen">
       <header class="bar"><h1>${this.t('workouts')}</h1></header>
       <div class="scroll">
+        <my-workouts-row layout="list"></my-workouts-row>
+        <h2 class="section-bar">${this.t('workouts')}</h2>
         <div class="list">
           ${this.arrival.settled || this.workouts.length ? null : placeholders(4, 'picture-card')}
           ${this.workouts.map((workout) =>

@@ -1,13 +1,13 @@
 import type { DOMPurify } from 'dompurify';
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { Search, Star } from 'lucide';
+import { Plus, Search, Star } from 'lucide';
 import { parseTable } from '../content/reading-rules.ts';
 import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { matchesSearch } from '../core/library.ts';
-import { exerciseRoute } from '../core/routes.ts';
+import { exerciseRoute, myWorkoutEditRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
@@ -75,6 +75,24 @@ export class Tab4Page extends AppElement {
       input::placeholder {
         color: var(--ink-soft);
         opacity: 1;
+      }
+      .create {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 8px;
+        width: calc(100% - 24px - var(--safe-left) - var(--safe-right));
+        min-height: 48px;
+        margin: 4px calc(12px + var(--safe-right)) 4px calc(12px + var(--safe-left));
+        padding: 6px 14px;
+        border: 1px solid var(--outline);
+        border-radius: 24px;
+        background: var(--surface);
+        color: var(--ink);
+        font-weight: 800;
+      }
+      .create .icon {
+        color: var(--accent-dark);
       }
       .library {
         display: grid;
@@ -220,6 +238,9 @@ export class Tab4Page extends AppElement {
             />
           </label>
         </search>
+        <button type="button" class="create" @click=${() => this.app.nav.openForward(myWorkoutEditRoute())}>
+          ${icon(Plus, { size: 20 })}<span>${t('my_workout_create')}</span>
+        </button>
         <ul class="library">
           ${waiting ? placeholders(8, 'placeholder-card', 'li') : null}
           ${shown.map(({ exercise, name }) => {

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { ChevronRight, Download, Upload } from 'lucide';
+import { Bell, ChevronRight, Download, Upload } from 'lucide';
+import { readMyWorkouts } from '../content/my-workouts.ts';
 import {
   defaultSettings,
   readSettings,
@@ -9,6 +10,7 @@ import {
   settings,
   writeSetting,
 } from '../content/settings.ts';
+import { keyMyWorkouts } from '../content/store-keys.ts';
 import { appVersion } from '../content/version.ts';
 import {
   type Backup,
@@ -19,7 +21,7 @@ import {
   readBackup,
   restoreBackup,
 } from '../core/backup.ts';
-import { historyRoute } from '../core/routes.ts';
+import { historyRoute, reminderRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
@@ -197,6 +199,24 @@ export class Tab5Page extends AppElement {
         color: var(--ink-soft);
         font-size: 0.9rem;
       }
+      .keep {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        min-height: 48px;
+        margin: 0 0 12px;
+        padding: 0;
+        border: 0;
+        font-size: 0.95rem;
+      }
+      .keep input {
+        position: static;
+        opacity: 1;
+        width: 22px;
+        height: 22px;
+        flex: none;
+        accent-color: var(--accent);
+      }
       .choices {
         display: flex;
         gap: 10px;
@@ -215,6 +235,10 @@ export class Tab5Page extends AppElement {
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
   @state() busy = false;
+  /** How many workouts of one's own the phone holds, read when a backup is chosen. */
+  @state() phoneWorkouts = 0;
+  /** Whether the restore keeps the phone's own workouts beside the backup's. */
+  @state() keepMyWorkouts = false;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
 
@@ -287,6 +311,8 @@ export class Tab5Page extends AppElement {
       this.app.notify(`restore_problem_${reading.problem}`);
       return;
     }
+    this.phoneWorkouts = readMyWorkouts(await this.app.store.get(keyMyWorkouts), this.app.debug).length;
+    this.keepMyWorkouts = false;
     this.pending = reading.backup;
     await this.updateComplete;
     this.dialog.showModal();
@@ -299,7 +325,9 @@ export class Tab5Page extends AppElement {
     this.busy = true;
     try {
       this.dialog.close();
-      const restored = await restoreBackup(backup, this.app);
+      const restored = await restoreBackup(backup, this.app, {
+        keepMyWorkouts: this.phoneWorkouts > 0 && this.keepMyWorkouts,
+      });
       if (!restored) {
         this.app.notify('restore_failed');
         return;
@@ -335,10 +363,18 @@ export class Tab5Page extends AppElement {
               <dt>${t('trainings')}</dt><dd>${stats.workouts}</dd>
               <dt>${t('minutes')}</dt><dd>${stats.minutes}</dd>
               <dt>${t('calories')}</dt><dd>${stats.calories}</dd>
+              <dt>${t('my_workouts')}</dt><dd>${backup?.data.myWorkouts.length ?? 0}</dd>
             </dl>`
           : null
       }
       <p class="warning">${t('restore_warning')}</p>
+      ${
+        this.phoneWorkouts > 0
+          ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts}
+              @change=${(e: Event) => (this.keepMyWorkouts = (e.target as HTMLInputElement).checked)} />
+              <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>`
+          : null
+      }
       <div class="choices">
         <button type="button" class="wide-button grey" @click=${() => this.cancelRestore()}>${t('cancel')}</button>
         <button type="button" class="wide-button" @click=${() => void this.confirmRestore()}>${t('restore')}</button>
@@ -376,6 +412,11 @@ export class Tab5Page extends AppElement {
         </ul>
         <h3 class="label">${t('your_progress')}</h3>
         <ul>
+          <li>
+            <button type="button" class="action" @click=${() => this.app.nav.openForward(reminderRoute())}>
+              <span>${t('reminder')}</span>${icon(Bell, { size: 22 })}
+            </button>
+          </li>
           <li>
             <button type="button" class="action" @click=${() => this.app.nav.openForward(historyRoute())}>
               <span>${t('history')}</span>${icon(ChevronRight, { size: 22 })}
