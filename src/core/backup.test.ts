@@ -85,7 +85,13 @@ const trainedPhone: Record<string, StoreValue> = {
 };
 
 trainedPhone[keyMyWorkouts] = JSON.stringify([
-  { id: 'abc123', name: 'Morning', rest: 20, steps: [{ exercise: 12, seconds: 40, sides: 2 }], updated: 1_000 },
+  {
+    id: 'abc123',
+    name: 'Morning',
+    rest: 20,
+    steps: [{ exercise: 12, seconds: 40, sides: 2 }],
+    updated: 1_000,
+  },
 ]);
 
 /** The same content in the other phone's language, untouched by training. */

@@ -36,9 +36,9 @@ export const editorStyles = css`
   }
   .edit-step {
     display: grid;
-    grid-template-columns: auto 64px minmax(0, 1fr) auto;
-    align-items: center;
-    gap: 8px;
+    grid-template-columns: auto minmax(0, 1fr);
+    align-items: start;
+    gap: 4px;
     padding: 8px 12px 8px 4px;
     border-bottom: 1px solid var(--line);
     background: var(--page);
@@ -58,36 +58,62 @@ export const editorStyles = css`
     /* The finger drags the step; the page does not scroll under it. */
     touch-action: none;
   }
-  .edit-step img,
+  .what {
+    display: flex;
+    flex-direction: column;
+    gap: 6px;
+    min-width: 0;
+  }
+  .head {
+    display: flex;
+    align-items: center;
+    gap: 10px;
+  }
+  .head img,
   .no-picture {
-    width: 64px;
-    height: 48px;
+    flex: none;
+    width: 56px;
+    height: 42px;
     object-fit: cover;
     border-radius: 8px;
     background: var(--panel);
   }
-  .what {
-    display: flex;
-    flex-direction: column;
-    gap: 4px;
+  .head strong {
+    flex: 1;
     min-width: 0;
-  }
-  .what strong {
     font-size: 0.95rem;
     overflow-wrap: anywhere;
   }
-  .length {
+  .controls {
+    display: flex;
+    flex-wrap: wrap;
+    align-items: center;
+    justify-content: space-between;
+    gap: 6px 12px;
+  }
+  .length,
+  .order {
     display: flex;
     align-items: center;
     gap: 6px;
   }
   .length output {
-    min-width: 4.5em;
-    text-align: center;
-    font-weight: 700;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    min-width: 3.5em;
+    line-height: 1.1;
   }
-  .length button,
-  .order button {
+  .length .number {
+    font-family: var(--display-font);
+    font-size: 1.3rem;
+  }
+  .length .unit {
+    color: var(--ink-soft);
+    font-size: 0.75rem;
+  }
+  .round {
+    flex: none;
     display: grid;
     place-items: center;
     width: 44px;
@@ -97,13 +123,8 @@ export const editorStyles = css`
     background: var(--surface);
     color: var(--ink);
   }
-  .length button:disabled,
-  .order button:disabled {
+  .round:disabled {
     opacity: 0.35;
-  }
-  .order {
-    display: grid;
-    gap: 4px;
   }
   .sides-switch {
     display: flex;

@@ -8,7 +8,9 @@ import {
   fromDraft,
   type MyStep,
   maxNameLength,
+  maxStepSeconds,
   maxSteps,
+  minStepSeconds,
   newMyWorkoutId,
   newStep,
   nextRest,
@@ -196,13 +198,22 @@ export class MyWorkoutEditor extends AppElement {
     return html`<li class="edit-step ${this.dragging === index ? 'dragging' : ''}" data-key=${step.key}>
       <span class="handle" aria-hidden="true" @pointerdown=${(e: PointerEvent) => this.dragStart(e, index)}
         @pointermove=${(e: PointerEvent) => this.dragMove(e)} @pointerup=${() => this.dragEnd()} @pointercancel=${() => this.dragEnd()}>${icon(GripVertical)}</span>
-      ${exercise ? html`<img src=${imgPath(`ex${exercise.id}.jpg`)} alt="" loading="lazy" decoding="async" width="720" height="540" />` : html`<span class="no-picture"></span>`}
       <div class="what">
-        <strong>${index + 1}. ${name}</strong>
-        <div class="length" role="group" aria-label=${`${name}: ${t('my_length')}`}>
-          <button type="button" aria-label=${`${name}: ${t('my_shorter')}`} ?disabled=${step.seconds <= 10} @click=${() => this.change(index, { seconds: nextStepSeconds(step.seconds, false) })}>${icon(Minus, { size: 20 })}</button>
-          <output aria-live="polite">${step.seconds} ${t('seconds')}</output>
-          <button type="button" aria-label=${`${name}: ${t('my_longer')}`} ?disabled=${step.seconds >= 300} @click=${() => this.change(index, { seconds: nextStepSeconds(step.seconds, true) })}>${icon(Plus, { size: 20 })}</button>
+        <div class="head">
+          ${exercise ? html`<img src=${imgPath(`ex${exercise.id}.jpg`)} alt="" loading="lazy" decoding="async" width="720" height="540" />` : html`<span class="no-picture"></span>`}
+          <strong>${index + 1}. ${name}</strong>
+          <button type="button" class="round remove" aria-label=${`${name}: ${t('my_remove')}`} @click=${() => this.removeStep(index)}>${icon(X, { size: 20 })}</button>
+        </div>
+        <div class="controls">
+          <div class="length" role="group" aria-label=${`${name}: ${t('my_length')}`}>
+            <button type="button" class="round" aria-label=${`${name}: ${t('my_shorter')}`} ?disabled=${step.seconds <= minStepSeconds} @click=${() => this.change(index, { seconds: nextStepSeconds(step.seconds, false) })}>${icon(Minus, { size: 20 })}</button>
+            <output aria-live="polite"><span class="number">${step.seconds}</span> <span class="unit">${t('seconds')}</span></output>
+            <button type="button" class="round" aria-label=${`${name}: ${t('my_longer')}`} ?disabled=${step.seconds >= maxStepSeconds} @click=${() => this.change(index, { seconds: nextStepSeconds(step.seconds, true) })}>${icon(Plus, { size: 20 })}</button>
+          </div>
+          <div class="order">
+            <button type="button" class="round move-up" aria-label=${`${name}: ${t('my_move_up')}`} ?disabled=${index === 0} @click=${() => void this.move(index, -1)}>${icon(ArrowUp, { size: 20 })}</button>
+            <button type="button" class="round move-down" aria-label=${`${name}: ${t('my_move_down')}`} ?disabled=${index === last} @click=${() => void this.move(index, 1)}>${icon(ArrowDown, { size: 20 })}</button>
+          </div>
         </div>
         ${
           exercise?.both_sides === 1
@@ -210,11 +221,6 @@ export class MyWorkoutEditor extends AppElement {
                 @change=${(e: Event) => this.change(index, { sides: (e.target as HTMLInputElement).checked ? 2 : 1 })} />${t('both_sides')}</label>`
             : null
         }
-      </div>
-      <div class="order">
-        <button type="button" class="move-up" aria-label=${`${name}: ${t('my_move_up')}`} ?disabled=${index === 0} @click=${() => void this.move(index, -1)}>${icon(ArrowUp, { size: 20 })}</button>
-        <button type="button" class="move-down" aria-label=${`${name}: ${t('my_move_down')}`} ?disabled=${index === last} @click=${() => void this.move(index, 1)}>${icon(ArrowDown, { size: 20 })}</button>
-        <button type="button" class="remove" aria-label=${`${name}: ${t('my_remove')}`} @click=${() => this.removeStep(index)}>${icon(X, { size: 20 })}</button>
       </div>
     </li>`;
   }

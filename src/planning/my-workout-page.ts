@@ -166,10 +166,11 @@ export class MyWorkoutPage extends AppElement {
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}
-        <h1 class="whole">${workout.name}</h1>
+        <h1>${workout.name}</h1>
       </header>
       <div class="scroll">
         <div class="banner">${plan.image ? html`<img src=${imgPath(plan.image)} alt="" />` : null}</div>
+        <p class="full-name" aria-hidden="true">${workout.name}</p>
         <div class="figures">
           <div class="figure"><span class="number">${plan.totalTime}</span><span class="caption">${t('minutes')}</span></div>
           <div class="figure"><span class="number">${plan.calories}</span><span class="caption">${t('calories')}</span></div>

@@ -2,11 +2,14 @@ import { css } from 'lit';
 
 /** What the screens of one's own workouts share: tool buttons, notes, the whole title. */
 export const myWorkoutStyles = css`
-  header.bar h1.whole {
-    /* A name the person typed is shown whole, on as many lines as it takes. */
-    display: block;
-    -webkit-line-clamp: unset;
-    overflow: visible;
+  .full-name {
+    /* The header may cut a long typed name; here it is whole, on as many lines as it takes. */
+    margin: 0;
+    padding: 12px 16px 0;
+    font-size: 1.3rem;
+    font-weight: 800;
+    line-height: 1.25;
+    overflow-wrap: anywhere;
   }
   .tool {
     display: flex;

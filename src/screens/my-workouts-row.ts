@@ -113,7 +113,8 @@ export class MyWorkoutsRow extends AppElement {
     const plan = myWorkoutPlan(workout, this.exercises, noUnits);
     return pictureCard({
       image: plan.image ? imgPath(plan.image) : '',
-      clearTo: 40,
+      // The exercise pictures are light: the shade starts at the top so a name reads over any of them.
+      clearTo: 0,
       title: workout.name,
       facts: `${plan.minutes} ${t('min_short')} · ${plan.count} ${t('exercises_small')}`,
       onOpen: () => this.app.nav.openForward(myWorkoutRoute({ id: workout.id })),

@@ -111,7 +111,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   const file = await (await download).path();
   expect((await download).suggestedFilename()).toMatch(/^zorvani-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const saved = JSON.parse(readFileSync(file, 'utf8'));
-  expect(saved).toMatchObject({ format: 'zorvani-backup', version: 1, app: '1.1.0' });
+  expect(saved).toMatchObject({ format: 'zorvani-backup', version: 2, app: '1.1.0' });
   expect(saved.data.history).toHaveLength(2);
 
   // A new phone: a fresh browser profile.
@@ -171,7 +171,7 @@ const withStats = (stats: Record<string, number>) =>
 const badFiles: [string, Buffer, RegExp][] = [
   ['not JSON', Buffer.from('Shopping: eggs, milk'), /not a Zorvani backup/],
   ['JSON of another shape', json({ name: 'notes', items: [1, 2, 3] }), /not a Zorvani backup/],
-  ['a newer version', json({ ...validBackup, version: 2 }), /newer version of the app/],
+  ['a newer version', json({ ...validBackup, version: 3 }), /newer version of the app/],
   ['negative figures', withStats({ minutes: -40 }), /values that cannot be right/],
   ['huge figures', withStats({ calories: 1e15 }), /values that cannot be right/],
   ['a truncated file', json(validBackup).subarray(0, 120), /incomplete/],
