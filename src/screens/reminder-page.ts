@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { CalendarPlus } from 'lucide';
+import { CalendarPlus, Check } from 'lucide';
 import * as v from 'valibot';
 import { newMyWorkoutId } from '../content/my-workouts.ts';
 import { keyReminder } from '../content/store-keys.ts';
@@ -55,6 +55,10 @@ export class ReminderPage extends AppElement {
         background: var(--surface);
         color: var(--ink);
         font-weight: 700;
+      }
+      .days .icon {
+        margin-right: 6px;
+        vertical-align: -3px;
       }
       .days button[aria-pressed='true'] {
         border-color: var(--accent);
