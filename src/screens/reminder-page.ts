@@ -163,7 +163,7 @@ export class ReminderPage extends AppElement {
           <div class="days">
             ${names.map(
               (name, day) =>
-                html`<button type="button" aria-pressed=${days.includes(day) ? 'true' : 'false'} @click=${() => this.toggle(day)}>${name}</button>`,
+                html`<button type="button" aria-pressed=${days.includes(day) ? 'true' : 'false'} @click=${() => this.toggle(day)}>${days.includes(day) ? icon(Check, { size: 18 }) : null}${name}</button>`,
             )}
           </div>
         </fieldset>
