@@ -196,7 +196,7 @@ export class MyWorkoutEditor extends AppElement {
     const exercise = this.exercises.get(step.exercise);
     const last = this.steps.length - 1;
     return html`<li class="edit-step ${this.dragging === index ? 'dragging' : ''}" data-key=${step.key}>
-      <span class="handle" aria-hidden="true" @pointerdown=${(e: PointerEvent) => this.dragStart(e, index)}
+      <span class="handle" aria-hidden="true" title=${t('my_drag')} @pointerdown=${(e: PointerEvent) => this.dragStart(e, index)}
         @pointermove=${(e: PointerEvent) => this.dragMove(e)} @pointerup=${() => this.dragEnd()} @pointercancel=${() => this.dragEnd()}>${icon(GripVertical)}</span>
       <div class="what">
         <div class="head">

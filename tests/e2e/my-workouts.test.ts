@@ -279,3 +279,29 @@ test('the screens read at 360×740, with 200 % text and in the dark', async ({ p
   await page.locator('my-workout-editor').getByRole('button', { name: 'Back' }).click();
   await shot(page, 'my-workout-dark');
 });
+
+test('from the empty row on the home, a step is dragged by its handle to another place', async ({ page }) => {
+  await openApp(page, { clock: false });
+  await page
+    .locator('tab1-page')
+    .getByRole('button', { name: /^New workout/ })
+    .click();
+  const editor = page.locator('my-workout-editor');
+  await expect(editor.getByRole('heading', { name: 'New workout' })).toBeVisible();
+  await editor.getByRole('button', { name: 'Add exercises' }).click();
+  const picker = editor.getByRole('dialog', { name: 'Add exercises' });
+  for (const name of ['Arm Circles', 'Bear Crawl', 'Side Lunge'])
+    await picker.getByRole('button', { name: `Add: ${name}` }).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  const handles = editor.getByTitle('Drag to move');
+  const from = (await handles.nth(2).boundingBox())!;
+  const to = (await handles.nth(0).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 8 });
+  await page.mouse.up();
+  expect(await stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
+  await expect(editor.getByRole('status').filter({ hasText: 'position' })).toHaveText(
+    'Side Lunge: position 1 / 3',
+  );
+});

@@ -160,6 +160,7 @@ const added: Record<string, string> = {
   reminder_downloaded: 'The calendar file is downloaded. Open it to add the reminder to your calendar.',
   reminder_event_title: 'Time to train',
   reminder_event_text: 'Your Zorvani training is waiting.',
+  my_drag: 'Drag to move',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
