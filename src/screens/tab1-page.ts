@@ -13,8 +13,10 @@ import { calendarRoute, dayRoute, historyRoute, workoutRoute } from '../core/rou
 import { AppElement } from '../ui/app-element.ts';
 import { cssProps } from '../ui/css-props.ts';
 import { icon } from '../ui/icons.ts';
+import { mark } from '../ui/marks.ts';
 import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { loadMyWorkoutsRow } from './my-workouts-loader.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
 
@@ -333,12 +335,14 @@ export class Tab1Page extends AppElement {
     // Start-up timing for the benchmark: the first frame that shows the workouts.
     if (!this.markedContent && this.workouts.length > 0) {
       this.markedContent = true;
-      performance.mark('zorvani:home-content');
+      mark('zorvani:home-content');
     }
     if (!this.wholeRowsAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
       this.wholeRowsAsked = true;
       void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => {
         this.wholeRows = true;
+        // The row of one's own workouts comes with the rest, its room kept meanwhile.
+        void loadMyWorkoutsRow();
       });
     }
   }

@@ -10,6 +10,7 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { listStyles } from './list-styles.ts';
+import { loadMyWorkoutsRow } from './my-workouts-loader.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard } from './program-card.ts';
 
@@ -25,6 +26,7 @@ export class Tab2Page extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
+    void loadMyWorkoutsRow();
     this.load();
   }
 
