@@ -4,6 +4,7 @@ import { Plus, Search } from 'lucide';
 import type { Exercise } from '../content/records.ts';
 import { matchesSearch } from '../core/library.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
@@ -16,6 +17,7 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 export class ExercisePicker extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       dialog {
         width: min(96vw, 520px);
@@ -40,31 +42,8 @@ export class ExercisePicker extends AppElement {
         padding: 16px 16px 8px;
         font-size: 1.2rem;
       }
-      .search {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-        min-height: 44px;
+      .search-field {
         margin: 0 12px 8px;
-        padding: 0 12px;
-        border: 1px solid var(--outline);
-        border-radius: 22px;
-        background: var(--surface);
-        color: var(--ink-soft);
-      }
-      .search:focus-within {
-        outline: 3px solid var(--accent);
-        outline-offset: 1px;
-      }
-      input {
-        flex: 1;
-        min-width: 0;
-        padding: 8px 0;
-        border: 0;
-        outline: 0;
-        background: transparent;
-        color: var(--ink);
-        font: inherit;
       }
       ul {
         flex: 1;
@@ -151,7 +130,7 @@ export class ExercisePicker extends AppElement {
       .filter(({ name }) => matchesSearch(name, this.query));
     return html`<dialog aria-labelledby="picker-title">
       <h2 id="picker-title">${t('my_add_exercises')}</h2>
-      <label class="search">
+      <label class="search-field">
         ${icon(Search, { size: 20 })}
         <input type="search" enterkeyhint="search" autocomplete="off" aria-label=${t('search_exercises')}
           placeholder=${t('search_exercises')} .value=${this.query}

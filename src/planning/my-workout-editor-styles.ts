@@ -9,20 +9,6 @@ export const editorStyles = css`
     padding: 16px;
     font-weight: 700;
   }
-  .name-field input {
-    min-height: 48px;
-    padding: 8px 12px;
-    border: 1px solid var(--outline);
-    border-radius: 10px;
-    background: var(--surface);
-    color: var(--ink);
-    font: inherit;
-    font-weight: 400;
-  }
-  .name-field input:focus {
-    outline: 3px solid var(--accent);
-    outline-offset: 1px;
-  }
   .count {
     margin: 0;
     padding: 6px 16px;

@@ -25,6 +25,7 @@ import { exercisesById } from '../core/my-workout-plan.ts';
 import { myWorkoutRoute, parseMyWorkoutEditRoute, type RouteParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
@@ -53,7 +54,7 @@ export function moved<T>(list: readonly T[], from: number, to: number): T[] {
  */
 @customElement('my-workout-editor')
 export class MyWorkoutEditor extends AppElement {
-  static override styles = [sharedStyles, myWorkoutStyles, editorStyles];
+  static override styles = [sharedStyles, formStyles, myWorkoutStyles, editorStyles];
 
   @property({ attribute: false }) params: RouteParams = {};
   @state() name = '';
@@ -236,7 +237,7 @@ export class MyWorkoutEditor extends AppElement {
       <div class="scroll">
         <label class="name-field">
           <span>${t('my_name')}</span>
-          <input type="text" maxlength=${maxNameLength} autocomplete="off" enterkeyhint="done" .value=${this.name}
+          <input class="field" type="text" maxlength=${maxNameLength} autocomplete="off" enterkeyhint="done" .value=${this.name}
             @input=${(e: InputEvent) => {
               this.name = (e.target as HTMLInputElement).value;
             }} />
@@ -248,7 +249,7 @@ export class MyWorkoutEditor extends AppElement {
           (step, i) => this.step(step, i),
         )}</ol>
         <div class="add">
-          <button type="button" class="tool" ?disabled=${!this.loaded} @click=${() => void this.picker.open()}>${icon(Plus, { size: 20 })}<span>${t('my_add_exercises')}</span></button>
+          <button type="button" class="pill tool" ?disabled=${!this.loaded} @click=${() => void this.picker.open()}>${icon(Plus, { size: 20 })}<span>${t('my_add_exercises')}</span></button>
         </div>
         <div class="panel">
           <rest-control .value=${this.rest} @rest-change=${(e: CustomEvent<{ up: boolean }>) => {

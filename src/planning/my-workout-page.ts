@@ -17,11 +17,12 @@ import {
 } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { TapGuard } from '../ui/tap-guard.ts';
-import { dialogStyles, myWorkoutStyles } from './my-workout-styles.ts';
+import { myWorkoutStyles } from './my-workout-styles.ts';
 import { planStyles, workoutStyles } from './plan-styles.ts';
 
 /**
@@ -35,7 +36,7 @@ export class MyWorkoutPage extends AppElement {
     planStyles,
     workoutStyles,
     myWorkoutStyles,
-    dialogStyles,
+    formStyles,
     css`
       .tools {
         display: grid;
@@ -176,10 +177,10 @@ export class MyWorkoutPage extends AppElement {
           <div class="figure"><span class="number">${plan.calories}</span><span class="caption">${t('calories')}</span></div>
           <div class="figure"><span class="number">${workout.rest}</span><span class="caption">${t('my_rest_seconds')}</span></div>
         </div>
-        <div class="tools">
-          <button type="button" class="tool" @click=${() => this.app.nav.openForward(myWorkoutEditRoute({ id: workout.id }))}>${icon(Pencil, { size: 20 })}<span>${t('edit')}</span></button>
-          <button type="button" class="tool" @click=${() => void this.duplicate()}>${icon(Copy, { size: 20 })}<span>${t('duplicate')}</span></button>
-          <button type="button" class="tool danger" @click=${() => this.dialog.showModal()}>${icon(Trash, { size: 20 })}<span>${t('delete')}</span></button>
+        <div class="pill tools">
+          <button type="button" class="pill tool" @click=${() => this.app.nav.openForward(myWorkoutEditRoute({ id: workout.id }))}>${icon(Pencil, { size: 20 })}<span>${t('edit')}</span></button>
+          <button type="button" class="pill tool" @click=${() => void this.duplicate()}>${icon(Copy, { size: 20 })}<span>${t('duplicate')}</span></button>
+          <button type="button" class="pill tool danger" @click=${() => this.dialog.showModal()}>${icon(Trash, { size: 20 })}<span>${t('delete')}</span></button>
         </div>
         ${plan.missing > 0 ? html`<p class="note" role="status">${t('my_missing_exercises')}</p>` : null}
         <h2 class="count">${plan.count} ${t('exercises')}</h2>

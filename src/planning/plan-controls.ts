@@ -4,6 +4,7 @@ import type { PlanState } from '../core/plan-state.ts';
 import { AppElement } from '../ui/app-element.ts';
 import type { AppServices } from '../ui/services.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { controlCaptionStyles } from './plan-styles.ts';
 import './rest-control.ts';
 
 /** The difficulty selector and the rest control (`rest-control.ts`, also in the editor), shared by the workout and the day screen. */
@@ -11,16 +12,10 @@ import './rest-control.ts';
 export class PlanControls extends AppElement {
   static override styles = [
     sharedStyles,
+    controlCaptionStyles,
     css`
       :host {
         display: block;
-      }
-      .caption {
-        margin: 0 0 8px;
-        color: var(--ink-soft);
-        font-size: 0.85rem;
-        font-weight: 700;
-        text-align: center;
       }
       .level-name {
         margin: -4px 0 8px;

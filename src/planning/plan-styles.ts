@@ -92,3 +92,14 @@ export const workoutStyles = css`
     font-size: 0.9rem;
   }
 `;
+
+/** The small caption above a planning control (the difficulty, the rest). */
+export const controlCaptionStyles = css`
+  .caption {
+    margin: 0 0 8px;
+    color: var(--ink-soft);
+    font-size: 0.85rem;
+    font-weight: 700;
+    text-align: center;
+  }
+`;

@@ -4,22 +4,17 @@ import { ChevronDown, ChevronUp } from 'lucide';
 import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { controlCaptionStyles } from './plan-styles.ts';
 
 /** The rest between exercises: a down arrow, the seconds, an up arrow. Reports `rest-change` (detail: up). */
 @customElement('rest-control')
 export class RestControl extends AppElement {
   static override styles = [
     sharedStyles,
+    controlCaptionStyles,
     css`
       :host {
         display: block;
-      }
-      .caption {
-        margin: 0 0 8px;
-        color: var(--ink-soft);
-        font-size: 0.85rem;
-        font-weight: 700;
-        text-align: center;
       }
       .rest {
         display: flex;

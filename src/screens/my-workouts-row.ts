@@ -13,7 +13,7 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { listStyles } from './list-styles.ts';
-import { cardStyles, pictureCard } from './program-card.ts';
+import { cardStyles, pictureCard, sidewaysRowStyles } from './program-card.ts';
 
 const noUnits = { strMinute: '', strMinutes: '', strSeconds: '' };
 
@@ -26,23 +26,11 @@ export class MyWorkoutsRow extends AppElement {
   static override styles = [
     sharedStyles,
     cardStyles,
+    sidewaysRowStyles,
     listStyles,
     css`
       :host {
         display: block;
-      }
-      .row {
-        display: flex;
-        gap: 12px;
-        overflow-x: auto;
-        overscroll-behavior-x: contain;
-        scroll-snap-type: x mandatory;
-        scroll-padding: 0 16px;
-        padding: 14px 16px 18px;
-        scrollbar-width: none;
-      }
-      .row::-webkit-scrollbar {
-        display: none;
       }
       .row > * {
         flex: none;

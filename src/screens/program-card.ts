@@ -92,3 +92,20 @@ export const cardStyles = css`
     text-shadow: 0 1px 3px rgb(0 0 0 / 0.5);
   }
 `;
+
+/** A sideways row of cards that snap to its start, its scrollbar hidden (the home's rows). */
+export const sidewaysRowStyles = css`
+  .row {
+    display: flex;
+    gap: 12px;
+    overflow-x: auto;
+    overscroll-behavior-x: contain;
+    scroll-snap-type: x mandatory;
+    scroll-padding: 0 16px;
+    padding: 14px 16px 18px;
+    scrollbar-width: none;
+  }
+  .row::-webkit-scrollbar {
+    display: none;
+  }
+`;

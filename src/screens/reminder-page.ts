@@ -14,6 +14,7 @@ import {
 import type { RouteParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 
@@ -25,6 +26,7 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 export class ReminderPage extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       .intro {
         margin: 0;
@@ -47,23 +49,16 @@ export class ReminderPage extends AppElement {
         grid-template-columns: repeat(auto-fill, minmax(min(100%, 8.5rem), 1fr));
         gap: 8px;
       }
-      .days button {
-        min-height: 48px;
-        padding: 6px 10px;
-        border: 1px solid var(--outline);
-        border-radius: 24px;
-        background: var(--surface);
-        color: var(--ink);
+      .days .pill {
         font-weight: 700;
       }
-      .days .icon {
-        margin-right: 6px;
-        vertical-align: -3px;
-      }
-      .days button[aria-pressed='true'] {
+      .days .pill[aria-pressed='true'] {
         border-color: var(--accent);
         background: var(--accent);
         color: var(--on-colour);
+      }
+      .days .pill[aria-pressed='true'] .icon {
+        color: inherit;
       }
       .time {
         display: flex;
@@ -72,13 +67,6 @@ export class ReminderPage extends AppElement {
       }
       .time input {
         align-self: start;
-        min-height: 48px;
-        padding: 6px 12px;
-        border: 1px solid var(--outline);
-        border-radius: 10px;
-        background: var(--surface);
-        color: var(--ink);
-        font: inherit;
         font-size: 1.3rem;
       }
       .status {
@@ -163,13 +151,13 @@ export class ReminderPage extends AppElement {
           <div class="days">
             ${names.map(
               (name, day) =>
-                html`<button type="button" aria-pressed=${days.includes(day) ? 'true' : 'false'} @click=${() => this.toggle(day)}>${days.includes(day) ? icon(Check, { size: 18 }) : null}${name}</button>`,
+                html`<button type="button" class="pill" aria-pressed=${days.includes(day) ? 'true' : 'false'} @click=${() => this.toggle(day)}>${days.includes(day) ? icon(Check, { size: 18 }) : null}${name}</button>`,
             )}
           </div>
         </fieldset>
         <label class="time">
           <span class="time-label">${t('reminder_time')}</span>
-          <input type="time" required .value=${time} @change=${(e: Event) => this.setTime((e.target as HTMLInputElement).value)} />
+          <input class="field" type="time" required .value=${time} @change=${(e: Event) => this.setTime((e.target as HTMLInputElement).value)} />
         </label>
         ${this.status ? html`<p class="status" role="status">${t(this.status)}</p>` : html`<p class="status" role="status"></p>`}
       </div>

@@ -18,7 +18,7 @@ import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { loadMyWorkoutsRow } from './my-workouts-loader.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
-import { cardStyles, pictureCard, programTag } from './program-card.ts';
+import { cardStyles, pictureCard, programTag, sidewaysRowStyles } from './program-card.ts';
 
 /**
  * Keyboard focus moving along a sideways row: the row's snapping would otherwise leave the focused
@@ -48,6 +48,7 @@ export class Tab1Page extends AppElement {
   static override styles = [
     sharedStyles,
     cardStyles,
+    sidewaysRowStyles,
     placeholderStyles,
     css`
       .stats {
@@ -91,17 +92,6 @@ export class Tab1Page extends AppElement {
       .row {
         /* The row keeps its card height while the content arrives, so nothing below it jumps. */
         min-height: calc(min(78vw, 320px) / 2 + 32px);
-        display: flex;
-        gap: 12px;
-        overflow-x: auto;
-        overscroll-behavior-x: contain;
-        scroll-snap-type: x mandatory;
-        scroll-padding: 0 16px;
-        padding: 14px 16px 18px;
-        scrollbar-width: none;
-      }
-      .row::-webkit-scrollbar {
-        display: none;
       }
       .row .picture-card {
         flex: none;

@@ -23,6 +23,7 @@ import {
 } from '../core/backup.ts';
 import { historyRoute, reminderRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
@@ -35,6 +36,7 @@ export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 export class Tab5Page extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       .picture {
         display: block;
@@ -165,21 +167,6 @@ export class Tab5Page extends AppElement {
         opacity: 0.5;
         cursor: default;
       }
-      dialog {
-        width: min(92vw, 400px);
-        padding: 20px;
-        border: 0;
-        border-radius: var(--radius);
-        color: var(--ink);
-        box-shadow: 0 8px 30px rgb(0 0 0 / 0.3);
-      }
-      dialog::backdrop {
-        background: rgb(0 0 0 / 0.5);
-      }
-      dialog h2 {
-        margin: 0 0 12px;
-        font-size: 1.2rem;
-      }
       dl {
         display: grid;
         grid-template-columns: auto 1fr;
@@ -193,11 +180,6 @@ export class Tab5Page extends AppElement {
         margin: 0;
         font-weight: 700;
         text-align: right;
-      }
-      .warning {
-        margin: 0 0 16px;
-        color: var(--ink-soft);
-        font-size: 0.9rem;
       }
       .keep {
         display: flex;
@@ -216,15 +198,6 @@ export class Tab5Page extends AppElement {
         height: 22px;
         flex: none;
         accent-color: var(--accent);
-      }
-      .choices {
-        display: flex;
-        gap: 10px;
-      }
-      .choices .wide-button {
-        flex: 1;
-        min-height: 46px;
-        font-size: 1rem;
       }
     `,
   ];

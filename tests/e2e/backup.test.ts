@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import {
+  chooseBackup,
   dayButtons,
+  freshPhone,
   homeStats,
   openApp,
   openNextDay,
@@ -14,18 +16,6 @@ import {
 /** Today's weekday in English, as the week strip names it. */
 async function todayName(page: Page): Promise<string> {
   return page.evaluate(() => new Date().toLocaleDateString('en-US', { weekday: 'long' }));
-}
-
-/** Chooses a file through the restore control, as a person would. */
-async function chooseBackup(
-  page: Page,
-  file: { name: string; mimeType: string; buffer: Buffer },
-  control = 'Restore from a backup',
-) {
-  const more = page.locator('tab5-page');
-  const chooser = page.waitForEvent('filechooser');
-  await more.getByRole('button', { name: control }).click();
-  await (await chooser).setFiles(file);
 }
 
 async function trainWorkoutAndDay(page: Page) {
@@ -115,15 +105,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   expect(saved.data.history).toHaveLength(2);
 
   // A new phone: a fresh browser profile.
-  const fresh = await browser.newContext({
-    baseURL,
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  const other = await fresh.newPage();
-  await openApp(other);
+  const other = await freshPhone(browser, baseURL);
   expect(await homeStats(other)).toEqual(['0', '0', '0']);
   await other.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
   await chooseBackup(other, {
@@ -145,7 +127,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   await shot(other, 'home-restored');
   expect(pageErrors(other)).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
-  await fresh.close();
+  await other.context().close();
 });
 
 const validBackup = {

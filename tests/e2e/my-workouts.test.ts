@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseBackup,
   expectNoSidewaysOverflow,
+  freshPhone,
   homeStats,
   largeText,
   openApp,
@@ -174,20 +176,10 @@ test('edited, duplicated, deleted with an undo, and carried by a backup to a fre
   expect(saved.version).toBe(2);
   expect(saved.data.myWorkouts.map((w: { name: string }) => w.name)).toEqual(['Quick legs']);
 
-  const fresh = await browser.newContext({
-    baseURL,
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  const other = await fresh.newPage();
-  await openApp(other);
+  const other = await freshPhone(browser, baseURL);
   await expect(other.locator('tab1-page').getByRole('button', { name: /^New workout/ })).toBeVisible();
   await tabs(other).getByRole('button', { name: 'More' }).click();
-  const chooser = other.waitForEvent('filechooser');
-  await other.locator('tab5-page').getByRole('button', { name: 'Restore from a backup' }).click();
-  await (await chooser).setFiles({
+  await chooseBackup(other, {
     name: 'backup.json',
     mimeType: 'application/json',
     buffer: readFileSync(file),
@@ -204,7 +196,7 @@ test('edited, duplicated, deleted with an undo, and carried by a backup to a fre
   await expect(other.locator('my-workout-page').getByText('2 Exercises')).toBeVisible();
   expect(pageErrors(other)).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
-  await fresh.close();
+  await other.context().close();
 });
 
 test('stored records of another shape are skipped alone, and nothing stored is touched', async ({ page }) => {
