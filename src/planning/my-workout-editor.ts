@@ -66,6 +66,9 @@ export class MyWorkoutEditor extends AppElement {
   @state() announcement = '';
   @state() private dragging: number | undefined;
   @query('exercise-picker') private picker!: ExercisePicker;
+  @query('dialog.leave') private leaveDialog!: HTMLDialogElement;
+  /** The draft as it was loaded, to tell whether leaving would lose anything. */
+  private loadedDraft = '';
   private exercises = new Map<number, Exercise>();
   private workoutId = '';
   private nextKey = 1;
@@ -91,7 +94,40 @@ export class MyWorkoutEditor extends AppElement {
       this.rest = workout.rest;
       this.steps = workout.steps.map((step) => ({ ...step, key: this.nextKey++ }));
     } else this.workoutId = '';
+    this.loadedDraft = this.draftText();
     this.loaded = true;
+  }
+
+  private draftText(): string {
+    return JSON.stringify([
+      this.name,
+      this.rest,
+      this.steps.map(({ exercise, seconds, sides }) => [exercise, seconds, sides]),
+    ]);
+  }
+
+  /** Whether the person changed anything since the editor opened. */
+  get changed(): boolean {
+    return this.loaded && this.draftText() !== this.loadedDraft;
+  }
+
+  /** The back control: with changes unsaved, it asks first. */
+  leave(): void {
+    if (this.changed) this.leaveDialog.showModal();
+    else this.app.nav.back();
+  }
+
+  /** The device's back action: with changes unsaved, the editor stays and asks. */
+  interceptBack(): boolean {
+    if (!this.changed || this.saving) return false;
+    if (!this.leaveDialog.open) this.leaveDialog.showModal();
+    return true;
+  }
+
+  private discard(): void {
+    this.leaveDialog.close();
+    this.loadedDraft = this.draftText();
+    this.app.nav.back();
   }
 
   get problem(): DraftProblem | undefined {
@@ -231,7 +267,7 @@ export class MyWorkoutEditor extends AppElement {
     const problem = this.loaded ? this.problem : undefined;
     return html`<div class="screen">
       <header class="bar">
-        ${backButton(t('back'), () => this.app.nav.back())}
+        ${backButton(t('back'), () => this.leave())}
         <h1>${t(this.workoutId ? 'my_workout_edit' : 'my_workout_new')}</h1>
       </header>
       <div class="scroll">
@@ -262,6 +298,14 @@ export class MyWorkoutEditor extends AppElement {
         ${problem ? html`<p class="reason" id="save-reason">${t(`my_problem_${problem}`)}</p>` : null}
         <button class="wide-button" type="button" ?disabled=${!this.loaded || problem !== undefined} @click=${() => void this.save()}>${t('save')}</button>
       </footer>
+      <dialog class="leave" aria-labelledby="leave-title">
+        <h2 id="leave-title">${t('my_leave_question')}</h2>
+        <p class="warning">${t('my_leave_warning')}</p>
+        <div class="choices">
+          <button type="button" class="wide-button grey" @click=${() => this.leaveDialog.close()}>${t('my_keep_editing')}</button>
+          <button type="button" class="wide-button" @click=${() => this.discard()}>${t('my_leave')}</button>
+        </div>
+      </dialog>
       <exercise-picker .exercises=${this.library} ?full=${this.steps.length >= maxSteps} @pick=${(e: CustomEvent<Exercise>) => this.add(e.detail)}></exercise-picker>
     </div>`;
   }

@@ -272,7 +272,9 @@ test('the screens read at 360×740, with 200 % text and in the dark', async ({ p
   await shot(page, 'my-workout-dark');
 });
 
-test('from the empty row on the home, a step is dragged by its handle to another place', async ({ page }) => {
+test('from the empty row on the home, a step is dragged by its handle, and leaving unsaved asks first', async ({
+  page,
+}) => {
   await openApp(page, { clock: false });
   await page
     .locator('tab1-page')
@@ -296,4 +298,15 @@ test('from the empty row on the home, a step is dragged by its handle to another
   await expect(editor.getByRole('status').filter({ hasText: 'position' })).toHaveText(
     'Side Lunge: position 1 / 3',
   );
+
+  // Leaving with the work unsaved asks first, by the back control and by the device's back action.
+  await editor.getByRole('button', { name: 'Back' }).click();
+  const ask = editor.getByRole('dialog', { name: 'Leave without saving?' });
+  await ask.getByRole('button', { name: 'Keep editing' }).click();
+  await page.goBack();
+  await expect(ask).toBeVisible();
+  expect(await stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
+  await ask.getByRole('button', { name: 'Leave' }).click();
+  await expect(page.locator('my-workout-editor')).toHaveCount(0);
+  await expect(page.locator('tab1-page').getByRole('button', { name: /^New workout/ })).toBeVisible();
 });
