@@ -310,3 +310,61 @@ test('from the empty row on the home, a step is dragged by its handle, and leavi
   await expect(page.locator('my-workout-editor')).toHaveCount(0);
   await expect(page.locator('tab1-page').getByRole('button', { name: /^New workout/ })).toBeVisible();
 });
+
+test('a restore keeps the phone’s own workouts beside the backup’s only when the person chooses', async ({
+  page,
+}) => {
+  await openApp(page, { clock: false });
+  const own = (id: string, name: string) => ({
+    id,
+    name,
+    rest: 30,
+    steps: [{ exercise: 3, seconds: 30, sides: 1 }],
+    updated: 1,
+  });
+  const backup = (workouts: unknown[]) =>
+    Buffer.from(
+      JSON.stringify({
+        format: 'zorvani-backup',
+        version: 2,
+        app: '1.1.0',
+        created: '2026-12-20T10:00:00.000Z',
+        data: {
+          stats: { workouts: 4, minutes: 40, calories: 300, exercises: 36 },
+          programs: [],
+          programDays: [],
+          currentProgram: 0,
+          levels: { workout: 1, program: 1 },
+          rest: 30,
+          settings: {},
+          history: [],
+          myWorkouts: workouts,
+        },
+      }),
+    );
+  await writeStore(page, 'myWorkouts', JSON.stringify([own('p1', 'On the phone')]));
+  await page.reload();
+  await tabs(page).getByRole('button', { name: 'More' }).click();
+  const list = page.locator('tab2-page');
+  for (const keep of [true, false]) {
+    await chooseBackup(page, {
+      name: 'b.json',
+      mimeType: 'application/json',
+      buffer: backup([own('b1', 'From the backup')]),
+    });
+    const dialog = page.getByRole('dialog', { name: 'Restore this backup?' });
+    const choice = dialog.getByRole('checkbox', { name: /Keep the workouts I made on this phone/ });
+    await expect(choice).not.toBeChecked();
+    if (keep) {
+      await choice.check();
+      await shot(page, 'restore-keep-my-workouts');
+    }
+    await dialog.getByRole('button', { name: 'Restore' }).click();
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await tabs(page).getByRole('button', { name: 'Workouts' }).click();
+    await expect(list.getByRole('button', { name: /^From the backup/ })).toBeVisible();
+    await expect(list.getByRole('button', { name: /^On the phone/ })).toHaveCount(keep ? 1 : 0);
+    await tabs(page).getByRole('button', { name: 'More' }).click();
+  }
+  expect(pageErrors(page)).toEqual([]);
+});
