@@ -54,7 +54,7 @@ export class Tab2Page extends AppElement {
       <header class="bar"><h1>${this.t('workouts')}</h1></header>
       <div class="scroll">
         <my-workouts-row layout="list"></my-workouts-row>
-        <h2 class="section-bar">${this.t('workouts')}</h2>
+        <h2 class="section-bar">${this.t('workouts_ready')}</h2>
         <div class="list">
           ${this.arrival.settled || this.workouts.length ? null : placeholders(4, 'picture-card')}
           ${this.workouts.map((workout) =>

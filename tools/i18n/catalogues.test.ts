@@ -162,6 +162,7 @@ const added: Record<string, string> = {
   reminder_event_title: 'Time to train',
   reminder_event_text: 'Your Zorvani training is waiting.',
   my_drag: 'Drag to move',
+  workouts_ready: 'Ready-made workouts',
   my_leave_question: 'Leave without saving?',
   my_leave_warning: 'Your changes to this workout will be lost.',
   my_keep_editing: 'Keep editing',
