@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { validBackup } from '../../tests/fixtures/backup-file.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
@@ -16,22 +17,8 @@ const mine = (id: string, updated = 1_000): MyWorkout => ({
   updated,
 });
 
-const version1 = {
-  format: 'zorvani-backup',
-  version: 1,
-  app: '1.0.0',
-  created: '2026-12-20T10:00:00.000Z',
-  data: {
-    stats: { workouts: 4, minutes: 40, calories: 300, exercises: 36 },
-    programs: [{ id: 1, progress: 2 }],
-    programDays: [],
-    currentProgram: 1,
-    levels: { workout: 2, program: 2 },
-    rest: 30,
-    settings: { playMusic: true, useVibration: false },
-    history: [],
-  },
-};
+// A file of the first form, as an older app wrote it.
+const version1 = validBackup;
 const version2 = { ...version1, version: 2, data: { ...version1.data, myWorkouts: [mine('b')] } };
 const text = (value: unknown) => JSON.stringify(value);
 
@@ -55,6 +42,17 @@ describe('backup versions', () => {
       { ok: false, problem: 'impossible' },
     ],
     ['version 3', { ...version2, version: 3 }, { ok: false, problem: 'newer' }],
+    // Each version passes the same check of what its values say together.
+    [
+      'version 1 made on 30 February',
+      { ...version1, created: '2026-02-30T10:00:00.000Z' },
+      { ok: false, problem: 'impossible' },
+    ],
+    [
+      'version 2 made on 30 February',
+      { ...version2, created: '2026-02-30T10:00:00.000Z' },
+      { ok: false, problem: 'impossible' },
+    ],
   ])('%s', (_, file, expected) => {
     const reading = readBackup(text(file));
     if (!reading.ok) expect({ ok: false, problem: reading.problem }).toEqual(expected);
@@ -76,7 +74,7 @@ describe('backup versions', () => {
     const reading = readBackup(text(version2));
     expect(reading.ok).toBe(true);
     if (!reading.ok) return;
-    expect(await restoreBackup(reading.backup, target.deps, { keepMyWorkouts })).toBe(true);
+    expect(await restoreBackup(reading.backup, target.deps, undefined, { keepMyWorkouts })).toBe('restored');
     const stored = JSON.parse(target.kv.inner.map.get(keyMyWorkouts) as string) as MyWorkout[];
     expect(stored.map((w) => `${w.id}:${w.updated}`)).toEqual(expected);
   });
@@ -85,7 +83,7 @@ describe('backup versions', () => {
     const target = phone({ [keyMyWorkouts]: JSON.stringify([mine('a')]) });
     const reading = readBackup(text(version1));
     if (!reading.ok) throw new Error('version 1 refused');
-    await restoreBackup(reading.backup, target.deps, { keepMyWorkouts: true });
+    await restoreBackup(reading.backup, target.deps, undefined, { keepMyWorkouts: true });
     expect(JSON.parse(target.kv.inner.map.get(keyMyWorkouts) as string)).toEqual([mine('a')]);
   });
 });

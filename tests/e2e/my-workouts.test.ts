@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { validBackup } from '../fixtures/backup-file.ts';
 import {
   chooseBackup,
   expectNoSidewaysOverflow,
@@ -324,23 +325,7 @@ test('a restore keeps the phone’s own workouts beside the backup’s only when
   });
   const backup = (workouts: unknown[]) =>
     Buffer.from(
-      JSON.stringify({
-        format: 'zorvani-backup',
-        version: 2,
-        app: '1.1.0',
-        created: '2026-12-20T10:00:00.000Z',
-        data: {
-          stats: { workouts: 4, minutes: 40, calories: 300, exercises: 36 },
-          programs: [],
-          programDays: [],
-          currentProgram: 0,
-          levels: { workout: 1, program: 1 },
-          rest: 30,
-          settings: {},
-          history: [],
-          myWorkouts: workouts,
-        },
-      }),
+      JSON.stringify({ ...validBackup, version: 2, data: { ...validBackup.data, myWorkouts: workouts } }),
     );
   await writeStore(page, 'myWorkouts', JSON.stringify([own('p1', 'On the phone')]));
   await page.reload();

@@ -167,6 +167,10 @@ const added: Record<string, string> = {
   my_leave_warning: 'Your changes to this workout will be lost.',
   my_keep_editing: 'Keep editing',
   my_leave: 'Leave',
+  notice_content_unusable:
+    "The app's training content could not be read. It keeps what it had; restart it later to try again.",
+  restore_changed:
+    'Something on this phone changed after you chose the file, such as a training finished meanwhile. Restoring replaces that too: restore again only if you still want to.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
