@@ -8,12 +8,14 @@ import {
   maxHistoryRecords,
   readTrainings,
 } from '../content/history.ts';
+import { MyWorkoutSchema, maxMyWorkouts, mergedMyWorkouts, readMyWorkouts } from '../content/my-workouts.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, tables } from '../content/records.ts';
 import { readSettings, type SettingKey, settings } from '../content/settings.ts';
 import type { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
+  keyMyWorkouts,
   keyProgramDays,
   keyProgramDifficulty,
   keyPrograms,
@@ -32,8 +34,11 @@ import { storedList } from './reset-program.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */
 export const backupFormat = 'zorvani-backup';
-/** The form this app writes and reads; a file of a later form was made by a newer app. */
-export const backupVersion = 1;
+/**
+ * The form this app writes; a file of a later form was made by a newer app. Version 2 added the
+ * workouts of one's own; a version 1 file is still read (`readVersion1`), as holding none.
+ */
+export const backupVersion = 2;
 /** A backup holding twenty thousand trainings is under 4 MB; a bigger file is not ours. */
 export const maxBackupBytes = 5 * 1024 * 1024;
 
@@ -57,7 +62,7 @@ const ProgramFlagSchema = v.strictObject({
  * Everything the user made, each figure bounded far beyond what a life of training reaches, so a
  * damaged or made-up file cannot put impossible values on the phone.
  */
-const BackupDataSchema = v.strictObject({
+const BackupDataV1Schema = v.strictObject({
   stats: v.strictObject({
     workouts: count(1_000_000),
     minutes: count(100_000_000),
@@ -73,18 +78,44 @@ const BackupDataSchema = v.strictObject({
   history: v.pipe(v.array(HistoryRecordSchema), v.maxLength(maxHistoryRecords)),
 });
 
-export const BackupSchema = v.strictObject({
+/** Version 2: version 1's data and the workouts a person made. */
+const BackupDataSchema = v.strictObject({
+  ...BackupDataV1Schema.entries,
+  myWorkouts: v.pipe(v.array(MyWorkoutSchema), v.maxLength(maxMyWorkouts)),
+});
+
+const backupEnvelope = {
   format: v.literal(backupFormat),
-  version: v.literal(backupVersion),
   app: v.pipe(v.string(), v.maxLength(40)),
   created: v.pipe(
     v.string(),
     v.isoTimestamp(),
     v.check((text) => Number.isFinite(Date.parse(text)), 'a real date'),
   ),
+};
+
+export const BackupSchema = v.strictObject({
+  ...backupEnvelope,
+  version: v.literal(backupVersion),
   data: BackupDataSchema,
 });
 export type Backup = v.InferOutput<typeof BackupSchema>;
+
+/** The first form, without workouts of one's own. */
+const BackupV1Schema = v.strictObject({ ...backupEnvelope, version: v.literal(1), data: BackupDataV1Schema });
+
+/** A version 2 file: the current form. */
+function readVersion2(data: unknown): Backup | undefined {
+  const parsed = v.safeParse(BackupSchema, data);
+  return parsed.success ? parsed.output : undefined;
+}
+
+/** A version 1 file read as the current form: everything it held, and no workouts of one's own. */
+function readVersion1(data: unknown): Backup | undefined {
+  const parsed = v.safeParse(BackupV1Schema, data);
+  if (!parsed.success) return undefined;
+  return { ...parsed.output, version: backupVersion, data: { ...parsed.output.data, myWorkouts: [] } };
+}
 export type BackupData = Backup['data'];
 
 /** Why a file cannot be restored; each has its message in the catalogues (`restore_problem_…`). */
@@ -126,11 +157,10 @@ export function readBackup(text: string, programs?: ProgramLengths): BackupReadi
   const version = (data as { version?: unknown }).version;
   if (typeof version === 'number' && Number.isInteger(version) && version > backupVersion)
     return { ok: false, problem: 'newer' };
-  if (version !== backupVersion) return { ok: false, problem: 'not_backup' };
-  const parsed = v.safeParse(BackupSchema, data);
-  if (!parsed.success || !possibleBackup(parsed.output, programs))
-    return { ok: false, problem: 'impossible' };
-  return { ok: true, backup: parsed.output };
+  if (version !== 1 && version !== backupVersion) return { ok: false, problem: 'not_backup' };
+  const backup = version === 1 ? readVersion1(data) : readVersion2(data);
+  if (!backup || !possibleBackup(backup, programs)) return { ok: false, problem: 'impossible' };
+  return { ok: true, backup };
 }
 
 /**
@@ -228,6 +258,7 @@ async function backupWithoutHistory(
     rest: within(readPositiveInt(stored.restTime, 30), 1, 3600),
     settings: await readSettings(store),
     history: [],
+    myWorkouts: readMyWorkouts(stored.myWorkouts, debug).slice(0, maxMyWorkouts),
   };
   return { format: backupFormat, version: backupVersion, app, created: now().toISOString(), data };
 }
@@ -263,18 +294,22 @@ export async function eachHistoryPage(
 
 /**
  * The backup file's text in parts, the same text `backupText` makes of `makeBackup`'s backup: the
- * history is the last field of the file, so its pages are written between the rest's opening and
- * its closing. Each page is made text as soon as it is read and its records let go.
+ * rest is written with an empty history, and the history's pages go between its brackets. Each page
+ * is made text as soon as it is read and its records let go.
  */
 export async function backupFile(
   deps: Pick<BackupDeps, 'store' | 'debug'>,
   app: string,
   now: () => Date,
 ): Promise<string[]> {
-  const head = backupText(await backupWithoutHistory(deps, app, now));
-  const closing = ']}}\n';
-  if (!head.endsWith(`[${closing}`)) throw new Error('the backup no longer ends with its history');
-  const parts = [head.slice(0, -closing.length)];
+  const whole = backupText(await backupWithoutHistory(deps, app, now));
+  // Every other text is a checked value whose quotes JSON escapes, and no record has a key of
+  // that name: the empty history is there once.
+  const empty = '"history":[';
+  const at = whole.indexOf(`${empty}]`);
+  if (at < 0 || whole.indexOf(`${empty}]`, at + 1) >= 0)
+    throw new Error('the backup’s history is not where it was');
+  const parts = [whole.slice(0, at + empty.length)];
   let count = 0;
   await eachHistoryPage(deps, (records) => {
     const page = records.slice(0, maxHistoryRecords - count);
@@ -283,7 +318,7 @@ export async function backupFile(
     parts.push(count === 0 ? text.slice(1, -1) : `,${text.slice(1, -1)}`);
     count += page.length;
   });
-  parts.push(closing);
+  parts.push(whole.slice(at + empty.length));
   return parts;
 }
 
@@ -324,6 +359,20 @@ export function restoredProgramDays(stored: StoreValue | undefined, data: Backup
   return JSON.stringify(list);
 }
 
+/**
+ * The workouts of one's own after a restore: the backup's alone, or, when the person chose to keep
+ * the phone's, both together (`mergedMyWorkouts`: one copy per workout, the one saved last).
+ */
+export function restoredMyWorkouts(
+  stored: StoreValue | undefined,
+  data: BackupData,
+  keepPhone: boolean,
+  debug: DebugLog,
+): string {
+  if (!keepPhone) return JSON.stringify(data.myWorkouts);
+  return JSON.stringify(mergedMyWorkouts(readMyWorkouts(stored, debug), data.myWorkouts));
+}
+
 /** Every key a restore writes, read in the same transaction: the user's data and the switches. */
 export const restoreKeys = [...userDataKeys, ...settingKeys];
 
@@ -359,13 +408,18 @@ export type RestoreOutcome = 'restored' | 'changed' | 'failed';
 /**
  * Puts a backup on the phone in one durable transaction: a failure anywhere leaves the old state
  * whole. Given `seen` (the phone's mark when the person was asked), nothing is written when what the
- * phone holds changed since then. Then every screen that shows what changed is told to reload.
+ * phone holds changed since then. The phone's own workouts are replaced by the backup's, or kept
+ * beside them when the person chose to (`keepMyWorkouts`). Then every screen that shows what changed
+ * is told to reload.
  */
 export async function restoreBackup(
   backup: Backup,
   { store, globalService, debug }: BackupDeps,
   seen?: string,
-  progress?: (written: number, total: number) => void,
+  {
+    keepMyWorkouts = false,
+    progress,
+  }: { keepMyWorkouts?: boolean; progress?: (written: number, total: number) => void } = {},
 ): Promise<RestoreOutcome> {
   const { data } = backup;
   let changed = false;
@@ -385,6 +439,7 @@ export async function restoreBackup(
         [keyStatMinutes]: data.stats.minutes,
         [keyStatCalories]: data.stats.calories,
         [keyStatExercises]: data.stats.exercises,
+        [keyMyWorkouts]: restoredMyWorkouts(current.get(keyMyWorkouts), data, keepMyWorkouts, debug),
       };
       for (const key of settingKeys) {
         const on = data.settings[key];
@@ -404,6 +459,7 @@ export async function restoreBackup(
     return 'changed';
   }
   globalService.publishProgramData('');
+  globalService.publishMyWorkoutsData('');
   globalService.publishHomeData(data.currentProgram);
   globalService.publishHomeTrainingData('');
   globalService.publishStatsData({

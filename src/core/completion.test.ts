@@ -281,6 +281,25 @@ describe('the training history', () => {
     ]);
   });
 
+  it('a workout of one’s own counts like any workout and keeps its id and name in the history', async () => {
+    const { completion, kv } = setup({ myWorkoutId: 'k3x9', name: '<b>Legs</b> & core', level: 1, rest: 25 });
+    await finish(completion, 1);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
+    expect(kv.inner.history.map(({ value }) => value)).toEqual([
+      {
+        at: '2026-12-23T07:45',
+        kind: 1,
+        level: 1,
+        rest: 25,
+        minutes: 9,
+        calories: 72,
+        entries: 9,
+        myWorkoutId: 'k3x9',
+        name: '<b>Legs</b> & core',
+      },
+    ]);
+  });
+
   it('adds after every stored training, and past the limit the oldest goes', async () => {
     const { completion, kv } = setup({});
     const full = Array.from({ length: maxHistoryRecords }, (_, i) => ({
