@@ -3,7 +3,7 @@ import { training } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
-import { readPage, readWeekAndStreak } from './history-reads.ts';
+import { readPage, readRecentDays, weekAndStreak } from './history-reads.ts';
 import { dateOfDay, dayNumber } from './history-rules.ts';
 
 /** A store whose history holds one training at 07:00 on each of `dates`. */
@@ -39,13 +39,25 @@ describe('the home’s week and streak', () => {
     ['a streak across the week start', daysUpTo(today, 10), ['2026-12-21', '2026-12-22', today], 10],
   ])('%s', async (_, dates, trained, streak) => {
     const { store } = storeWith(dates);
-    expect(await readWeekAndStreak(store, today)).toEqual({ trained: new Set(trained), streak });
+    expect(weekAndStreak(await readRecentDays(store, today), today)).toEqual({
+      trained: new Set(trained),
+      streak,
+    });
+  });
+
+  it('a home left open past midnight counts the streak on to the new day from what it read', async () => {
+    const { store } = storeWith(daysUpTo(today, 5));
+    const read = await readRecentDays(store, today);
+    expect(weekAndStreak(read, '2026-12-24')).toEqual({
+      trained: new Set(['2026-12-21', '2026-12-22', today]),
+      streak: 5,
+    });
   });
 
   it('a streak of ten years is counted whole in a handful of reads', async () => {
     const { kv, store } = storeWith([...daysUpTo('2016-12-01', 30), ...daysUpTo(today, 3650)]);
     const reads = vi.spyOn(kv, 'historyKeys');
-    expect((await readWeekAndStreak(store, today)).streak).toBe(3650);
+    expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(3650);
     expect(reads.mock.calls.length).toBeLessThanOrEqual(5);
   });
 });

@@ -8,6 +8,7 @@ import {
   streak,
   type WeekTotal,
   weeklyTotals,
+  weekOf,
   weekStart,
 } from './history-rules.ts';
 import type { DebugLog, HistoryKey } from './ports.ts';
@@ -16,14 +17,6 @@ import type { DebugLog, HistoryKey } from './ports.ts';
  * The history read as the screens show it, each read bounded by what is shown: a week and the
  * streak, a month, some weeks, a page of the list. None of them grows with the years of training.
  */
-
-/** This week's trained dates and the streak, as the home shows them. */
-export interface WeekAndStreak {
-  /** The dates of this week (Monday to Sunday) with a training. */
-  trained: Set<LocalDate>;
-  /** Days in a row with a training, back from today (or from yesterday while today has none). */
-  streak: number;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -36,12 +29,14 @@ export function monthStart({ year, month }: Month): LocalDate {
 const firstReach = 64;
 
 /**
- * This week and the streak, from the keys alone of the trainings since a little before this week:
- * the days before are read (four times as many each time) only while the streak reaches back to
- * the first day read, so the read grows with the streak, never with the whole history, and even a
- * streak of years takes a handful of requests.
+ * The trained dates the home's week and streak need: this week's, and those of the streak back
+ * from today, read from the keys alone of the trainings since a little before this week. The days
+ * before are read (four times as many each time) only while the streak reaches back to the first
+ * day read, so the read grows with the streak, never with the whole history, and even a streak of
+ * years takes a handful of requests. The home works the week and the streak out from these at each
+ * frame (`streak`), so a home left open past midnight still counts right.
  */
-export async function readWeekAndStreak(store: Store, today: LocalDate): Promise<WeekAndStreak> {
+export async function readRecentDays(store: Store, today: LocalDate): Promise<Set<LocalDate>> {
   const monday = dayNumber(weekStart(today));
   const dates = new Set<LocalDate>();
   let to = monday + 7;
@@ -52,12 +47,17 @@ export async function readWeekAndStreak(store: Store, today: LocalDate): Promise
     const days = streak(dates, today);
     const runStart = dayNumber(today) - days + (dates.has(today) ? 1 : 0);
     // Stops once the day before the streak has been read, or nothing older is left to read.
-    if (days === 0 || runStart > from || keys.length === 0) {
-      const trained = new Set([...dates].filter((date) => dayNumber(date) >= monday));
-      return { trained, streak: days };
-    }
+    if (days === 0 || runStart > from || keys.length === 0) return dates;
     [to, from] = [from, from - reach * 4];
   }
+}
+
+/** This week's trained dates and the streak on `today`, from the dates `readRecentDays` read. */
+export function weekAndStreak(
+  days: ReadonlySet<LocalDate>,
+  today: LocalDate,
+): { trained: Set<LocalDate>; streak: number } {
+  return { trained: new Set(weekOf(today).filter((date) => days.has(date))), streak: streak(days, today) };
 }
 
 /** The trainings of one month, oldest first. */

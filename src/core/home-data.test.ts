@@ -56,7 +56,7 @@ describe('the home read in one go', () => {
       [1, 3],
       [2, 0],
     ]);
-    expect(home.week).toEqual({ trained: new Set(['2026-12-21']), streak: 0 });
+    expect(home.recentDays).toEqual(new Set(['2026-12-21']));
     // The workout screen shows Morning Full Body at level 4 with 30 s rests as 18 minutes.
     expect(home.facts.get(1)).toEqual({ minutes: 18, exercises: 9 });
   });
@@ -94,7 +94,7 @@ describe('the home read in one go', () => {
   it('gives an empty home for a store that holds nothing yet (a first start)', async () => {
     const home = await readHomeData(new Store(new MemoryKeyValueStore(), new MemoryLog()), new MemoryLog());
     expect(home).toMatchObject({ workouts: [], programs: [], currentProgram: undefined });
-    expect(home.week).toEqual({ trained: new Set(), streak: 0 });
+    expect(home.recentDays).toEqual(new Set());
     expect(home.facts.size).toBe(0);
   });
 });

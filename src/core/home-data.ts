@@ -11,7 +11,8 @@ import {
   readByName,
 } from '../content/store-keys.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
-import { readWeekAndStreak, type WeekAndStreak } from './history-reads.ts';
+import { readRecentDays } from './history-reads.ts';
+import type { LocalDate } from './history-rules.ts';
 import { localDate } from './history-rules.ts';
 import type { PlanRow } from './plan-builder.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
@@ -25,8 +26,8 @@ export interface HomeData {
   currentProgram: number | undefined;
   workouts: Workout[];
   programs: Program[];
-  /** This week's trained days and the streak, read back no further than they reach. */
-  week: WeekAndStreak;
+  /** The trained dates of this week and of the streak, read back no further than they reach. */
+  recentDays: Set<LocalDate>;
   /** Each workout's length and exercises at the level and rest its screen last used. */
   facts: Map<number, WorkoutFacts>;
   /** That level and rest, as stored. */
@@ -64,9 +65,9 @@ export async function readHomeData(
   early?: Promise<ReadonlyMap<string, unknown>>,
   today: string = localDate(new Date()),
 ): Promise<HomeData> {
-  const [values, week] = await Promise.all([
+  const [values, recentDays] = await Promise.all([
     readValues(store, debug, early),
-    readWeekAndStreak(store, today),
+    readRecentDays(store, today),
   ]);
   return {
     minutes: readStat(values.statMinutes),
@@ -75,7 +76,7 @@ export async function readHomeData(
     currentProgram: readCurrentProgram(values.currentProgram),
     workouts: parseTable(values.workouts, tables.workouts, debug, keyWorkouts),
     programs: parseTable(values.programs, tables.programs, debug, keyPrograms),
-    week,
+    recentDays,
     facts: cardFacts(
       parseTable(values.workoutExercises, tables.workoutExercises, debug, keyWorkoutExercises),
       values.workoutDifficulty,

@@ -10,7 +10,7 @@ import { maxHistoryRecords } from '../content/history.ts';
 import { Store } from '../content/store.ts';
 import { keyHistory, keyHistoryCount, keyStatMinutes, keyStatWorkouts } from '../content/store-keys.ts';
 import { Completion } from '../core/completion.ts';
-import { readMonth, readPage, readWeekAndStreak, readWeeks } from '../core/history-reads.ts';
+import { readMonth, readPage, readRecentDays, readWeeks, weekAndStreak } from '../core/history-reads.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
 
 /** A database as the first version of the app left it: the key-value store alone. */
@@ -198,7 +198,7 @@ describe('reading the history by range on a clock with summer time', () => {
       new Date(2026, 2, 30, 0, 10),
     ])
       await trainAt(store, moment);
-    expect(await readWeekAndStreak(store, '2026-03-30')).toEqual({
+    expect(weekAndStreak(await readRecentDays(store, '2026-03-30'), '2026-03-30')).toEqual({
       trained: new Set(['2026-03-30']),
       streak: 3,
     });
@@ -223,7 +223,7 @@ describe('reading the history by range on a clock with summer time', () => {
       [['2026-10-25T02:30', 0], 5],
     ]);
     // Monday 26 October: the week holds one day, the streak two.
-    expect(await readWeekAndStreak(store, '2026-10-26')).toEqual({
+    expect(weekAndStreak(await readRecentDays(store, '2026-10-26'), '2026-10-26')).toEqual({
       trained: new Set(['2026-10-26']),
       streak: 2,
     });

@@ -5,8 +5,8 @@ import type { StatsPayload } from '../content/global-service.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
 import { coalesced } from '../core/coalesced.ts';
-import type { WeekAndStreak } from '../core/history-reads.ts';
-import { localDate, weekdayIndex, weekOf } from '../core/history-rules.ts';
+import { weekAndStreak } from '../core/history-reads.ts';
+import { type LocalDate, localDate, weekdayIndex, weekOf } from '../core/history-rules.ts';
 import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadPrograms } from '../core/reload-rules.ts';
@@ -225,7 +225,8 @@ export class Tab1Page extends AppElement {
   @state() currentProgram = 0;
   @state() workouts: Workout[] = [];
   @state() programs: Program[] = [];
-  @state() trainedWeek: WeekAndStreak = { trained: new Set(), streak: 0 };
+  /** The trained dates of this week and of the streak (see `readRecentDays`). */
+  @state() recentDays = new Set<LocalDate>();
   @state() facts = new Map<number, WorkoutFacts>();
   private readonly latestWorkouts = new LatestOnly();
   private readonly latestHistory = new LatestOnly();
@@ -305,7 +306,7 @@ export class Tab1Page extends AppElement {
       this.programsArrival.answered(data.programs.length);
       this.programs = data.programs;
     }
-    if (still('history')) this.trainedWeek = data.week;
+    if (still('history')) this.recentDays = data.recentDays;
     if (still('facts')) this.facts = data.facts;
   }
 
@@ -359,7 +360,7 @@ export class Tab1Page extends AppElement {
   private week() {
     const t = (key: string) => this.t(key);
     const today = localDate(new Date());
-    const { trained, streak: days } = this.trainedWeek;
+    const { trained, streak: days } = weekAndStreak(this.recentDays, today);
     const name = (style: 'narrow' | 'long', date: string) => weekdayName(t(`weekdays_${style}`), date);
     return html`<section class="week" aria-labelledby="this-week">
       <div>
