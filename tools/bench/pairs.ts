@@ -44,6 +44,23 @@ function pairsOf(ours: readonly number[], baseline: readonly number[]): PairedRa
   return pairedRatio(ours.map((value, i) => ({ ours: value, baseline: baseline[i] ?? Number.NaN })));
 }
 
+/**
+ * A run that fails once on a loaded machine (a wait timed out) is taken again, and the failure
+ * named; a second failure is the bench's to report.
+ */
+async function twice<T>(
+  what: string,
+  run: () => Promise<T>,
+  progress: (message: string) => void,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    progress(`${what} failed, taking it again: ${error instanceof Error ? error.message : String(error)}`);
+    return run();
+  }
+}
+
 /** Runs `pairs` rounds of: the app's starts, the baseline's, the app's on Slow 4G, the baseline's. */
 export async function measureStartPairs(
   browser: Browser,
@@ -60,10 +77,20 @@ export async function measureStartPairs(
   for (let pair = 0; pair < pairs; pair++) {
     load.push(loadavg()[0]!);
     progress(`start pair ${pair + 1} of ${pairs}: app, baseline, app on Slow 4G, baseline on Slow 4G`);
-    ours.push(await appStarts(browser, app.url));
-    const base = baseline ? await baselineStarts(browser, baseline.url) : undefined;
-    oursSlow.push(await slowStarts(browser, app.shapedUrl));
-    const slowFirst = baseline ? await baselineSlowFirst(browser, baseline.shapedUrl) : Number.NaN;
+    ours.push(await twice('the app’s starts', () => appStarts(browser, app.url), progress));
+    const base = baseline
+      ? await twice('the baseline’s starts', () => baselineStarts(browser, baseline.url), progress)
+      : undefined;
+    oursSlow.push(
+      await twice('the app’s Slow 4G starts', () => slowStarts(browser, app.shapedUrl), progress),
+    );
+    const slowFirst = baseline
+      ? await twice(
+          'the baseline’s Slow 4G start',
+          () => baselineSlowFirst(browser, baseline.shapedUrl),
+          progress,
+        )
+      : Number.NaN;
     theirs.push({
       first: base?.first ?? Number.NaN,
       warm: base?.warm ?? Number.NaN,

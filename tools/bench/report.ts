@@ -471,6 +471,7 @@ export function sections(results: BenchResults): Section[] {
         'From the touch: median',
         'Min–max',
         'Samples',
+        'Rest the page saw: median',
         'After the lift: median (min–max)',
         'Input delivery (not counted)',
       ],
@@ -480,6 +481,7 @@ export function sections(results: BenchResults): Section[] {
         `${fixed(d.medianMs, 0)} ms`,
         rangeText(d.samples, 0),
         samplesText(d.samples, 0),
+        `${fixed(median(d.samples.map((from, i) => from - d.afterLift.samples[i]!)), 0)} ms`,
         medianRange(d.afterLift),
         `${fixed(d.inputDelayMs, 0)} ms`,
       ]),
@@ -488,7 +490,9 @@ export function sections(results: BenchResults): Section[] {
           'capture listener) to the first frame painted with the day’s exercise rows, measured as for the ' +
           'home; program 1, a day not opened before each time. The finger rests between touching the day ' +
           'and lifting, and that rest is inside the figure: a person’s wait begins with the touch. 80 ms is ' +
-          'a quick tap (the target is judged on it); 0 ms is a tap only a test driver makes. “After the ' +
+          'a quick tap (the target is judged on it); 0 ms is a tap only a test driver makes. The rest the ' +
+          'page saw runs from the touch’s dispatch to the lift’s: the finger’s rest, the bench’s delivery ' +
+          'of the lift, and any work the app does on the touch that holds the lift back. “After the ' +
           'lift” is the part from the pointer-up on. Input delivery is the median wait from the touch’s ' +
           'time stamp to its dispatch, with touches sent through CDP.',
       ],
@@ -701,7 +705,7 @@ function baselineSection(results: BenchResults, baseline: BaselineFigures | unde
 function machineText(machine: NonNullable<BenchResults['machine']>): string {
   return (
     `Machine: ${machine.cores} cores; one-minute load average ${fixed(machine.loadAtStart, 1)} when the ` +
-    `run began, ${fixed(machine.loadPeak, 1)} at its highest (read at each step) and ` +
+    `run began, ${fixed(machine.loadPeak, 1)} at its highest (read every 5 s) and ` +
     `${fixed(machine.loadAtEnd, 1)} at the end. Other engineers’ work on this machine shows in every ` +
     'absolute timing, most in the largest samples; the paired ratios are the figures to compare.'
   );
