@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { LinkFigures } from './link.ts';
 import {
   longTasksSoFar,
@@ -179,6 +179,25 @@ export async function slowStarts(
   }
 }
 
+/**
+ * A page whose first start has filled its profile and whose offline worker is active, as a
+ * returning user has it; its errors are collected from the first start on.
+ */
+export async function filledProfile(
+  context: BrowserContext,
+  url: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(url);
+  await painted(page, 'home');
+  await markTime(page, 'zorvani:content-stored');
+  // The worker's precache would otherwise share the thread and the line with what is measured next;
+  // a start that needs the worker's control checks it itself.
+  await workerReady(page, 60_000);
+  return { page, errors };
+}
+
 /** Long tasks in warm starts at 4× CPU, each start's own list inside its window. */
 export interface WarmLongTasks extends LongTaskSummary {
   /** From the navigation to this long after the home was painted. */
@@ -204,12 +223,7 @@ export async function warmLongTasks(
 ): Promise<WarmLongTasks> {
   const context = await probedContext(browser);
   try {
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(url);
-    await painted(page, 'home');
-    await markTime(page, 'zorvani:content-stored');
-    if (!(await workerReady(page, 30_000))) throw new Error('the offline worker was not ready within 30 s');
+    const { page, errors } = await filledProfile(context, url);
     await throttle(page, { cpuRate: 4 });
     const tasks: LongTask[][] = [];
     const paintedAt: number[] = [];

@@ -1,14 +1,6 @@
 import type { Browser, CDPSession, Locator } from '@playwright/test';
-import { watchErrors } from './browser.ts';
-import {
-  expectScreen,
-  markTime,
-  painted,
-  probedContext,
-  probeState,
-  throttle,
-  workerReady,
-} from './probe.ts';
+import { filledProfile } from './browser.ts';
+import { expectScreen, painted, probedContext, probeState, throttle } from './probe.ts';
 import { type Figure, figure, median, tapTimes } from './stats.ts';
 
 /** Tap on a day of the calendar to the day screen painted with its rows, at one CPU rate. */
@@ -62,13 +54,7 @@ async function touch(cdp: CDPSession, target: Locator, pressMs: number): Promise
 export async function measureDayOpen(browser: Browser, url: string, runs: number): Promise<DayOpenFigure[]> {
   const context = await probedContext(browser);
   try {
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(url);
-    await painted(page, 'home');
-    await markTime(page, 'zorvani:content-stored');
-    // The worker's precache would otherwise share the thread and the line with the first taps.
-    await workerReady(page, 30_000);
+    const { page, errors } = await filledProfile(context, url);
     await page.locator('tab1-page').getByRole('button', { name: program }).tap();
     const calendar = page.locator('calendar-page');
     await calendar.getByRole('button', { name: 'Day 1', exact: true }).waitFor({ state: 'visible' });
