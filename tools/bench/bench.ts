@@ -15,9 +15,10 @@
  *   npm run bench -- --long-task-starts=20   20 warm starts counted for long tasks
  *   npm run bench -- --runs=7                7 runs of each other browser measurement
  *   npm run bench -- --lighthouse-runs=3     3 Lighthouse runs
+ *   npm run bench -- --render                latest.md again from latest.json, measuring nothing
  */
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
@@ -237,14 +238,23 @@ async function main(): Promise<number> {
 
   results.machine!.loadAtEnd = loadavg()[0]!;
   results.machine!.loadPeak = Math.max(loadPeak, results.machine!.loadAtEnd);
-  const text = renderText(results);
-  process.stdout.write(`\n${text}\n`);
-  const jsonPath = join(here, 'latest.json');
+  writeReport(results);
+  // Lighthouse and the baseline may be unavailable on a machine; everything else must be measured.
+  const optional = new Set(['lighthouse', 'baseline']);
+  const unmeasured = Object.keys(results.errors).filter((part) => !optional.has(part));
+  return unmeasured.length > 0 ? 1 : 0;
+}
+
+const jsonPath = join(here, 'latest.json');
+const markdownPath = join(here, 'latest.md');
+
+/** Prints the report and writes latest.json and latest.md. */
+function writeReport(results: BenchResults, json = true): void {
+  process.stdout.write(`\n${renderText(results)}\n`);
   // Three decimals are more than any of these figures can tell apart.
   const rounded = (_key: string, value: unknown) =>
     typeof value === 'number' && !Number.isInteger(value) ? Math.round(value * 1000) / 1000 : value;
-  const markdownPath = join(here, 'latest.md');
-  writeFileSync(jsonPath, `${JSON.stringify(results, rounded, 2)}\n`);
+  if (json) writeFileSync(jsonPath, `${JSON.stringify(results, rounded, 2)}\n`);
   writeFileSync(markdownPath, renderMarkdown(results));
   // Both files are committed: lay them out the way the repo's formatter wants, so the lint stays clean.
   const biome = join(root, 'node_modules', '@biomejs', 'biome', 'bin', 'biome');
@@ -252,14 +262,23 @@ async function main(): Promise<number> {
     cwd: root,
     stdio: 'ignore',
   });
-  progress('wrote tools/bench/latest.json and tools/bench/latest.md');
-  // Lighthouse and the baseline may be unavailable on a machine; everything else must be measured.
-  const optional = new Set(['lighthouse', 'baseline']);
-  const unmeasured = Object.keys(results.errors).filter((part) => !optional.has(part));
-  return unmeasured.length > 0 ? 1 : 0;
+  progress(`wrote ${json ? 'tools/bench/latest.json and ' : ''}tools/bench/latest.md`);
 }
 
-main()
+/**
+ * Lays out latest.json again with the report as it is now, measuring nothing: for a change to the
+ * report's wording or tables. JSON keeps a figure that was not measured as null; it reads as NaN.
+ */
+async function renderAgain(): Promise<number> {
+  clearInterval(loadWatch);
+  const results = JSON.parse(readFileSync(jsonPath, 'utf8'), (_key, value: unknown) =>
+    value === null ? Number.NaN : value,
+  ) as BenchResults;
+  writeReport(results, false);
+  return 0;
+}
+
+(process.argv.includes('--render') ? renderAgain() : main())
   .then((code) => process.exit(code))
   .catch(async (error: unknown) => {
     await cleanUpAll();

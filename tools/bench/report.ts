@@ -270,7 +270,11 @@ function startPairSections(results: BenchResults, starts: StartPairs): Section[]
           'baseline, app, baseline, …), so both share the minute the machine was in; the ratio is the ' +
           'app’s figure over the baseline’s in that pair, and the median and range are over the pairs. ' +
           'The absolute figures beside them change with the machine’s load; the ratios much less.',
-        `One-minute load average as each pair began: ${fixed(load.min, 1)}–${fixed(load.max, 1)}.`,
+        `One-minute load average as each pair began: ${fixed(load.min, 1)}–${fixed(load.max, 1)}` +
+          (results.machine
+            ? `; over the whole run ${fixed(results.machine.loadAtStart, 1)} at its start, ` +
+              `${fixed(results.machine.loadPeak, 1)} at its highest, ${fixed(results.machine.loadAtEnd, 1)} at its end.`
+            : '.'),
         ...(starts.baselineMissing ? [`Baseline not measured: ${starts.baselineMissing}.`] : []),
         'Painted: the first animation frame after the dashboard picture, its three figures, both section ' +
           'bars and the first card (picture and title) of each row are in the DOM with their texts, laid ' +
