@@ -43,6 +43,7 @@ import {
 } from './report.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { measureFirstLoad, measureSizes } from './sizes.ts';
+import { pairedRatio } from './stats.ts';
 import { measureTimers } from './timer.ts';
 import { measureFirstVisitTransfer } from './transfer.ts';
 
@@ -274,6 +275,12 @@ async function renderAgain(): Promise<number> {
   const results = JSON.parse(readFileSync(jsonPath, 'utf8'), (_key, value: unknown) =>
     value === null ? Number.NaN : value,
   ) as BenchResults;
+  // The ratios again from their pairs: the stored ratios are rounded, and rounding twice can move a digit.
+  const starts = results.starts;
+  if (starts) {
+    for (const key of ['first', 'warm', 'slowFirst', 'warmCpu4'] as const)
+      starts[key] = pairedRatio(starts[key].pairs);
+  }
   writeReport(results, false);
   return 0;
 }
