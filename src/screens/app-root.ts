@@ -104,13 +104,9 @@ export class AppRoot extends LitElement implements Navigator {
     if (this.prepared && sameDestination(this.prepared.destination, destination)) return;
     const screen = makeScreen(destination);
     this.prepared = { destination, screen };
+    // Drawn beneath the screen in view in the next frame, while the finger is still down, so that
+    // the tap only has to restack it.
     this.requestUpdate();
-    // Laid out now, while the finger is still down, so that the tap only has to show it.
-    void this.updateComplete
-      .then(() => (screen as Partial<LitElement>).updateComplete)
-      .then(() => {
-        if (this.prepared?.screen === screen) screen.getBoundingClientRect();
-      });
   }
 
   /**

@@ -1,6 +1,6 @@
 /**
- * `npx tsx tools/bench/ab.ts --a=REF --b=REF [--pairs=9]`: is a start-up change worth keeping?
- * Builds both commits in temporary worktrees, serves each, and measures them interleaved (A B A B …)
+ * `npx tsx tools/bench/ab.ts --a=REF --b=REF[,REF…] [--pairs=9]`: is a start-up change worth keeping?
+ * Builds the commits in temporary worktrees, serves each, and measures them interleaved (A B A B …)
  * in Debian's Chromium, so both see the same minute of this machine: the home painted with content
  * on a first start, on a warm start served by the offline worker, and on a warm start at 4× CPU with
  * its long tasks over 50 ms from the navigation to 1.5 s after the home was painted. Prints each
@@ -21,7 +21,8 @@ const root = resolve(import.meta.dirname, '..', '..');
 const option = (name: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const pairs = Math.max(1, Number(option('pairs') ?? 9) || 9);
-const refs = { a: option('a') ?? 'HEAD~1', b: option('b') ?? 'HEAD' };
+const refA = option('a') ?? 'HEAD~1';
+const refsB = (option('b') ?? 'HEAD').split(',');
 
 /** A commit checked out and built beside this checkout, sharing its node_modules. */
 async function built(ref: string): Promise<string> {
@@ -80,36 +81,41 @@ const fmt = (n: number) => n.toFixed(n < 10 ? 2 : 0);
 
 async function main(): Promise<void> {
   const load = [loadavg()[0]!];
-  const [dirA, dirB] = [await built(refs.a), await built(refs.b)];
-  const [a, b] = [await startPreview(dirA), await startPreview(dirB)];
-  onCleanUp(() => a.stop());
-  onCleanUp(() => b.stop());
+  const refs = [refA, ...refsB];
+  const servers = [];
+  for (const ref of refs) {
+    const server = await startPreview(await built(ref));
+    onCleanUp(() => server.stop());
+    servers.push(server);
+  }
   const browser = await launchBrowser(chromiumPath());
   onCleanUp(() => browser.close());
-  const samples: { a: Sample; b: Sample }[] = [];
+  const rounds: Sample[][] = [];
   for (let i = 0; i < pairs; i++) {
-    // Alternating which goes first keeps a trend within a pair from favouring one side.
-    const order = i % 2 === 0 ? (['a', 'b'] as const) : (['b', 'a'] as const);
-    const pair: Partial<Record<'a' | 'b', Sample>> = {};
-    for (const side of order) pair[side] = await sample(browser, side === 'a' ? a.url : b.url);
-    samples.push(pair as { a: Sample; b: Sample });
+    // Turning the order each round keeps a trend within a round from favouring one side.
+    const round: Sample[] = [];
+    for (let k = 0; k < refs.length; k++) {
+      const side = (i + k) % refs.length;
+      round[side] = await sample(browser, servers[side]!.url);
+    }
+    rounds.push(round);
     load.push(loadavg()[0]!);
-    process.stderr.write(`[ab] pair ${i + 1}/${pairs}\n`);
+    process.stderr.write(`[ab] round ${i + 1}/${pairs}\n`);
   }
-  console.log(`A = ${refs.a}, B = ${refs.b}, ${pairs} interleaved pairs; load ${load.map(fmt).join(' ')}`);
-  for (const figure of ['first', 'warm', 'warm4'] as const) {
-    const ratios = samples.map((s) => s.b[figure] / s.a[figure]);
+  console.log(`A = ${refA}; ${pairs} interleaved rounds; load ${load.map(fmt).join(' ')}`);
+  refs.forEach((ref, side) => {
+    const withTasks = rounds.filter((r) => r[side]!.longTasks > 0).length;
+    const longest = Math.max(...rounds.map((r) => r[side]!.longestMs));
+    const parts = (['first', 'warm', 'warm4'] as const).map((figure) => {
+      const own = median(rounds.map((r) => r[side]![figure]));
+      if (side === 0) return `${figure} ${fmt(own)} ms`;
+      const ratios = rounds.map((r) => r[side]![figure] / r[0]![figure]);
+      return `${figure} ${fmt(own)} ms, /A ${fmt(median(ratios))} (${fmt(Math.min(...ratios))}–${fmt(Math.max(...ratios))})`;
+    });
     console.log(
-      `${figure.padEnd(6)} A ${fmt(median(samples.map((s) => s.a[figure])))} ms, B ${fmt(median(samples.map((s) => s.b[figure])))} ms; B/A median ${fmt(median(ratios))} (${fmt(Math.min(...ratios))}–${fmt(Math.max(...ratios))})`,
+      `${ref}: ${parts.join('; ')}; long tasks in ${withTasks} of ${pairs}, longest ${fmt(longest)} ms`,
     );
-  }
-  for (const side of ['a', 'b'] as const) {
-    const withTasks = samples.filter((s) => s[side].longTasks > 0).length;
-    const longest = Math.max(...samples.map((s) => s[side].longestMs));
-    console.log(
-      `long tasks ${side.toUpperCase()}: in ${withTasks} of ${pairs} warm starts at 4×, longest ${fmt(longest)} ms`,
-    );
-  }
+  });
 }
 
 main()
