@@ -301,7 +301,10 @@ describe('ratios of interleaved pairs', () => {
   it('has no ratio when the baseline was never measured', () => {
     const paired = pairedRatio([{ ours: 100, baseline: Number.NaN }]);
     expect(paired.median).toBeNaN();
-    expect(targetChecks({ ...base, starts: { ...startPairsFrom(paired) } })[1]?.met).toBeUndefined();
+    const first = targetChecks({ ...base, starts: startPairsFrom(paired) }).find((t) =>
+      t.name.startsWith('First start to home'),
+    );
+    expect(first).toMatchObject({ figure: 'n/a', met: undefined });
   });
 });
 
