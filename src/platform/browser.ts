@@ -11,7 +11,7 @@ import type {
   WakeLock,
 } from '../core/ports.ts';
 import { mp3LeadInMs } from './cue-delay.ts';
-import { languageCache, languageFilePattern } from './language-files.ts';
+import { languageCache, languageFilePattern } from './offline-copy.ts';
 import type { TimerHost } from './tick-source.ts';
 
 /**

@@ -5,6 +5,7 @@ import type { StatsPayload } from '../content/global-service.ts';
 import type { HistoryRecord } from '../content/history.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
+import { coalesced } from '../core/coalesced.ts';
 import { localDate, streak, trainedDays, weekdayIndex, weekOf } from '../core/history-rules.ts';
 import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
@@ -236,13 +237,6 @@ export class Tab1Page extends AppElement {
   private markedContent = false;
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
-  /**
-   * Whether the rows hold all their cards. At first each row holds the two a phone shows, and the
-   * rest join in the task after the rows' first frame: those cards are out of view, and building,
-   * styling and asking for their pictures would hold that first frame back by as much again.
-   */
-  @state() private wholeRows = false;
-  private wholeRowsAsked = false;
   private readonly workoutsArrival = new ArrivalWatch();
   private readonly programsArrival = new ArrivalWatch();
 
@@ -282,7 +276,9 @@ export class Tab1Page extends AppElement {
    * Reads everything the home shows. Only the latest read or announcement of each part counts, so a
    * read overtaken by a finished training's announcement never puts older figures back.
    */
-  reload(): void {
+  readonly reload = coalesced(() => this.readAll());
+
+  private readAll(): Promise<void> {
     const current = {
       stats: this.latestStats.begin(),
       workouts: this.latestWorkouts.begin(),
@@ -290,7 +286,7 @@ export class Tab1Page extends AppElement {
       history: this.latestHistory.begin(),
       facts: this.latestFacts.begin(),
     };
-    void readHomeData(this.app.store, this.app.debug).then((data) => this.apply(data, current));
+    return readHomeData(this.app.store, this.app.debug).then((data) => this.apply(data, current));
   }
 
   /** Shows what was read, each part only while no later read or announcement has overtaken it. */
@@ -317,13 +313,12 @@ export class Tab1Page extends AppElement {
     if (still('facts')) this.facts = data.facts;
   }
 
-  private reloadPrograms(): void {
-    const { store, debug } = this.app;
-    void loadPrograms(store, debug, this.latestPrograms, (programs) => {
+  private readonly reloadPrograms = coalesced(() =>
+    loadPrograms(this.app.store, this.app.debug, this.latestPrograms, (programs) => {
       this.programsArrival.answered(programs.length);
       this.programs = programs;
-    });
-  }
+    }),
+  );
 
   protected override updated(): void {
     // Start-up timing for the benchmark: the first frame that shows the workouts.
@@ -331,17 +326,6 @@ export class Tab1Page extends AppElement {
       this.markedContent = true;
       mark('zorvani:home-content');
     }
-    if (!this.wholeRowsAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
-      this.wholeRowsAsked = true;
-      void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => {
-        this.wholeRows = true;
-      });
-    }
-  }
-
-  /** A row's cards: the first two until the rows have shown once, then all. */
-  private inRow<T>(items: T[]): T[] {
-    return this.wholeRows ? items : items.slice(0, 2);
   }
 
   private workoutLine(id: number): string | undefined {
@@ -415,7 +399,7 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('workouts')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.workoutsArrival.settled || this.workouts.length ? null : placeholders(2, 'picture-card')}
-          ${this.inRow(this.workouts).map((workout) =>
+          ${this.workouts.map((workout) =>
             pictureCard({
               image: imgPath(wideImage(workout.image)),
               clearTo: 60,
@@ -428,7 +412,7 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('programs')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}
-          ${this.inRow(this.programs).map((program) =>
+          ${this.programs.map((program) =>
             pictureCard({
               image: imgPath(wideImage(program.image)),
               clearTo: 30,

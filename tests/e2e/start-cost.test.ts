@@ -53,9 +53,7 @@ test('the pictures the browser loads are WebP', async ({ page }) => {
   expect(pictures.filter((path) => !path.endsWith('.webp') && !path.endsWith('.png'))).toEqual([]);
 });
 
-test('every card of the home is there with its picture, those out of view joining after the first frame', async ({
-  page,
-}) => {
+test('every card of the home is there with its picture', async ({ page }) => {
   const pictures: string[] = [];
   page.on('response', (response) => {
     if (response.url().includes('/assets/imgs/')) pictures.push(new URL(response.url()).pathname);
@@ -110,9 +108,11 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
 
     expect([...downloads].filter(([, count]) => count > 1)).toEqual([]);
     const languageFiles = [...downloads.keys()].filter((path) => /\/assets\/(i18n|json)\//.test(path)).sort();
+    // The device language's exercise names and how-tos are kept too, before the app works offline.
     expect(languageFiles).toEqual([
       '/assets/i18n/de.json',
       '/assets/i18n/en.json',
+      '/assets/i18n/exercises/de.json',
       '/assets/i18n/exercises/en.json',
       '/assets/json/de.json',
       '/assets/json/en.json',
