@@ -11,6 +11,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
 import { markTime, painted, probedContext, workerReady } from './probe.ts';
+import type { PartContext, ReportPart, TargetCheck } from './report.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { markdownTable, median, textTable } from './stats.ts';
 
@@ -311,6 +312,53 @@ export function renderGrowthText(figures: GrowthFigures): string {
 export function renderGrowthMarkdown(figures: GrowthFigures): string {
   return markdownTable(growthHeader, growthRows(figures));
 }
+
+const medianOf = (figures: GrowthFigures, size: number, key: keyof GrowthSample) =>
+  median((figures[size] ?? []).map((sample) => sample[key]));
+
+/** The goals at 20,000 trainings, each against the empty history of the same run. */
+function growthTargets(figures: GrowthFigures): TargetCheck[] {
+  const big = 20_000;
+  const against = (key: keyof GrowthSample) => medianOf(figures, big, key) / medianOf(figures, 0, key);
+  const goal = (name: string, most: number, value: number, unit = '×'): TargetCheck => ({
+    name,
+    goal: `≤ ${most}${unit}`,
+    figure: Number.isFinite(value) ? `${value.toFixed(2)}${unit}` : 'n/a',
+    met: Number.isFinite(value) ? value <= most : undefined,
+  });
+  const bytes = medianOf(figures, big, 'completionBytes') - medianOf(figures, 0, 'completionBytes');
+  return [
+    goal('Warm start, 20,000 trainings against none', 1.1, against('warmStartMs')),
+    goal('History screen open, 20,000 trainings against none', 2, against('historyOpenMs')),
+    goal('History screen open with 20,000 trainings', 100, medianOf(figures, big, 'historyOpenMs'), ' ms'),
+    goal('Completion write, 20,000 trainings against none', 1.2, against('completionWriteMs')),
+    // The count written beside the record grows by its digits alone.
+    goal('Bytes one completion writes, 20,000 trainings against none', 16, bytes, ' B more'),
+  ];
+}
+
+/** The growth section as a part of the bench's report (see `parts` in bench.ts). */
+export const growthPart = {
+  name: 'growth',
+  async measure({ browser, url, runs, progress }: PartContext): Promise<ReportPart> {
+    const figures = await measureGrowth(browser, url, runs, progress);
+    reportGrowth(figures, import.meta.dirname);
+    return {
+      sections: [
+        {
+          title: 'Growth of the history: 0, 2,000 and 20,000 trainings, each as a ratio to 0 in the same run',
+          header: growthHeader,
+          rows: growthRows(figures),
+          notes: [
+            'ratio of the medians (the range of the run-by-run ratios); bytes are every key and value one completion puts',
+          ],
+        },
+      ],
+      targets: growthTargets(figures),
+      data: figures,
+    };
+  },
+};
 
 /** Writes growth.json and growth.md beside the bench's other reports, and answers the text table. */
 export function reportGrowth(figures: GrowthFigures, dir: string): string {
