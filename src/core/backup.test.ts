@@ -484,14 +484,16 @@ describe('a restore confirmed after the phone changed', () => {
     const seen = await readPhoneMark(target.deps);
     // Another page finishes a workout meanwhile.
     target.kv.inner.map.set(keyStatWorkouts, 4);
-    const history = JSON.parse(trainedPhone[keyHistory] as string);
-    target.kv.inner.map.set(
-      keyHistory,
-      JSON.stringify([...history, { ...trainingRecord, at: '2026-12-23T11:00' }]),
-    );
+    target.kv.inner.history.push({
+      key: ['2026-12-23T11:00', 0],
+      value: { ...trainingRecord, at: '2026-12-23T11:00' },
+    });
     const before = Object.fromEntries(target.kv.inner.map);
+    const trainings = [...target.kv.inner.history];
     expect(await restoreBackup(backup, target.deps, seen)).toBe('changed');
     expect(Object.fromEntries(target.kv.inner.map)).toEqual(before);
+    // The history too: the training saved meanwhile is still there.
+    expect(target.kv.inner.history).toEqual(trainings);
     expect(target.heard).toEqual([]);
 
     expect(await restoreBackup(backup, target.deps, await readPhoneMark(target.deps))).toBe('restored');
