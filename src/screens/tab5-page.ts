@@ -165,7 +165,7 @@ export class Tab5Page extends AppElement {
       }
       dialog {
         width: min(92vw, 400px);
-        padding: 20px;
+        padding: clamp(12px, 5vw, 20px);
         border: 0;
         border-radius: var(--radius);
         color: var(--ink);
@@ -178,33 +178,42 @@ export class Tab5Page extends AppElement {
         margin: 0 0 12px;
         font-size: 1.2rem;
       }
+      /* Label and value side by side where both fit, one under the other with large text. */
       dl {
         display: grid;
-        grid-template-columns: auto 1fr;
-        gap: 6px 14px;
+        grid-template-columns: repeat(auto-fit, minmax(min(100%, 8.5em), 1fr));
+        gap: 2px 14px;
         margin: 0 0 12px;
       }
       dt {
         color: var(--ink-soft);
       }
       dd {
-        margin: 0;
+        margin: 0 0 4px;
         font-weight: 700;
-        text-align: right;
       }
       .warning {
         margin: 0 0 16px;
         color: var(--ink-soft);
         font-size: 0.9rem;
       }
+      /* Side by side while both labels fit ("WIEDERHERSTELLEN" is long), else one above the other. */
       .choices {
         display: flex;
+        flex-wrap: wrap;
         gap: 10px;
       }
       .choices .wide-button {
-        flex: 1;
+        flex: 1 1 auto;
+        width: auto;
         min-height: 46px;
+        padding: 6px 14px;
         font-size: 1rem;
+        letter-spacing: 0.04em;
+      }
+      /* Text of this size on the accent takes dark ink: white would fall short of 4.5:1. */
+      .choices .wide-button:not(.grey) {
+        color: var(--on-colour);
       }
     `,
   ];
