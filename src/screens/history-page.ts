@@ -121,7 +121,10 @@ export class HistoryPage extends AppElement {
       .chart {
         display: block;
         width: 100%;
+        /* On a tablet the chart's figures would grow with its width: it keeps a phone's size. */
+        max-width: 480px;
         height: auto;
+        margin: 0 auto;
       }
       .chart .bar {
         fill: var(--accent);
