@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { dayButtons, expectNoSidewaysOverflow, largeText, openApp, shot, shownContrast } from './helpers.ts';
+import {
+  dayButtons,
+  expectNoSidewaysOverflow,
+  largeText,
+  lineCount,
+  openApp,
+  shot,
+  shownContrast,
+  startFirstWorkout,
+} from './helpers.ts';
 
 const tabNames = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];
 
@@ -177,24 +186,12 @@ function capitalsMillimetres(line: Locator): Promise<number> {
   });
 }
 
-/** How many lines a piece of text takes on the screen. */
-function lineCount(text: Locator): Promise<number> {
-  return text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)))
-      .size;
-  });
-}
-
 test('the next exercise reads from two metres: capitals of 2.9 mm, its name never split, one line where it fits', async ({
   page,
 }) => {
   await openApp(page);
-  await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  const training = await startFirstWorkout(page);
   await page.clock.runFor(8_000);
-  const training = page.locator('training-page');
   const line = training.getByRole('paragraph').filter({ hasText: 'Next exercise:' });
   const name = line.getByText('Jumping Jacks', { exact: true });
   for (const viewport of [

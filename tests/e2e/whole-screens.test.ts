@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
-import { largeText, readStore, shot } from './helpers.ts';
+import { largeText, lineCount, readStore, shot } from './helpers.ts';
 import { screenFaults } from './screen-faults.ts';
 
 /** A language's texts by key, as the app shows them, and the language itself under `lang`. */
@@ -76,16 +76,6 @@ async function open(browser: Browser, setup: Setup): Promise<Page> {
   return page;
 }
 
-/** How many lines a piece of text takes on the screen. */
-function lines(text: Locator): Promise<number> {
-  return text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)))
-      .size;
-  });
-}
-
 /**
  * What the training must keep at any size: its picture at a useful size, the arrows on the screen,
  * and the time on one line.
@@ -104,7 +94,7 @@ async function trainingFaults(page: Page, t: Texts): Promise<string[]> {
     ))
   )
     faults.push('the next arrow is off the screen');
-  if ((await lines(training.getByRole('timer'))) !== 1) faults.push('the time takes more than one line');
+  if ((await lineCount(training.getByRole('timer'))) !== 1) faults.push('the time takes more than one line');
   return faults;
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, homeStats, openApp, pageErrors, readStore, shot } from './helpers.ts';
+import { bigFigure, homeStats, openApp, pageErrors, readStore, shot, startFirstWorkout } from './helpers.ts';
 
 test('a workout trained to the done screen adds to the statistics', async ({ page }) => {
   await openApp(page);
@@ -107,9 +107,7 @@ test('the pause dialog shows Quit on the left and Continue on the right; Continu
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
-  const training = page.locator('training-page');
+  const training = await startFirstWorkout(page);
   await page.clock.runFor(8_000);
   await training.getByRole('button', { name: 'Pause' }).click();
   const pause = training.getByRole('dialog', { name: 'Pause' });
