@@ -36,7 +36,7 @@ export class HistoryPage extends AppElement {
     sharedStyles,
     css`
       section {
-        padding: 14px 16px 6px;
+        padding: 14px clamp(8px, 4vw, 16px) 6px;
       }
       h2 {
         margin: 0 0 8px;

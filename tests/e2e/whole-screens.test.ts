@@ -87,13 +87,13 @@ async function trainingFaults(page: Page, t: Texts): Promise<string[]> {
   const picture = await training.locator('img').first().boundingBox();
   if (!picture || picture.height < viewport.height * 0.2)
     faults.push(`the picture is ${Math.round(picture?.height ?? 0)} px tall`);
-  const next = training.getByRole('button', { name: t('next_exercise'), exact: true });
-  if (
-    !(await next.evaluate(
-      (e) => e.getBoundingClientRect().right <= innerWidth + 1 && e.getBoundingClientRect().left >= 0,
-    ))
-  )
-    faults.push('the next arrow is off the screen');
+  for (const key of ['previous_exercise', 'next_exercise']) {
+    const arrow = training.getByRole('button', { name: t(key), exact: true });
+    if ((await arrow.count()) === 0) continue;
+    const box = (await arrow.boundingBox())!;
+    if (box.x < 0 || box.x + box.width > viewport.width + 1)
+      faults.push(`the arrow "${t(key)}" is off the screen`);
+  }
   if ((await lineCount(training.getByRole('timer'))) !== 1) faults.push('the time takes more than one line');
   return faults;
 }
@@ -118,9 +118,11 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await tab('exercises').click();
   const library = page.locator('tab4-page');
   await expect(library.getByRole('listitem').first()).toBeVisible();
-  await look('exercises');
   // Jump Squats: one of the longest single words in German.
   const jumpSquats = JSON.parse(readFileSync(`assets/i18n/exercises/${t('lang')}.json`, 'utf8'))['95'].name;
+  await look('exercises');
+  // Each name keeps to its line where it fits: "Sprungkniebeugen" no longer loses its last letter.
+  expect.soft(await lineCount(library.getByText(jumpSquats, { exact: true }))).toBe(1);
   await library.getByRole('button', { name: jumpSquats, exact: true }).click();
   const exercise = page.locator('exercise-page');
   await expect(exercise.getByRole('heading', { name: jumpSquats, level: 2 })).toBeVisible();
@@ -170,6 +172,9 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await look('rest');
   await training.getByRole('button', { name: t('skip') }).click();
   await page.clock.runFor(6_000);
+  // The second exercise has both arrows.
+  await expect(training.getByRole('button', { name: t('previous_exercise'), exact: true })).toBeVisible();
+  expect.soft(await trainingFaults(page, t), 'second exercise').toEqual([]);
   await training.getByRole('button', { name: t('pause') }).click();
   await expect(training.getByRole('dialog', { name: t('pause') })).toBeVisible();
   await look('pause');
