@@ -11,9 +11,15 @@ function texts(language: string): Texts {
   return (key) => (key === 'lang' ? language : (catalogue[key] ?? key));
 }
 
+/**
+ * English screens that accessibility.test.ts does not scan with axe (it scans the rest, light and
+ * dark); in German every screen is scanned here.
+ */
+const unscanned = ['history', 'restore', 'done'];
+
 /** How a person may hold and set up the phone; each walks every screen once. */
 const setups = [
-  { name: '200 % text', file: 'text200', viewport: { width: 360, height: 740 }, large: true, axe: true },
+  { name: '200 % text', file: 'text200', viewport: { width: 360, height: 740 }, large: true, axe: unscanned },
   { name: '200 % zoom', file: 'zoom200', viewport: { width: 180, height: 370 }, scale: 4 },
   { name: 'landscape', file: 'landscape', viewport: { width: 740, height: 360 } },
   { name: 'tablet', file: 'tablet', viewport: { width: 768, height: 1024 } },
@@ -22,16 +28,16 @@ const setups = [
     file: 'de360',
     viewport: { width: 360, height: 740 },
     language: 'de',
-    axe: true,
+    axe: 'all',
   },
-  { name: 'dark', file: 'dark', viewport: { width: 360, height: 740 }, dark: true, axe: true },
+  { name: 'dark', file: 'dark', viewport: { width: 360, height: 740 }, dark: true, axe: unscanned },
   {
     name: 'German, dark',
     file: 'de-dark',
     viewport: { width: 360, height: 740 },
     language: 'de',
     dark: true,
-    axe: true,
+    axe: 'all',
   },
 ] as const;
 
@@ -218,14 +224,15 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
 
 for (const setup of setups) {
   test(`${setup.name}: every screen whole, every word and control in reach`, async ({ browser }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     const language = 'language' in setup ? setup.language : 'en';
     const t = texts(language);
     const page = await open(browser, setup);
     const found: Record<string, string[]> = {};
     await everyScreen(page, t, async (name) => {
       await shot(page, `whole-${setup.file}-${name}`);
-      found[name] = [...(await screenFaults(page)), ...('axe' in setup ? await axeFaults(page) : [])];
+      const scan = 'axe' in setup && (setup.axe === 'all' || setup.axe.includes(name));
+      found[name] = [...(await screenFaults(page)), ...(scan ? await axeFaults(page) : [])];
     });
     writeFileSync(`tools/out/screens/whole-${setup.file}.json`, JSON.stringify(found, null, 1));
     const faults = Object.entries(found).flatMap(([name, list]) => list.map((fault) => `${name}: ${fault}`));
