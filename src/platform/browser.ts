@@ -11,7 +11,7 @@ import type {
   WakeLock,
 } from '../core/ports.ts';
 import { mp3LeadInMs } from './cue-delay.ts';
-import { languageCache, languageFilePattern } from './language-files.ts';
+import { languageCache, languageFilePattern } from './offline-copy.ts';
 import type { TimerHost } from './tick-source.ts';
 
 /**
@@ -90,6 +90,7 @@ export const browserTimerHost: TimerHost = {
 
 /** Vibration where the device has it; elsewhere nothing happens. */
 export const browserVibrator: Vibrator = {
+  available: typeof navigator.vibrate === 'function',
   vibrate(ms) {
     if (typeof navigator.vibrate === 'function') navigator.vibrate(ms);
   },

@@ -60,6 +60,7 @@ const added: Record<string, string> = {
   notice_offline: 'The app could not be set up for offline use. It works while you are online.',
   setting3: 'Voice coach',
   voice_unavailable: 'This phone has no voice for this language.',
+  vibration_unavailable: 'This phone cannot vibrate.',
   voice_get_ready: 'Get ready:',
   voice_rest: 'Rest,',
   voice_halfway: 'Halfway',
@@ -112,6 +113,10 @@ const added: Record<string, string> = {
     'The app is not downloaded in your language yet, so you see it in English. Go online once to get it in your language.',
   weekdays_narrow: 'M T W T F S S',
   weekdays_long: 'Monday Tuesday Wednesday Thursday Friday Saturday Sunday',
+  notice_content_unusable:
+    "The app's training content could not be read. It keeps what it had; restart it later to try again.",
+  restore_changed:
+    'Something on this phone changed after you chose the file, such as a training finished meanwhile. Restoring replaces that too: restore again only if you still want to.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
