@@ -8,7 +8,7 @@ import {
   sameDestination,
   tabIndex,
 } from '../core/routes.ts';
-import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
+import { type AppServices, type Navigator, type NoticeAction, ServicesRequest } from '../ui/services.ts';
 import { detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
 
@@ -33,6 +33,9 @@ function makeScreen({ route, params }: Destination): DetailScreen {
   return screen;
 }
 
+/** How long a notice offering an action (an undo) stands. */
+const noticeActionMs = 8000;
+
 interface HistoryMark {
   zorvaniDepth: number;
 }
@@ -47,6 +50,8 @@ export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
+  @state() private noticeAction: NoticeAction | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   // The move that follows (`changed`) drops the screen built ahead, taken here or not.
   private readonly stack = new NavigationStack<DetailScreen>((destination) => {
@@ -76,7 +81,7 @@ export class AppRoot extends LitElement implements Navigator {
 
   /** Hands every screen below this element its services; the app's own navigation is added here. */
   provide(services: Omit<AppServices, 'nav' | 'notify'>): void {
-    this.services = { ...services, nav: this, notify: (key: string) => this.notify(key) };
+    this.services = { ...services, nav: this, notify: (key, action) => this.notify(key, action) };
   }
 
   constructor() {
@@ -91,8 +96,18 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string): void {
+  notify(textKey: string, action?: NoticeAction): void {
     this.notice = textKey;
+    this.noticeAction = action;
+    clearTimeout(this.noticeTimer);
+    // An offer such as an undo stands for a few seconds; a notice of a problem stays until dismissed.
+    if (action) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+  }
+
+  private dismissNotice(): void {
+    clearTimeout(this.noticeTimer);
+    this.notice = '';
+    this.noticeAction = undefined;
   }
 
   /**
@@ -266,7 +281,14 @@ export class AppRoot extends LitElement implements Navigator {
     const notice = this.notice
       ? html`<div class="notice" role="status">
           <p>${catalogue?.text(this.notice)}</p>
-          <button type="button" @click=${() => (this.notice = '')}>${catalogue?.text('dismiss')}</button>
+          ${
+            this.noticeAction
+              ? html`<button type="button" @click=${() => {
+                  this.noticeAction?.run();
+                  this.dismissNotice();
+                }}>${catalogue?.text(this.noticeAction.label)}</button>`
+              : html`<button type="button" @click=${() => this.dismissNotice()}>${catalogue?.text('dismiss')}</button>`
+          }
         </div>`
       : null;
     return html`

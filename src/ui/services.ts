@@ -14,6 +14,12 @@ import type {
 } from '../core/ports.ts';
 import type { Destination } from '../core/routes.ts';
 
+/** A button a notice offers, by catalogue key, with what it does. */
+export interface NoticeAction {
+  label: string;
+  run: () => void;
+}
+
 /** The navigation operations screens use. */
 export interface Navigator {
   openForward(destination: Destination): void;
@@ -35,8 +41,11 @@ export interface AppServices {
   globalService: GlobalService;
   debug: DebugLog;
   nav: Navigator;
-  /** Shows a calm notice, by catalogue key, above every screen (something could not be saved or set up). */
-  notify: (textKey: string) => void;
+  /**
+   * Shows a calm notice, by catalogue key, above every screen (something could not be saved or set
+   * up). With an action (an undo) it offers that button and leaves by itself after a few seconds.
+   */
+  notify: (textKey: string, action?: NoticeAction) => void;
   ticks: TickSource;
   sound: SoundPlayer;
   speech: Speech;

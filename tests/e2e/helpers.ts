@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 /** Reads a value straight from the app's IndexedDB. */
@@ -211,6 +211,20 @@ export function lineCount(text: Locator): Promise<number> {
     return new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)))
       .size;
   });
+}
+
+/** Another phone: a fresh browser profile with the app opened on it, to be closed by the caller. */
+export async function freshPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await openApp(page);
+  return page;
 }
 
 /** Chooses a file through the restore control, as a person would. */
