@@ -78,7 +78,12 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  await openApp(page);
+  // The two trainings take 70 minutes of the page's clock: begun late in the evening they would end
+  // the next day (a streak of 2, and a fresh phone's today without them). They begin this morning.
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  await page.clock.install({ time: morning });
+  await openApp(page, { clock: false });
   await trainWorkoutAndDay(page);
   const tabs = page.getByRole('navigation', { name: 'Tabs' });
   await tabs.getByRole('button', { name: 'More' }).click();
