@@ -196,6 +196,23 @@ export async function openCalendar(page: Page, title: string): Promise<Locator> 
   return calendar;
 }
 
+/** From the home: the first workout's screen, then its training; returns the training screen. */
+export async function startFirstWorkout(page: Page): Promise<Locator> {
+  await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  return page.locator('training-page');
+}
+
+/** How many lines a piece of text takes on the screen. */
+export function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)))
+      .size;
+  });
+}
+
 /** Another phone: a fresh browser profile with the app opened on it, to be closed by the caller. */
 export async function freshPhone(
   browser: Browser,
