@@ -1,32 +1,11 @@
 import * as v from 'valibot';
-import type { DebugLog, StoreValue } from '../core/ports.ts';
+import type { DebugLog, HistoryKey, StoredTraining } from '../core/ports.ts';
+import { isLocalDateTime } from './history-keys.ts';
 import { maxNameLength, myWorkoutIdPattern } from './my-workouts.ts';
-import { isPresent, parseTable } from './reading-rules.ts';
+import { validRecords } from './reading-rules.ts';
 import { maxProgramDays } from './records.ts';
 
-/**
- * The most trainings the history keeps: three a day for eighteen years, and small enough (about
- * 3.5 MB) that a backup holding all of them stays under the size a restore accepts.
- */
-export const maxHistoryRecords = 20_000;
-
-/** Local date and time of a training's end, to the minute: "2026-12-23T07:45". */
-export const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
-
-/** Whether a "YYYY-MM-DDTHH:MM" text names a moment that exists on a calendar and a clock. */
-export function isLocalDateTime(text: string): boolean {
-  const match = localDateTimePattern.exec(text);
-  if (!match) return false;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (year < 2000 || year > 2999 || month < 1 || month > 12 || hour > 23 || minute > 59) return false;
-  return day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
+export { isLocalDateTime, maxHistoryRecords } from './history-keys.ts';
 
 const id = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000_000));
 const bounded = (max: number, min = 0) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
@@ -52,29 +31,29 @@ export const HistoryRecordSchema = v.strictObject({
 });
 export type HistoryRecord = v.InferOutput<typeof HistoryRecordSchema>;
 
-/** The stored history, record by record: a damaged record is left out, the others are kept. */
-export function readHistory(value: StoreValue | undefined, debug: DebugLog): HistoryRecord[] {
-  return parseTable(value, HistoryRecordSchema, debug, 'history');
+/** A training read from the history, with its place in the time order. */
+export interface KeyedRecord {
+  key: HistoryKey;
+  record: HistoryRecord;
 }
 
 /**
- * The stored history with one record added at its end, or undefined when what is stored cannot be
- * read as a list: that text is then left as it is, for a person to rescue, rather than replaced by
- * a list holding only the newest training. Records this app cannot read ride along untouched; past
- * the limit the oldest go.
+ * Stored trainings as records, each checked once as it is read: a damaged one is left out (and
+ * stays stored), the others are kept.
  */
-export function appendHistory(stored: StoreValue | undefined, record: HistoryRecord): string | undefined {
-  let list: unknown[] = [];
-  if (isPresent(stored)) {
-    if (typeof stored !== 'string') return undefined;
-    try {
-      const parsed: unknown = JSON.parse(stored);
-      if (!Array.isArray(parsed)) return undefined;
-      list = parsed;
-    } catch {
-      return undefined;
-    }
+export function readTrainings(stored: readonly StoredTraining[], debug: DebugLog): KeyedRecord[] {
+  const records = validRecords(
+    stored.map((training) => training.value),
+    HistoryRecordSchema,
+    debug,
+    'history',
+  );
+  if (records.length === stored.length) return stored.map(({ key }, i) => ({ key, record: records[i]! }));
+  // Rare: some were damaged. Match the survivors back to their keys one by one.
+  const kept: KeyedRecord[] = [];
+  for (const { key, value } of stored) {
+    const record = validRecords([value], HistoryRecordSchema, { log: () => undefined }, 'history')[0];
+    if (record) kept.push({ key, record });
   }
-  list.push(record);
-  return JSON.stringify(list.slice(-maxHistoryRecords));
+  return kept;
 }

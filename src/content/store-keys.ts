@@ -34,8 +34,11 @@ export const storeKeys = {
   useVibration: { key: 'useVibration' },
   // Absent means on where a voice exists.
   voiceCoach: { key: 'voiceCoach' },
-  // One record per finished training, oldest first (see `content/history.ts`).
-  history: { key: 'history', home: true, userData: true },
+  // The training history of earlier versions, one JSON list: the first start of this version moves
+  // it into the history's own object store (content/history-keys.ts); nothing reads it after that.
+  history: { key: 'history' },
+  // How many trainings the history's object store holds, written in each of its transactions.
+  historyCount: { key: 'historyCount' },
   // Added beside the shipped keys: the version of the stored content tables (content-version.ts).
   // Written only after every table of that version has been written, and emptied before they are
   // written again, so it never names tables that are half one version and half another.
@@ -127,6 +130,7 @@ export const keyPlayMusic = storeKeys.playMusic.key;
 export const keyUseVibration = storeKeys.useVibration.key;
 export const keyVoiceCoach = storeKeys.voiceCoach.key;
 export const keyHistory = storeKeys.history.key;
+export const keyHistoryCount = storeKeys.historyCount.key;
 export const keyContentVersion = storeKeys.contentVersion.key;
 export const keyMyWorkouts = storeKeys.myWorkouts.key;
 export const keyMyWorkoutsUnreadable = storeKeys.myWorkoutsUnreadable.key;

@@ -1,4 +1,13 @@
-import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../core/ports.ts';
+import type {
+  DebugLog,
+  HistoryKey,
+  HistoryRange,
+  KeyValueStore,
+  StoreChange,
+  StoredTraining,
+  StoreValue,
+  WriteOptions,
+} from '../core/ports.ts';
 
 /**
  * The app's store: the platform store with failures kept out of the callers' way. A failed read
@@ -42,6 +51,26 @@ export class Store {
     } catch (error) {
       this.debug.log('store update failed; nothing written:', keys.join(', '), String(error));
       return false;
+    }
+  }
+
+  /** The trainings of a stretch of the history; none when it cannot be read. Never rejects. */
+  async historyRange(range: HistoryRange): Promise<StoredTraining[]> {
+    try {
+      return await this.backend.historyRange(range);
+    } catch (error) {
+      this.debug.log('history read failed:', String(error));
+      return [];
+    }
+  }
+
+  /** The keys of a stretch of the history, oldest first; none when it cannot be read. Never rejects. */
+  async historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]> {
+    try {
+      return await this.backend.historyKeys(range);
+    } catch (error) {
+      this.debug.log('history read failed:', String(error));
+      return [];
     }
   }
 }

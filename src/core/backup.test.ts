@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { RecordingStore } from '../../tests/support/recording-store.ts';
+import { historyStore, RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
+import { planHistoryMove } from '../content/history-keys.ts';
 import type { Program } from '../content/records.ts';
 import { Store } from '../content/store.ts';
 import {
@@ -25,6 +26,7 @@ import {
 } from '../content/store-keys.ts';
 import {
   type Backup,
+  backupFile,
   backupFileName,
   backupText,
   makeBackup,
@@ -111,8 +113,10 @@ const freshGermanPhone: Record<string, StoreValue> = {
   [keyStatWorkouts]: 7,
 };
 
-function phone(stored: Record<string, StoreValue>) {
+/** A phone holding `stored`, its `history` list moved into the history's store as an upgrade does. */
+function phone({ [keyHistory]: history, ...stored }: Record<string, StoreValue>) {
   const kv = new RecordingStore(stored);
+  kv.inner.history.push(...planHistoryMove(history, maxHistoryRecords).trainings);
   const log = new MemoryLog();
   const globalService = new GlobalService(log);
   const heard: unknown[] = [];
@@ -344,6 +348,32 @@ describe('making a backup', () => {
     expect(readBackup(backupText(damaged)).ok).toBe(true);
   });
 
+  it('written page by page, the file is the same text as the whole backup, and readable', async () => {
+    // 12,000 trainings: three pages, each minute shared by seven, so pages end inside a minute.
+    const history = Array.from({ length: 12_000 }, (_, i) => ({
+      ...trainingRecord,
+      at: new Date(Date.UTC(2026, 0, 1) + Math.floor(i / 7) * 3_600_000).toISOString().slice(0, 16),
+      minutes: i % 60,
+    }));
+    const { deps } = phone({ ...trainedPhone, [keyHistory]: JSON.stringify(history) });
+    const parts = await backupFile(deps, '1.1.0', now);
+    expect(parts).toHaveLength(5);
+    const whole = await makeBackup(deps, '1.1.0', now);
+    expect(parts.join('')).toBe(backupText(whole));
+    expect(whole.data.history).toHaveLength(12_000);
+    const reading = readBackup(parts.join(''));
+    expect(reading.ok && reading.backup.data.history).toEqual(
+      [...history].sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)),
+    );
+  });
+
+  it('an empty history is written page by page as the whole backup is', async () => {
+    const { deps } = phone({});
+    expect((await backupFile(deps, '1.1.0', now)).join('')).toBe(
+      backupText(await makeBackup(deps, '1.1.0', now)),
+    );
+  });
+
   it('names the file by the local date', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('zorvani-backup-2026-01-05.json');
   });
@@ -373,6 +403,36 @@ describe('restoring a backup', () => {
       'HomeTrainingData',
       { stat1: 3, stat2: 264, stat3: 33 },
     ]);
+  });
+
+  it('twenty thousand trainings go on the phone in its one transaction, the progress told as they are written', async () => {
+    const history = Array.from({ length: maxHistoryRecords }, (_, i) => ({
+      ...trainingRecord,
+      at: `20${10 + Math.floor(i / 2000)}-01-01T00:00`,
+    }));
+    const backup = await backupOf(trainedPhone);
+    const target = phone({ ...freshGermanPhone, [keyHistory]: JSON.stringify([trainingRecord]) });
+    const told: number[] = [];
+    const restored = await restoreBackup(
+      { ...backup, data: { ...backup.data, history } },
+      target.deps,
+      undefined,
+      { progress: (written, total) => told.push(written / total) },
+    );
+    expect(restored).toBe('restored');
+    expect(target.kv.trail).toEqual([expect.stringMatching(/^update .* \+ history store$/)]);
+    expect(target.kv.inner.history).toHaveLength(maxHistoryRecords);
+    expect(target.kv.inner.history.at(-1)!.key).toEqual(['2019-01-01T00:00', 1999]);
+    expect(told.at(-1)).toBe(1);
+  });
+
+  it('a restore that cannot write the history writes nothing else either', async () => {
+    const backup = await backupOf(trainedPhone);
+    const target = phone(freshGermanPhone);
+    target.kv.failKeys.add(historyStore);
+    expect(await restoreBackup(backup, target.deps)).toBe('failed');
+    expect(Object.fromEntries(target.kv.inner.map)).toEqual(freshGermanPhone);
+    expect(target.kv.inner.history).toEqual([]);
   });
 
   it('keeps flags and programs the backup does not name, and fills a phone whose lists are unreadable', async () => {
@@ -424,14 +484,16 @@ describe('a restore confirmed after the phone changed', () => {
     const seen = await readPhoneMark(target.deps);
     // Another page finishes a workout meanwhile.
     target.kv.inner.map.set(keyStatWorkouts, 4);
-    const history = JSON.parse(trainedPhone[keyHistory] as string);
-    target.kv.inner.map.set(
-      keyHistory,
-      JSON.stringify([...history, { ...trainingRecord, at: '2026-12-23T11:00' }]),
-    );
+    target.kv.inner.history.push({
+      key: ['2026-12-23T11:00', 0],
+      value: { ...trainingRecord, at: '2026-12-23T11:00' },
+    });
     const before = Object.fromEntries(target.kv.inner.map);
+    const trainings = [...target.kv.inner.history];
     expect(await restoreBackup(backup, target.deps, seen)).toBe('changed');
     expect(Object.fromEntries(target.kv.inner.map)).toEqual(before);
+    // The history too: the training saved meanwhile is still there.
+    expect(target.kv.inner.history).toEqual(trainings);
     expect(target.heard).toEqual([]);
 
     expect(await restoreBackup(backup, target.deps, await readPhoneMark(target.deps))).toBe('restored');

@@ -2,7 +2,12 @@ import * as v from 'valibot';
 import { storedProgress } from '../content/content-loader.ts';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import { HistoryRecordSchema, maxHistoryRecords, readHistory } from '../content/history.ts';
+import {
+  type HistoryRecord,
+  HistoryRecordSchema,
+  maxHistoryRecords,
+  readTrainings,
+} from '../content/history.ts';
 import { MyWorkoutSchema, maxMyWorkouts, mergedMyWorkouts, readMyWorkouts } from '../content/my-workouts.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, tables } from '../content/records.ts';
@@ -10,7 +15,6 @@ import { readSettings, type SettingKey, settings } from '../content/settings.ts'
 import type { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
-  keyHistory,
   keyMyWorkouts,
   keyProgramDays,
   keyProgramDifficulty,
@@ -25,7 +29,7 @@ import {
   readByName,
   userDataKeyNames,
 } from '../content/store-keys.ts';
-import type { DebugLog, StoreValue } from './ports.ts';
+import type { DebugLog, HistoryWrite, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */
@@ -214,10 +218,22 @@ const within = (n: number, min: number, max: number) => Math.min(max, Math.max(m
 const userDataKeys = keysOf(userDataKeyNames);
 
 /**
- * The backup of what this phone holds now. Only what passes the backup's own rules goes in (a
- * damaged stored record is left out), so every backup this app writes can be restored.
+ * The backup of what this phone holds now, its history read whole (`backupFile` writes the same
+ * file page by page). Only what passes the backup's own rules goes in (a damaged stored record is
+ * left out), so every backup this app writes can be restored.
  */
 export async function makeBackup(
+  deps: Pick<BackupDeps, 'store' | 'debug'>,
+  app: string,
+  now: () => Date,
+): Promise<Backup> {
+  const backup = await backupWithoutHistory(deps, app, now);
+  await eachHistoryPage(deps, (records) => backup.data.history.push(...records));
+  return backup;
+}
+
+/** Everything of the backup but its history, which is left empty. */
+async function backupWithoutHistory(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   app: string,
   now: () => Date,
@@ -241,7 +257,7 @@ export async function makeBackup(
     },
     rest: within(readPositiveInt(stored.restTime, 30), 1, 3600),
     settings: await readSettings(store),
-    history: readHistory(stored.history, debug).slice(-maxHistoryRecords),
+    history: [],
     myWorkouts: readMyWorkouts(stored.myWorkouts, debug).slice(0, maxMyWorkouts),
   };
   return { format: backupFormat, version: backupVersion, app, created: now().toISOString(), data };
@@ -250,6 +266,60 @@ export async function makeBackup(
 /** The backup file's text. */
 export function backupText(backup: Backup): string {
   return `${JSON.stringify(backup)}\n`;
+}
+
+// ---- The history in pages ------------------------------------------------------------------------
+// Ten years of trainings are read, checked and written out a page at a time, so neither a backup
+// nor a restore ever holds the list twice (as records and as text).
+
+/** Trainings read per page when a backup is written. */
+const backupPageSize = 5000;
+
+/** Calls `visit` with the history's trainings, oldest first, a checked page at a time. */
+export async function eachHistoryPage(
+  { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
+  visit: (records: HistoryRecord[]) => void,
+): Promise<void> {
+  let from: readonly [string, number] | undefined;
+  for (;;) {
+    const stored = await store.historyRange({ from, limit: backupPageSize });
+    if (stored.length === 0) return;
+    visit(readTrainings(stored, debug).map(({ record }) => record));
+    const last = stored.at(-1)!.key;
+    // The next page starts right after the last key read: keys of a minute count up by one.
+    from = [last[0], last[1] + 1];
+    if (stored.length < backupPageSize) return;
+  }
+}
+
+/**
+ * The backup file's text in parts, the same text `backupText` makes of `makeBackup`'s backup: the
+ * rest is written with an empty history, and the history's pages go between its brackets. Each page
+ * is made text as soon as it is read and its records let go.
+ */
+export async function backupFile(
+  deps: Pick<BackupDeps, 'store' | 'debug'>,
+  app: string,
+  now: () => Date,
+): Promise<string[]> {
+  const whole = backupText(await backupWithoutHistory(deps, app, now));
+  // Every other text is a checked value whose quotes JSON escapes, and no record has a key of
+  // that name: the empty history is there once.
+  const empty = '"history":[';
+  const at = whole.indexOf(`${empty}]`);
+  if (at < 0 || whole.indexOf(`${empty}]`, at + 1) >= 0)
+    throw new Error('the backup’s history is not where it was');
+  const parts = [whole.slice(0, at + empty.length)];
+  let count = 0;
+  await eachHistoryPage(deps, (records) => {
+    const page = records.slice(0, maxHistoryRecords - count);
+    if (page.length === 0) return;
+    const text = JSON.stringify(page);
+    parts.push(count === 0 ? text.slice(1, -1) : `,${text.slice(1, -1)}`);
+    count += page.length;
+  });
+  parts.push(whole.slice(at + empty.length));
+  return parts;
 }
 
 /** The backup file's name: "zorvani-backup-2026-12-23.json" (the phone's local date). */
@@ -308,8 +378,9 @@ export const restoreKeys = [...userDataKeys, ...settingKeys];
 
 /**
  * A mark of what the phone holds that a restore would replace, as it reads to a person: the
- * figures, the progress and done days, the levels, rest, switches and history (a program list
- * written again in another language keeps its mark). Taken when the restore dialog opens and
+ * figures, the progress and done days, the levels, rest and switches (a training adds to the history
+ * only with the figures, so they stand for it too; a program list written again in another language
+ * keeps its mark). Taken when the restore dialog opens and
  * compared inside the restore's transaction, so a training saved meanwhile is never erased unseen.
  */
 export function phoneMark(current: ReadonlyMap<string, StoreValue | undefined>, debug: DebugLog): string {
@@ -345,7 +416,10 @@ export async function restoreBackup(
   backup: Backup,
   { store, globalService, debug }: BackupDeps,
   seen?: string,
-  { keepMyWorkouts = false }: { keepMyWorkouts?: boolean } = {},
+  {
+    keepMyWorkouts = false,
+    progress,
+  }: { keepMyWorkouts?: boolean; progress?: (written: number, total: number) => void } = {},
 ): Promise<RestoreOutcome> {
   const { data } = backup;
   let changed = false;
@@ -365,7 +439,6 @@ export async function restoreBackup(
         [keyStatMinutes]: data.stats.minutes,
         [keyStatCalories]: data.stats.calories,
         [keyStatExercises]: data.stats.exercises,
-        [keyHistory]: JSON.stringify(data.history),
         [keyMyWorkouts]: restoredMyWorkouts(current.get(keyMyWorkouts), data, keepMyWorkouts, debug),
       };
       for (const key of settingKeys) {
@@ -374,7 +447,8 @@ export async function restoreBackup(
       }
       return writes;
     },
-    { durable: true },
+    // Worked out after the change: a phone that changed meanwhile keeps its history too.
+    { durable: true, history: () => (changed ? undefined : restoredHistory(data.history, progress)) },
   );
   if (!saved) {
     debug.log('backup not restored; the phone keeps what it had');
@@ -394,4 +468,12 @@ export async function restoreBackup(
     stat3: data.stats.minutes,
   });
   return 'restored';
+}
+
+/** The restore's history write: every stored training replaced by the backup's, in the same transaction. */
+function restoredHistory(
+  history: readonly HistoryRecord[],
+  progress?: (written: number, total: number) => void,
+): HistoryWrite {
+  return { replace: history, keep: maxHistoryRecords, progress };
 }

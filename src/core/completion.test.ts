@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { RecordingStore } from '../../tests/support/recording-store.ts';
+import { historyStore, RecordingStore } from '../../tests/support/recording-store.ts';
 import { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
@@ -93,8 +93,11 @@ describe('completion', () => {
       [keyStatMinutes]: 14,
       [keyStatCalories]: 90,
       [keyStatExercises]: 12,
-      [keyHistory]: JSON.stringify([
-        {
+    });
+    expect(kv.inner.history).toEqual([
+      {
+        key: ['2026-12-23T07:45', 0],
+        value: {
           at: '2026-12-23T07:45',
           kind: 1,
           workoutId: 4,
@@ -104,8 +107,8 @@ describe('completion', () => {
           calories: 90,
           entries: 12,
         },
-      ]),
-    });
+      },
+    ]);
     expect(opened()).toEqual({
       type: '1',
       time: '14',
@@ -121,7 +124,7 @@ describe('completion', () => {
     const { completion, kv } = setup({ type: 2, program_id: 2, day: 7 }, stored);
     await finish(completion, 2);
     expect(kv.trail).toEqual([
-      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms} ${keyHistory}`,
+      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms} + ${historyStore}`,
       'publish HomeTrainingData',
       'publish TrainingData',
       'publish StatsData',
@@ -226,7 +229,7 @@ describe('completion', () => {
     expect(
       [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises].map((k) => kv.map.get(k)),
     ).toEqual([1000, 9000, 72000, 10000]);
-    expect(JSON.parse(kv.map.get(keyHistory) as string)).toHaveLength(1000);
+    expect(kv.history).toHaveLength(1000);
   });
 });
 
@@ -249,7 +252,10 @@ describe('completion across tabs', () => {
     await Promise.all([first.done(), second.done()]);
     expect(await a.get(keyStatWorkouts)).toBe(2);
     expect(await b.get(keyStatMinutes)).toBe(18);
-    expect(JSON.parse((await a.get(keyHistory)) as string)).toHaveLength(2);
+    expect((await b.historyRange({})).map(({ key }) => key)).toEqual([
+      ['2026-12-23T07:45', 0],
+      ['2026-12-23T07:45', 1],
+    ]);
   });
 });
 
@@ -260,7 +266,7 @@ describe('the training history', () => {
       { [keyPrograms]: JSON.stringify([program(2, 6)]) },
     );
     await finish(completion, 2);
-    expect(JSON.parse(kv.inner.map.get(keyHistory) as string)).toEqual([
+    expect(kv.inner.history.map(({ value }) => value)).toEqual([
       {
         at: '2026-12-23T07:45',
         kind: 2,
@@ -279,7 +285,7 @@ describe('the training history', () => {
     const { completion, kv } = setup({ myWorkoutId: 'k3x9', name: '<b>Legs</b> & core', level: 1, rest: 25 });
     await finish(completion, 1);
     expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
-    expect(JSON.parse(kv.inner.map.get(keyHistory) as string)).toEqual([
+    expect(kv.inner.history.map(({ value }) => value)).toEqual([
       {
         at: '2026-12-23T07:45',
         kind: 1,
@@ -294,45 +300,45 @@ describe('the training history', () => {
     ]);
   });
 
-  it('adds to the stored history, keeping records it cannot read, and the oldest go past the limit', async () => {
-    const old = [{ at: '2026-12-22T18:00', kind: 1, workoutId: 1 }, 'odd'];
-    const { completion, kv } = setup({}, { [keyHistory]: JSON.stringify(old) });
+  it('adds after every stored training, and past the limit the oldest goes', async () => {
+    const { completion, kv } = setup({});
+    const full = Array.from({ length: maxHistoryRecords }, (_, i) => ({
+      key: [`2026-12-22T18:00`, i] as const,
+      value: { n: i },
+    }));
+    kv.inner.history.push(...full);
     await finish(completion, 1);
-    const after = JSON.parse(kv.inner.map.get(keyHistory) as string) as unknown[];
-    expect(after.slice(0, 2)).toEqual(old);
-    expect(after[2]).toMatchObject({ at: '2026-12-23T07:45', workoutId: 4 });
-
-    const full = Array.from({ length: maxHistoryRecords }, (_, i) => ({ n: i }));
-    const atLimit = setup({}, { [keyHistory]: JSON.stringify(full) });
-    await finish(atLimit.completion, 1);
-    const kept = JSON.parse(atLimit.kv.inner.map.get(keyHistory) as string) as { n?: number }[];
-    expect(kept).toHaveLength(maxHistoryRecords);
-    expect(kept[0]).toEqual({ n: 1 });
-    expect(kept.at(-1)).toMatchObject({ kind: 1 });
+    expect(kv.inner.history).toHaveLength(maxHistoryRecords);
+    expect(kv.inner.history[0]!.value).toEqual({ n: 1 });
+    expect(kv.inner.history.at(-1)).toMatchObject({ key: ['2026-12-23T07:45', 0], value: { workoutId: 4 } });
   });
 
+  // An old history value that could not be read used to stop every later record.
   it.each([
     ['text that is not JSON', '{not json'],
     ['JSON that is not a list', '{"at":"2026-12-22T18:00"}'],
     ['a number', 35],
-  ])('a stored history holding %s is kept as it was, and the training still counts', async (_, stored) => {
-    const { completion, kv, log } = setup(
-      { type: 2, program_id: 1, day: 3 },
-      { [keyHistory]: stored, [keyPrograms]: JSON.stringify([program(1, 2)]) },
-    );
-    await finish(completion, 2);
-    expect(kv.inner.map.get(keyHistory)).toBe(stored);
-    expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
-    expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(3);
-    expect(log.lines.some((l) => l.includes('history unreadable'))).toBe(true);
-    expect(kv.trail).toContain('publish StatsData');
-  });
+  ])(
+    'an old history value holding %s stays as it was, and the training is recorded all the same',
+    async (_, stored) => {
+      const { completion, kv } = setup(
+        { type: 2, program_id: 1, day: 3 },
+        { [keyHistory]: stored, [keyPrograms]: JSON.stringify([program(1, 2)]) },
+      );
+      await finish(completion, 2);
+      expect(kv.inner.map.get(keyHistory)).toBe(stored);
+      expect(kv.inner.history).toHaveLength(1);
+      expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
+      expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(3);
+    },
+  );
 
   it('a failing history write saves nothing else either', async () => {
-    const { completion, kv } = setup({}, { [keyStatWorkouts]: 5 });
-    kv.failKeys.add(keyHistory);
+    const { completion, kv, opened } = setup({}, { [keyStatWorkouts]: 5 });
+    kv.failKeys.add(historyStore);
     await finish(completion, 1);
     expect(kv.inner.map.get(keyStatWorkouts)).toBe(5);
-    expect(kv.inner.map.has(keyHistory)).toBe(false);
+    expect(kv.inner.history).toEqual([]);
+    expect(opened()).toMatchObject({ saved: '0' });
   });
 });

@@ -1,11 +1,10 @@
 import type { GlobalService } from '../content/global-service.ts';
-import { appendHistory, type HistoryRecord } from '../content/history.ts';
+import { type HistoryRecord, maxHistoryRecords } from '../content/history.ts';
 import { maxNameLength } from '../content/my-workouts.ts';
 import { parseTable, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, type Program, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
-  keyHistory,
   keyPrograms,
   keyStatCalories,
   keyStatExercises,
@@ -117,30 +116,24 @@ export class Completion {
    * The last entry ran out: the program's progress and the four totals are worked out from the
    * values stored at this moment and written in one durable transaction, so a training finished at
    * the same time in another tab adds to this one instead of overwriting it, and a crash leaves
-   * either everything or nothing. The training's history record is appended in the same
+   * either everything or nothing. The training's history record is added in the same
    * transaction. Then the other screens are told and the done screen opens.
    */
   async done(): Promise<void> {
     if (this.completed) return;
     this.completed = true;
     const { deps } = this;
-    const keys = [
-      keyPrograms,
-      keyStatWorkouts,
-      keyStatMinutes,
-      keyStatCalories,
-      keyStatExercises,
-      keyHistory,
-    ];
-    const saved = await deps.store.update(keys, (current) => this.writesFor(current), { durable: true });
+    const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+    const saved = await deps.store.update(keys, (current) => this.writesFor(current), {
+      durable: true,
+      // The one new record, and nothing else of the history; past the bound the oldest go.
+      history: { append: [this.historyRecord()], keep: maxHistoryRecords },
+    });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
     this.doneNavigation(saved);
   }
 
-  /**
-   * What this training makes of the stored values: the totals raised, the program's progress
-   * raised, its record added to the history.
-   */
+  /** What this training makes of the stored values: the totals raised, the program's progress raised. */
   private writesFor(current: ReadonlyMap<string, StoreValue | undefined>): Record<string, StoreValue> {
     const { params, deps } = this;
     this.statTotal = readStat(current.get(keyStatWorkouts)) + 1;
@@ -158,11 +151,6 @@ export class Completion {
       if (programs === undefined) deps.debug.log('no program list to advance; progress left as stored');
       else writes[keyPrograms] = programs;
     }
-    // A history that cannot be read is kept as stored; the training still counts everywhere else.
-    const history = appendHistory(current.get(keyHistory), this.historyRecord());
-    if (history === undefined)
-      deps.debug.log('stored history unreadable; kept as it is, this training not added');
-    else writes[keyHistory] = history;
     return writes;
   }
 

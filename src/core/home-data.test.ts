@@ -7,7 +7,6 @@ import type { ContentDatabase } from '../content/records.ts';
 import { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
-  keyHistory,
   keyPrograms,
   keyStatCalories,
   keyStatMinutes,
@@ -37,29 +36,27 @@ describe('the home read in one go', () => {
     kv.map.set(keyCurrentProgram, 2);
     kv.map.set(keyWorkoutDifficulty, 4);
     kv.map.set(keyWorkoutRestTime, '30');
-    kv.map.set(
-      keyHistory,
-      JSON.stringify([
-        {
-          at: '2026-12-21T07:30',
-          kind: 1,
-          workoutId: 1,
-          level: 4,
-          rest: 30,
-          minutes: 18,
-          calories: 90,
-          entries: 9,
-        },
-      ]),
-    );
-    const home = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog());
+    kv.history.push({
+      key: ['2026-12-21T07:30', 0],
+      value: {
+        at: '2026-12-21T07:30',
+        kind: 1,
+        workoutId: 1,
+        level: 4,
+        rest: 30,
+        minutes: 18,
+        calories: 90,
+        entries: 9,
+      },
+    });
+    const home = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog(), undefined, '2026-12-23');
     expect([home.minutes, home.calories, home.trainings, home.currentProgram]).toEqual([42, 310, 5, 2]);
     expect(home.workouts).toHaveLength(6);
     expect(home.programs.map((p) => [p.id, p.progress])).toEqual([
       [1, 3],
       [2, 0],
     ]);
-    expect(home.history).toHaveLength(1);
+    expect(home.recentDays).toEqual(new Set(['2026-12-21']));
     // The workout screen shows Morning Full Body at level 4 with 30 s rests as 18 minutes.
     expect(home.facts.get(1)).toEqual({ minutes: 18, exercises: 9 });
   });
@@ -69,11 +66,9 @@ describe('the home read in one go', () => {
     kv.map.set(keyStatMinutes, -3);
     kv.map.set(keyCurrentProgram, 0);
     kv.map.set(keyPrograms, '{not a list');
-    kv.map.set(keyHistory, 'damaged');
     const home = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog());
     expect([home.minutes, home.calories, home.currentProgram]).toEqual([0, 0, undefined]);
     expect(home.programs).toEqual([]);
-    expect(home.history).toEqual([]);
     expect(home.workouts).toHaveLength(6);
     // No stored level or rest: level 1 with 30 s rests, as the workout screen starts.
     expect(home.facts.get(1)).toEqual({ minutes: 9, exercises: 9 });
@@ -98,7 +93,8 @@ describe('the home read in one go', () => {
 
   it('gives an empty home for a store that holds nothing yet (a first start)', async () => {
     const home = await readHomeData(new Store(new MemoryKeyValueStore(), new MemoryLog()), new MemoryLog());
-    expect(home).toMatchObject({ workouts: [], programs: [], history: [], currentProgram: undefined });
+    expect(home).toMatchObject({ workouts: [], programs: [], currentProgram: undefined });
+    expect(home.recentDays).toEqual(new Set());
     expect(home.facts.size).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-import { type HistoryRecord, readHistory } from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
@@ -12,6 +11,9 @@ import {
   readByName,
 } from '../content/store-keys.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
+import { readRecentDays } from './history-reads.ts';
+import type { LocalDate } from './history-rules.ts';
+import { localDate } from './history-rules.ts';
 import type { PlanRow } from './plan-builder.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
 
@@ -24,7 +26,8 @@ export interface HomeData {
   currentProgram: number | undefined;
   workouts: Workout[];
   programs: Program[];
-  history: HistoryRecord[];
+  /** The trained dates of this week and of the streak, read back no further than they reach. */
+  recentDays: Set<LocalDate>;
   /** Each workout's length and exercises at the level and rest its screen last used. */
   facts: Map<number, WorkoutFacts>;
   /** That level and rest, as stored. */
@@ -60,8 +63,12 @@ export async function readHomeData(
   store: Store,
   debug: DebugLog,
   early?: Promise<ReadonlyMap<string, unknown>>,
+  today: string = localDate(new Date()),
 ): Promise<HomeData> {
-  const values = await readValues(store, debug, early);
+  const [values, recentDays] = await Promise.all([
+    readValues(store, debug, early),
+    readRecentDays(store, today),
+  ]);
   return {
     minutes: readStat(values.statMinutes),
     calories: readStat(values.statCalories),
@@ -69,7 +76,7 @@ export async function readHomeData(
     currentProgram: readCurrentProgram(values.currentProgram),
     workouts: parseTable(values.workouts, tables.workouts, debug, keyWorkouts),
     programs: parseTable(values.programs, tables.programs, debug, keyPrograms),
-    history: readHistory(values.history, debug),
+    recentDays,
     facts: cardFacts(
       parseTable(values.workoutExercises, tables.workoutExercises, debug, keyWorkoutExercises),
       values.workoutDifficulty,

@@ -1,10 +1,53 @@
 /** A value the store keeps: a text or a number, returned with the kind it was stored with. */
 export type StoreValue = string | number;
 
+/**
+ * Where a training sits in the history's time order: the local date and time of its end
+ * ("2026-12-23T07:45") and its place among the trainings that ended in that same minute.
+ */
+export type HistoryKey = readonly [at: string, n: number];
+
+/** One stored training of the history, not yet validated. */
+export interface StoredTraining {
+  key: HistoryKey;
+  value: unknown;
+}
+
+/**
+ * A stretch of the history in time order. `from` is inclusive and `to` exclusive; each is a local
+ * date or date and time ("2026-12-01", "2026-12-23T07:45"), which stands before every training of
+ * that moment, or a training's own key. Absent ends reach the oldest or the newest.
+ */
+export interface HistoryRange {
+  from?: string | HistoryKey;
+  to?: string | HistoryKey;
+  /** Newest first instead of oldest first. */
+  newestFirst?: boolean;
+  /** At most this many trainings. */
+  limit?: number;
+}
+
+/** What a write does to the training history in the same transaction as its values. */
+export interface HistoryWrite {
+  /** Trainings added, each after every stored one of its minute. */
+  append?: readonly { readonly at: string }[];
+  /** Every stored training replaced by these, oldest first (a restore). */
+  replace?: readonly { readonly at: string }[];
+  /** The most trainings kept: past it the oldest go, in the same transaction. */
+  keep: number;
+  /** Told, now and then, how many of `replace` are written. */
+  progress?: (written: number, total: number) => void;
+}
+
 /** Options of one write. */
 export interface WriteOptions {
   /** Ask the database to flush to disk before confirming (progress that must survive a power loss). */
   durable?: boolean;
+  /**
+   * Trainings written with the values, all or nothing (`update` only). A function is asked once
+   * the change is worked out, inside the transaction; undefined writes no training.
+   */
+  history?: HistoryWrite | (() => HistoryWrite | undefined);
 }
 
 /**
@@ -21,6 +64,10 @@ export interface KeyValueStore {
   set(key: string, value: StoreValue, options?: WriteOptions): Promise<void>;
   /** Reads `keys` and writes what `change` answers in one transaction: all of it lands, or none. */
   update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<void>;
+  /** The trainings of a stretch of the history, as stored. */
+  historyRange(range: HistoryRange): Promise<StoredTraining[]>;
+  /** The keys alone of a stretch of the history (`from` and `to` as in `HistoryRange`), oldest first. */
+  historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]>;
 }
 
 /** Diagnostic lines that are never shown to the user. */
@@ -99,7 +146,8 @@ export interface ChannelRelay {
 export interface MadeFile {
   name: string;
   type: string;
-  text: string;
+  /** The file's text, or its parts in order (a large file never joined into one text). */
+  text: string | readonly string[];
 }
 
 /** How a file reached the user: through the share sheet, as a download, or not at all (they cancelled). */

@@ -360,7 +360,7 @@ export const browserMediaControls: MediaControls = {
 export function browserFileSaver(debug: DebugLog): FileSaver {
   return {
     async save({ name, type, text }: MadeFile): Promise<SaveOutcome> {
-      const file = new File([text], name, { type });
+      const file = new File(typeof text === 'string' ? [text] : [...text], name, { type });
       try {
         if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
           await navigator.share({ files: [file], title: name });

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { databaseVersion } from './database-open.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
 
 describe('IndexedDB store', () => {
@@ -73,7 +74,7 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
     const store = new IdbKeyValueStore(log, factory);
     await store.set('statWorkouts', 1);
     await new Promise<void>((resolve, reject) => {
-      const request = factory.open('zorvani', 2);
+      const request = factory.open('zorvani', databaseVersion + 1);
       request.onsuccess = () => {
         request.result.close();
         resolve();

@@ -1,7 +1,26 @@
 import { get as idbGet, set as idbSet, type UseStore } from 'idb-keyval';
+import {
+  compareHistoryKeys,
+  historyWriteOf,
+  keyedTrainings,
+  nextKey,
+  rangeEnd,
+} from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
-import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } from '../core/ports.ts';
-import { browserIndexedDB, openDatabase, storeName } from './database-open.ts';
+import { keyHistoryCount } from '../content/store-keys.ts';
+import type {
+  DebugLog,
+  HistoryKey,
+  HistoryRange,
+  HistoryWrite,
+  KeyValueStore,
+  StoreChange,
+  StoredTraining,
+  StoreValue,
+  WriteOptions,
+} from '../core/ports.ts';
+import { browserIndexedDB, historyStoreName, openDatabase, storeName } from './database-open.ts';
+import { asKey } from './history-move.ts';
 
 export { MemoryKeyValueStore } from '../content/memory-store.ts';
 export { browserIndexedDB } from './database-open.ts';
@@ -42,6 +61,15 @@ class Connection {
   /** Forgets the connection, so the next operation opens a fresh one. */
   drop(): void {
     this.db = undefined;
+  }
+
+  /** A transaction over `stores`, on the open connection or a new one. */
+  async transaction(
+    stores: string[],
+    mode: IDBTransactionMode,
+    durability: IDBTransactionDurability = 'default',
+  ): Promise<IDBTransaction> {
+    return (await this.open()).transaction(stores, mode, { durability });
   }
 
   use(durability: IDBTransactionDurability): UseStore {
@@ -94,9 +122,28 @@ export class IdbKeyValueStore implements KeyValueStore {
 
   async update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<void> {
     const backend = await this.backend;
-    if (backend instanceof MemoryKeyValueStore) return backend.update(keys, change);
-    const use = backend.use(options?.durable ? 'strict' : 'default');
-    return this.retried(backend, () => use('readwrite', (store) => readAndWrite(store, keys, change)));
+    if (backend instanceof MemoryKeyValueStore) return backend.update(keys, change, options);
+    const durability = options?.durable ? 'strict' : 'default';
+    const stores = options?.history ? [storeName, historyStoreName] : [storeName];
+    return this.retried(backend, async () =>
+      readAndWrite(await backend.transaction(stores, 'readwrite', durability), keys, change, options),
+    );
+  }
+
+  async historyRange(range: HistoryRange): Promise<StoredTraining[]> {
+    const backend = await this.backend;
+    if (backend instanceof MemoryKeyValueStore) return backend.historyRange(range);
+    return this.retried(backend, async () =>
+      readRange(await backend.transaction([historyStoreName], 'readonly'), range),
+    );
+  }
+
+  async historyKeys(range: Pick<HistoryRange, 'from' | 'to'>): Promise<HistoryKey[]> {
+    const backend = await this.backend;
+    if (backend instanceof MemoryKeyValueStore) return backend.historyKeys(range);
+    return this.retried(backend, async () =>
+      readKeys(await backend.transaction([historyStoreName], 'readonly'), range),
+    );
   }
 
   private async retried<T>(connection: Connection, operation: () => Promise<T>): Promise<T> {
@@ -111,29 +158,40 @@ export class IdbKeyValueStore implements KeyValueStore {
 }
 
 /**
- * Reads the keys and writes what `change` makes of them inside one readwrite transaction, so a
- * writer in another tab waits for it and no increment is lost; the transaction lands whole or not
- * at all. Resolves when it has committed.
+ * Reads the keys and writes what `change` makes of them inside one readwrite transaction, with the
+ * history's write when there is one, so a writer in another tab waits for it and no increment is
+ * lost; the transaction lands whole or not at all. Resolves when it has committed.
  */
-function readAndWrite(store: IDBObjectStore, keys: readonly string[], change: StoreChange): Promise<void> {
-  const transaction = store.transaction;
+function readAndWrite(
+  transaction: IDBTransaction,
+  keys: readonly string[],
+  change: StoreChange,
+  options: WriteOptions | undefined,
+): Promise<void> {
+  const store = transaction.objectStore(storeName);
   return new Promise<void>((resolve, reject) => {
     let failure: unknown;
     transaction.oncomplete = () => resolve();
     transaction.onabort = transaction.onerror = () => reject(failure ?? transaction.error);
-    const current = new Map<string, StoreValue | undefined>();
-    let pending = keys.length;
-    const write = () => {
+    const guard = (step: () => void) => () => {
       try {
-        for (const [key, value] of Object.entries(change(current))) store.put(value, key);
+        step();
       } catch (error) {
         // A change that cannot be worked out leaves everything as it was.
         failure = error;
         transaction.abort();
       }
     };
+    const wanted = options?.history ? [...keys, keyHistoryCount] : keys;
+    const current = new Map<string, StoreValue | undefined>();
+    let pending = wanted.length;
+    const write = guard(() => {
+      for (const [key, value] of Object.entries(change(current))) store.put(value, key);
+      const history = historyWriteOf(options);
+      if (history) writeHistory(transaction, history, current.get(keyHistoryCount), guard);
+    });
     if (pending === 0) write();
-    for (const key of keys) {
+    for (const key of wanted) {
       const request = store.get(key);
       request.onsuccess = () => {
         current.set(key, request.result as StoreValue | undefined);
@@ -142,4 +200,151 @@ function readAndWrite(store: IDBObjectStore, keys: readonly string[], change: St
       };
     }
   });
+}
+
+/** A kept count the history can hold; anything else is counted again. */
+function readCount(value: StoreValue | undefined, keep: number): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10 * keep
+    ? value
+    : undefined;
+}
+
+/**
+ * The history's part of a transaction: the trainings replaced or appended (each after the newest
+ * of its minute), the oldest past the bound deleted, the new count written beside them. The count
+ * kept in the key-value store spares counting twenty thousand records at every training.
+ */
+function writeHistory(
+  transaction: IDBTransaction,
+  write: HistoryWrite,
+  storedCount: StoreValue | undefined,
+  guard: (step: () => void) => () => void,
+): void {
+  const history = transaction.objectStore(historyStoreName);
+  const keyval = transaction.objectStore(storeName);
+  const finish = (count: number) => {
+    const excess = count - write.keep;
+    keyval.put(Math.min(count, write.keep), keyHistoryCount);
+    if (excess <= 0) return;
+    let deleted = 0;
+    const oldest = history.openCursor();
+    oldest.onsuccess = guard(() => {
+      const cursor = oldest.result;
+      if (!cursor) return;
+      cursor.delete();
+      deleted += 1;
+      if (deleted < excess) cursor.continue();
+    });
+  };
+  const append = (count: number, index: number) => {
+    const value = write.append?.[index];
+    if (!value) {
+      finish(count);
+      return;
+    }
+    const newest = history.openKeyCursor(IDBKeyRange.bound([value.at], [value.at, []]), 'prev');
+    newest.onsuccess = guard(() => {
+      history.put(value, asKey(nextKey(value.at, newest.result?.key as HistoryKey | undefined)));
+      append(count + 1, index + 1);
+    });
+  };
+  if (write.replace) {
+    history.clear();
+    const trainings = keyedTrainings(write.replace, write.keep);
+    const total = trainings.length;
+    trainings.forEach(({ key, value }, i) => {
+      const put = history.put(value, asKey(key));
+      if (write.progress && (i % 500 === 499 || i === total - 1))
+        put.onsuccess = () => write.progress?.(i + 1, total);
+    });
+    append(total, 0);
+    return;
+  }
+  const known = readCount(storedCount, write.keep);
+  if (known !== undefined) {
+    append(known, 0);
+    return;
+  }
+  const counted = history.count();
+  counted.onsuccess = guard(() => append(counted.result, 0));
+}
+
+/** The key range of a stretch of the history; null when it holds nothing at all. */
+function keyRange({ from, to }: HistoryRange): IDBKeyRange | undefined | null {
+  const lower = from === undefined ? undefined : rangeEnd(from);
+  const upper = to === undefined ? undefined : rangeEnd(to);
+  if (lower && upper)
+    return compareHistoryKeys(lower, upper) < 0
+      ? IDBKeyRange.bound(asKey(lower), asKey(upper), false, true)
+      : null;
+  if (lower) return IDBKeyRange.lowerBound(asKey(lower));
+  if (upper) return IDBKeyRange.upperBound(asKey(upper), true);
+  return undefined;
+}
+
+/** Resolves with what `collect` gathered once the read-only transaction is over. */
+function settled<T>(transaction: IDBTransaction, result: () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve(result());
+    transaction.onabort = transaction.onerror = () => reject(transaction.error);
+  });
+}
+
+/**
+ * The keys and the records of a stretch come in two requests, whatever its length; newest first
+ * with a limit (a page of the list), a key cursor first steps back over the page in one move, so a
+ * page of 30 takes four requests, not thirty.
+ */
+function readRange(transaction: IDBTransaction, range: HistoryRange): Promise<StoredTraining[]> {
+  let found: StoredTraining[] = [];
+  const keys = keyRange(range);
+  const limit = range.limit ?? Number.POSITIVE_INFINITY;
+  if (keys === null || limit <= 0) return settled(transaction, () => found);
+  const store = transaction.objectStore(historyStoreName);
+  const readAll = (stretch: IDBKeyRange | undefined, count?: number) => {
+    const keysRead = store.getAllKeys(stretch, count);
+    const valuesRead = store.getAll(stretch, count);
+    valuesRead.onsuccess = () => {
+      const values = valuesRead.result;
+      found = (keysRead.result as unknown as HistoryKey[]).map((key, i) => ({ key, value: values[i] }));
+      if (range.newestFirst) found.reverse();
+    };
+  };
+  if (!range.newestFirst || !Number.isFinite(limit)) {
+    readAll(keys, Number.isFinite(limit) ? limit : undefined);
+    return settled(transaction, () => found);
+  }
+  const back = store.openKeyCursor(keys, 'prev');
+  let stepped = limit === 1;
+  back.onsuccess = () => {
+    const cursor = back.result;
+    // Fewer than a page in the stretch: all of it.
+    if (!cursor) return readAll(keys);
+    if (!stepped) {
+      stepped = true;
+      cursor.advance(limit - 1);
+      return;
+    }
+    // The cursor rests on the oldest key of the page: the page is from there to the stretch's end.
+    const upper = keys?.upper as IDBValidKey | undefined;
+    readAll(
+      upper === undefined
+        ? IDBKeyRange.lowerBound(cursor.key)
+        : IDBKeyRange.bound(cursor.key, upper, false, keys?.upperOpen ?? false),
+    );
+  };
+  return settled(transaction, () => found);
+}
+
+/** The keys of a stretch, in one request: no round trip per training. */
+function readKeys(transaction: IDBTransaction, range: HistoryRange): Promise<HistoryKey[]> {
+  let keys: HistoryKey[] = [];
+  const stretch = keyRange(range);
+  if (stretch !== null) {
+    const request = transaction.objectStore(historyStoreName).getAllKeys(stretch);
+    request.onsuccess = () => {
+      keys = request.result as unknown as HistoryKey[];
+    };
+  }
+  return settled(transaction, () => keys);
 }

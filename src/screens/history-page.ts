@@ -1,21 +1,23 @@
 import { css, html, svg } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, property, query, state } from 'lit/decorators.js';
 import { ChevronLeft, ChevronRight } from 'lucide';
-import { type HistoryRecord, readHistory } from '../content/history.ts';
+import type { HistoryRecord, KeyedRecord } from '../content/history.ts';
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
-import { keyHistory, keyPrograms, keyWorkouts } from '../content/store-keys.ts';
+import { keyPrograms, keyWorkouts } from '../content/store-keys.ts';
+import { readMonth, readPage, readWeeks } from '../core/history-reads.ts';
 import {
+  dateOf,
   type LocalDate,
   localDate,
   type Month,
   monthDays,
   monthOf,
   shiftMonth,
-  trainedDays,
-  weeklyTotals,
+  type WeekTotal,
   weekOf,
 } from '../core/history-rules.ts';
+import { LatestOnly } from '../core/latest-only.ts';
 import type { RouteParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
@@ -25,11 +27,31 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 
 /** How many weeks the chart shows, this one last. */
 const chartWeeks = 8;
+/** Trainings per page of the list: more than a phone's screen holds, few enough to read at once. */
+const pageSize = 30;
+/** A month as one comparable number. */
+const monthIndex = ({ year, month }: Month) => year * 12 + month;
+
+/** Date formatters by language and options: making one costs more than formatting with it. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' });
+    formatters.set(key, made);
+  }
+  return made;
+}
 
 /** A calendar date as a moment the date formatters read without any zone shifting it. */
 const utcDate = (date: LocalDate) => new Date(`${date}T12:00:00Z`);
 
-/** Every training finished: a month calendar with the trained days, weekly minutes, and the list. */
+/**
+ * Every training finished: a month calendar with the trained days, weekly minutes, and the list.
+ * Each part reads only what it shows (a month, eight weeks, a page of the list, the next page as
+ * the list's end comes into view), so the screen opens as fast after ten years as on the first day.
+ */
 @customElement('history-page')
 export class HistoryPage extends AppElement {
   static override styles = [
@@ -169,6 +191,15 @@ export class HistoryPage extends AppElement {
         color: var(--ink-soft);
         font-size: 0.85rem;
       }
+      .more {
+        display: block;
+        width: 100%;
+        min-height: 48px;
+        margin: 8px 0 16px;
+        border-radius: 24px;
+        box-shadow: inset 0 0 0 2px var(--line);
+        font-weight: 700;
+      }
       .empty {
         margin: 0;
         padding: 40px 24px;
@@ -180,10 +211,22 @@ export class HistoryPage extends AppElement {
   ];
 
   @property({ attribute: false }) params: RouteParams = {};
-  @state() records: HistoryRecord[] = [];
+  /** The newest trainings, page after page, newest first. */
+  @state() trainings: KeyedRecord[] = [];
+  @state() morePages = false;
   @state() loaded = false;
   @state() month: Month = monthOf(localDate(new Date()));
+  /** The trained dates of the month shown. */
+  @state() monthTrained = new Set<LocalDate>();
+  @state() weeks: WeekTotal[] = [];
   @state() private titles = { workouts: new Map<number, string>(), programs: new Map<number, string>() };
+  @query('.more') private moreButton?: HTMLButtonElement;
+  private readonly latestMonth = new LatestOnly();
+  /** The month last asked for: taps in quick succession each go one month further. */
+  private wantedMonth = this.month;
+  private pageLoading: Promise<void> | undefined;
+  private listEnd?: IntersectionObserver;
+  private marked = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -192,12 +235,21 @@ export class HistoryPage extends AppElement {
     void this.load();
   }
 
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.listEnd?.disconnect();
+    this.listEnd = undefined;
+  }
+
   private async load(): Promise<void> {
     const { store, debug } = this.app;
-    const [history, workouts, programs] = await Promise.all([
-      store.get(keyHistory),
+    const today = localDate(new Date());
+    const [workouts, programs, page, weeks] = await Promise.all([
       store.get(keyWorkouts),
       store.get(keyPrograms),
+      readPage(store, debug, pageSize),
+      readWeeks(store, debug, today, chartWeeks),
+      this.showMonth(this.month),
     ]);
     // The phone's own titles name each routine, in its language.
     this.titles = {
@@ -208,8 +260,55 @@ export class HistoryPage extends AppElement {
         parseTable(programs, tables.programs, debug, keyPrograms).map((p) => [p.id, p.title]),
       ),
     };
-    this.records = readHistory(history, debug);
+    this.trainings = page.trainings;
+    this.morePages = page.more;
+    this.weeks = weeks;
     this.loaded = true;
+  }
+
+  /** Shows a month once its trainings are read; a later choice overtakes an earlier read. */
+  private async showMonth(month: Month): Promise<void> {
+    if (monthIndex(month) > monthIndex(monthOf(localDate(new Date())))) return;
+    this.wantedMonth = month;
+    const still = this.latestMonth.begin();
+    const records = await readMonth(this.app.store, this.app.debug, month);
+    if (!still()) return;
+    this.month = month;
+    this.monthTrained = new Set(records.map((record) => dateOf(record.at)));
+  }
+
+  /** The next page of the list, once at a time. */
+  private loadMore(): Promise<void> {
+    if (!this.morePages) return Promise.resolve();
+    this.pageLoading ??= (async () => {
+      const last = this.trainings.at(-1);
+      const page = await readPage(this.app.store, this.app.debug, pageSize, last?.key);
+      this.trainings = [...this.trainings, ...page.trainings];
+      this.morePages = page.more;
+    })().finally(() => {
+      this.pageLoading = undefined;
+    });
+    return this.pageLoading;
+  }
+
+  protected override updated(): void {
+    // For the benchmark: the first frame that shows what was read.
+    if (this.loaded && !this.marked) {
+      this.marked = true;
+      performance.mark('zorvani:history-content');
+    }
+    // The next page is read as the list's end comes near, so scrolling on never meets an end;
+    // the button stays for keyboards and screen readers.
+    const button = this.moreButton;
+    if (!button || typeof IntersectionObserver === 'undefined') return;
+    this.listEnd ??= new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) void this.loadMore();
+      },
+      { rootMargin: '0px 0px 400px 0px' },
+    );
+    this.listEnd.disconnect();
+    this.listEnd.observe(button);
   }
 
   private get language(): string {
@@ -229,24 +328,21 @@ export class HistoryPage extends AppElement {
     const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, i) =>
       cells.slice(i * 7, i * 7 + 7),
     );
-    const monthName = new Intl.DateTimeFormat(this.language, {
+    const monthName = formatter(this.language, {
       month: 'long',
       year: 'numeric',
-      timeZone: 'UTC',
     });
-    const weekday = (style: 'narrow' | 'short' | 'long') =>
-      new Intl.DateTimeFormat(this.language, { weekday: style, timeZone: 'UTC' });
+    const weekday = (style: 'narrow' | 'short' | 'long') => formatter(this.language, { weekday: style });
     const [narrow, short, long] = [weekday('narrow'), weekday('short'), weekday('long')];
-    const fullDate = new Intl.DateTimeFormat(this.language, { dateStyle: 'long', timeZone: 'UTC' });
-    const atLatest =
-      this.month.year * 12 + this.month.month >= monthOf(today).year * 12 + monthOf(today).month;
+    const fullDate = formatter(this.language, { dateStyle: 'long' });
+    const atLatest = monthIndex(this.month) >= monthIndex(monthOf(today));
     return html`<section class="month" aria-labelledby="month">
       <div class="month-bar">
-        <button type="button" aria-label=${t('previous_month')} @click=${() => (this.month = shiftMonth(this.month, -1))}>
+        <button type="button" aria-label=${t('previous_month')} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, -1))}>
           ${icon(ChevronLeft)}
         </button>
         <h2 id="month" aria-live="polite">${monthName.format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`))}</h2>
-        <button type="button" aria-label=${t('next_month')} ?disabled=${atLatest} @click=${() => (this.month = shiftMonth(this.month, 1))}>
+        <button type="button" aria-label=${t('next_month')} ?disabled=${atLatest} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, 1))}>
           ${icon(ChevronRight)}
         </button>
       </div>
@@ -277,12 +373,11 @@ export class HistoryPage extends AppElement {
     </section>`;
   }
 
-  private chart(today: LocalDate) {
-    const totals = weeklyTotals(this.records, today, chartWeeks);
-    const label = new Intl.DateTimeFormat(this.language, {
+  private chart() {
+    const totals = this.weeks;
+    const label = formatter(this.language, {
       day: 'numeric',
       month: 'numeric',
-      timeZone: 'UTC',
     });
     const highest = Math.max(1, ...totals.map((week) => week.minutes));
     const [width, top, plot] = [320, 18, 100];
@@ -307,23 +402,22 @@ export class HistoryPage extends AppElement {
 
   private list() {
     const t = (key: string) => this.t(key);
-    const when = new Intl.DateTimeFormat(this.language, {
+    const when = formatter(this.language, {
       dateStyle: 'medium',
       timeStyle: 'short',
-      timeZone: 'UTC',
     });
-    const newestFirst = [...this.records].sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
     return html`<section aria-labelledby="trainings">
       <h2 id="trainings">${t('trainings')}</h2>
       <ol>
-        ${newestFirst.map(
-          (record) => html`<li>
+        ${this.trainings.map(
+          ({ record }) => html`<li>
             <span class="routine">${this.routine(record)}${record.kind === 2 ? ` · ${t('day')} ${record.day}` : ''}</span>
             <span class="figures">${record.minutes} ${t('min_short')} · ${record.calories} ${t('calories')}</span>
             <span class="when">${when.format(new Date(`${record.at}:00Z`))}</span>
           </li>`,
         )}
       </ol>
+      ${this.morePages ? html`<button type="button" class="more" @click=${() => this.loadMore()}>${t('history_more')}</button>` : null}
     </section>`;
   }
 
@@ -332,9 +426,9 @@ export class HistoryPage extends AppElement {
     const today = localDate(new Date());
     const body = !this.loaded
       ? null
-      : this.records.length === 0
+      : this.trainings.length === 0
         ? html`<p class="empty">${t('history_empty')}</p>`
-        : html`${this.calendar(today, trainedDays(this.records))}${this.chart(today)}${this.list()}`;
+        : html`${this.calendar(today, this.monthTrained)}${this.chart()}${this.list()}`;
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}

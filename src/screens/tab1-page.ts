@@ -2,11 +2,11 @@ import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ChevronRight } from 'lucide';
 import type { StatsPayload } from '../content/global-service.ts';
-import type { HistoryRecord } from '../content/history.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
 import { coalesced } from '../core/coalesced.ts';
-import { localDate, streak, trainedDays, weekdayIndex, weekOf } from '../core/history-rules.ts';
+import { weekAndStreak } from '../core/history-reads.ts';
+import { type LocalDate, localDate, weekdayIndex, weekOf } from '../core/history-rules.ts';
 import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadPrograms } from '../core/reload-rules.ts';
@@ -226,7 +226,8 @@ export class Tab1Page extends AppElement {
   @state() currentProgram = 0;
   @state() workouts: Workout[] = [];
   @state() programs: Program[] = [];
-  @state() history: HistoryRecord[] = [];
+  /** The trained dates of this week and of the streak (see `readRecentDays`). */
+  @state() recentDays = new Set<LocalDate>();
   @state() facts = new Map<number, WorkoutFacts>();
   private readonly latestWorkouts = new LatestOnly();
   private readonly latestHistory = new LatestOnly();
@@ -306,7 +307,7 @@ export class Tab1Page extends AppElement {
       this.programsArrival.answered(data.programs.length);
       this.programs = data.programs;
     }
-    if (still('history')) this.history = data.history;
+    if (still('history')) this.recentDays = data.recentDays;
     if (still('facts')) this.facts = data.facts;
   }
 
@@ -360,9 +361,8 @@ export class Tab1Page extends AppElement {
   private week() {
     const t = (key: string) => this.t(key);
     const today = localDate(new Date());
-    const trained = trainedDays(this.history);
+    const { trained, streak: days } = weekAndStreak(this.recentDays, today);
     const name = (style: 'narrow' | 'long', date: string) => weekdayName(t(`weekdays_${style}`), date);
-    const days = streak(trained, today);
     return html`<section class="week" aria-labelledby="this-week">
       <div>
         <h2 id="this-week">${t('this_week')}</h2>

@@ -14,9 +14,8 @@ import { keyMyWorkouts } from '../content/store-keys.ts';
 import { appVersion } from '../content/version.ts';
 import {
   type Backup,
+  backupFile,
   backupFileName,
-  backupText,
-  makeBackup,
   maxBackupBytes,
   readBackup,
   readPhoneMark,
@@ -149,6 +148,17 @@ export class Tab5Page extends AppElement {
         color: var(--ink-soft);
         font-size: 0.85rem;
       }
+      .restoring {
+        display: grid;
+        gap: 6px;
+        margin: 0 0 14px;
+        color: var(--ink-soft);
+      }
+      .restoring progress {
+        width: 100%;
+        height: 8px;
+        accent-color: var(--accent);
+      }
       .action {
         display: flex;
         align-items: center;
@@ -221,6 +231,8 @@ export class Tab5Page extends AppElement {
   /** The phone changed while the dialog asked: it says so and asks again. */
   @state() private changedMeanwhile = false;
   @state() busy = false;
+  /** How far a long restore is, while it runs. */
+  @state() restoring: { written: number; total: number } | undefined;
   /** How many workouts of one's own the phone holds, read when a backup is chosen. */
   @state() phoneWorkouts = 0;
   /** Whether the restore keeps the phone's own workouts beside the backup's. */
@@ -263,11 +275,10 @@ export class Tab5Page extends AppElement {
     this.busy = true;
     try {
       const now = new Date();
-      const backup = await makeBackup(this.app, appVersion, () => now);
       await this.app.files.save({
         name: backupFileName(now),
         type: 'application/json',
-        text: backupText(backup),
+        text: await backupFile(this.app, appVersion, () => now),
       });
     } finally {
       this.busy = false;
@@ -315,10 +326,19 @@ export class Tab5Page extends AppElement {
     const backup = this.pending;
     if (!backup || this.busy) return;
     this.busy = true;
+    // A long restore (years of trainings) shows how far it is; a quick one never flashes it.
+    const shown = setTimeout(() => {
+      this.restoring ??= { written: 0, total: backup.data.history.length };
+    }, 300);
     try {
       const outcome = await restoreBackup(backup, this.app, this.seen, {
         keepMyWorkouts: this.phoneWorkouts > 0 && this.keepMyWorkouts,
+        progress: (written, total) => {
+          if (this.restoring) this.restoring = { written, total };
+        },
       });
+      clearTimeout(shown);
+      this.restoring = undefined;
       if (outcome === 'changed') {
         this.seen = await readPhoneMark(this.app);
         this.phoneWorkouts = readMyWorkouts(await this.app.store.get(keyMyWorkouts), this.app.debug).length;
@@ -333,6 +353,8 @@ export class Tab5Page extends AppElement {
       this.values = await readSettings(this.app.store);
       this.app.notify('restore_done');
     } finally {
+      clearTimeout(shown);
+      this.restoring = undefined;
       this.busy = false;
     }
   }
@@ -375,6 +397,14 @@ export class Tab5Page extends AppElement {
           ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts}
               @change=${(e: Event) => (this.keepMyWorkouts = (e.target as HTMLInputElement).checked)} />
               <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>`
+          : null
+      }
+      ${
+        this.restoring
+          ? html`<p class="restoring">
+              <span id="restoring">${t('restore_progress')}</span>
+              <progress aria-labelledby="restoring" max=${Math.max(1, this.restoring.total)} value=${this.restoring.written}></progress>
+            </p>`
           : null
       }
       <div class="choices">

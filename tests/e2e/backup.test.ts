@@ -14,6 +14,22 @@ import {
   writeStore,
 } from './helpers.ts';
 
+/**
+ * Opens the app on a clock set to 07:00 today, so the trainings a test runs and its look at today's
+ * week end on one calendar day, whatever the hour it runs at.
+ */
+async function openInTheMorning(page: Page): Promise<void> {
+  await page.clock.install({ time: thisMorning() });
+  await openApp(page, { clock: false });
+}
+
+/** 07:00 today. */
+function thisMorning(): Date {
+  const morning = new Date();
+  morning.setHours(7, 0, 0, 0);
+  return morning;
+}
+
 /** Today's weekday in English, as the week strip names it. */
 async function todayName(page: Page): Promise<string> {
   return page.evaluate(() => new Date().toLocaleDateString('en-US', { weekday: 'long' }));
@@ -78,12 +94,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  // The two trainings take 70 minutes of the page's clock: begun late in the evening they would end
-  // the next day (a streak of 2, and a fresh phone's today without them). They begin this morning.
-  const morning = new Date();
-  morning.setHours(9, 0, 0, 0);
-  await page.clock.install({ time: morning });
-  await openApp(page, { clock: false });
+  await openInTheMorning(page);
   await trainWorkoutAndDay(page);
   const tabs = page.getByRole('navigation', { name: 'Tabs' });
   await tabs.getByRole('button', { name: 'More' }).click();
@@ -111,7 +122,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   expect(saved.data.history).toHaveLength(2);
 
   // A new phone: a fresh browser profile.
-  const other = await freshPhone(browser, baseURL);
+  const other = await freshPhone(browser, baseURL, thisMorning());
   expect(await homeStats(other)).toEqual(['0', '0', '0']);
   await other.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
   await chooseBackup(other, {
@@ -253,7 +264,7 @@ test('the Continue card opens the next day, and day 1 again after a reset', asyn
 });
 
 test('the history screen: empty at first, then the month, the weeks and the trainings', async ({ page }) => {
-  await openApp(page);
+  await openInTheMorning(page);
   const home = page.locator('tab1-page');
   await home.getByRole('button', { name: 'History' }).click();
   const history = page.locator('history-page');

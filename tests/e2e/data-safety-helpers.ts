@@ -39,13 +39,12 @@ export function doneFlags(value: unknown, programId: number): { done: number; of
 
 /**
  * Stored values with the JSON tables parsed, so two states compare by content; the history by its
- * number of records, since each record carries the moment it was made.
+ * number of trainings, since each record carries the moment it was made.
  */
 export function parsedState(state: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(state).map(([key, value]) => {
-      if (key === 'history')
-        return [key, typeof value === 'string' ? (JSON.parse(value) as unknown[]).length : 0];
+      if (key === 'history') return [key, typeof value === 'number' ? value : 0];
       return [key, typeof value === 'string' && value.startsWith('[') ? JSON.parse(value) : value];
     }),
   );
@@ -62,7 +61,10 @@ export async function openBlankAtOrigin(page: Page): Promise<void> {
   await page.goto('./__blank');
 }
 
-/** Reads several keys in one read-only transaction, so the answer is one moment of the store. */
+/**
+ * Reads several keys in one read-only transaction, so the answer is one moment of the store;
+ * `history` answers the number of trainings in the history's own store.
+ */
 export function readKeys(page: Page, keys: readonly string[]): Promise<Record<string, unknown>> {
   return page.evaluate(
     (wanted) =>
@@ -77,9 +79,13 @@ export function readKeys(page: Page, keys: readonly string[]): Promise<Record<st
             resolve(out);
             return;
           }
-          const tx = db.transaction('keyval');
+          const withHistory = db.objectStoreNames.contains('history');
+          const tx = db.transaction(withHistory ? ['keyval', 'history'] : ['keyval']);
           for (const key of wanted) {
-            const request = tx.objectStore('keyval').get(key);
+            const request =
+              key === 'history' && withHistory
+                ? tx.objectStore('history').count()
+                : tx.objectStore('keyval').get(key);
             request.onsuccess = () => {
               out[key] = request.result;
             };

@@ -214,7 +214,12 @@ export function lineCount(text: Locator): Promise<number> {
 }
 
 /** Another phone: a fresh browser profile with the app opened on it, to be closed by the caller. */
-export async function freshPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+export async function freshPhone(
+  browser: Browser,
+  baseURL: string | undefined,
+  /** Where its virtual clock starts; the present moment when not given. */
+  time?: Date,
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 360, height: 740 },
@@ -223,7 +228,8 @@ export async function freshPhone(browser: Browser, baseURL: string | undefined):
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await openApp(page);
+  if (time) await page.clock.install({ time });
+  await openApp(page, { clock: !time });
   return page;
 }
 

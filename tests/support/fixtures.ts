@@ -13,3 +13,8 @@ export function program(id: number, progress: number, overrides: Partial<Program
     ...overrides,
   };
 }
+
+/** A workout's record in the training history, ended at `at` ("2026-12-23T07:45"). */
+export function training(at: string, minutes = 9) {
+  return { at, kind: 1, workoutId: 1, level: 1, rest: 30, minutes, calories: 72, entries: 9 };
+}

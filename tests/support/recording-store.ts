@@ -1,7 +1,20 @@
-import { MemoryKeyValueStore } from '../../src/content/memory-store.ts';
-import type { KeyValueStore, StoreChange, StoreValue } from '../../src/core/ports.ts';
+import { historyWriteOf } from '../../src/content/history-keys.ts';
+import { MemoryKeyValueStore, writeHistory } from '../../src/content/memory-store.ts';
+import type {
+  HistoryRange,
+  KeyValueStore,
+  StoreChange,
+  StoreValue,
+  WriteOptions,
+} from '../../src/core/ports.ts';
 
-/** A memory store that records every write in the order the store sees it, and can fail chosen keys. */
+/** What the trail and `failKeys` call the training history's own store. */
+export const historyStore = 'history store';
+
+/**
+ * A memory store that records every write in the order the store sees it, and can fail chosen keys
+ * (`historyStore` fails any write to the training history).
+ */
 export class RecordingStore implements KeyValueStore {
   readonly inner = new MemoryKeyValueStore();
   readonly trail: string[] = [];
@@ -23,13 +36,24 @@ export class RecordingStore implements KeyValueStore {
     return this.inner.set(key, value);
   }
 
-  async update(keys: readonly string[], change: StoreChange) {
+  async update(keys: readonly string[], change: StoreChange, options?: WriteOptions) {
     await Promise.resolve();
     const writes = change(new Map(keys.map((key) => [key, this.inner.map.get(key)])));
     const written = Object.keys(writes);
-    this.trail.push(`update ${written.join(' ')}`);
+    const history = historyWriteOf(options);
+    this.trail.push(`update ${written.join(' ')}${history ? ` + ${historyStore}` : ''}`);
     // One failing key fails the whole transaction, as IndexedDB does.
     if (written.some((key) => this.failKeys.has(key))) throw new Error('QuotaExceededError');
+    if (history && this.failKeys.has(historyStore)) throw new Error('QuotaExceededError');
     for (const [key, value] of Object.entries(writes)) this.inner.map.set(key, value);
+    if (history) writeHistory(this.inner.history, history);
+  }
+
+  historyRange(range: HistoryRange) {
+    return this.inner.historyRange(range);
+  }
+
+  historyKeys(range: Pick<HistoryRange, 'from' | 'to'>) {
+    return this.inner.historyKeys(range);
   }
 }

@@ -27,6 +27,7 @@ import { buildBaseline, measureBaseline, serveBaseline } from './baseline.ts';
 import { launchBrowser, measureInBrowser, warmLongTasks } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
 import { measureDayOpen } from './day.ts';
+import { growthPart } from './growth.ts';
 import { measureLighthouse } from './lighthouse.ts';
 import { slow4g, startShapedLink } from './link.ts';
 import { measurePageTicks } from './page-ticks.ts';
@@ -74,7 +75,7 @@ const longTaskWindowMs = 1500;
  * with the browser open, after the built-in parts; what it returns joins the report before the
  * baseline and the goals, and latest.json under `parts`. One that throws is named under "Not measured".
  */
-const parts: { name: string; measure: (context: PartContext) => Promise<ReportPart> }[] = [];
+const parts: { name: string; measure: (context: PartContext) => Promise<ReportPart> }[] = [growthPart];
 
 const started = Date.now();
 let loadPeak = loadavg()[0]!;

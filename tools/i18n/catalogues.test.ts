@@ -78,6 +78,7 @@ const added: Record<string, string> = {
   history_empty: 'Nothing trained yet. Every training you finish shows up here.',
   previous_month: 'Previous month',
   next_month: 'Next month',
+  history_more: 'Show more trainings',
   minutes_per_week: 'Minutes per week',
   your_progress: 'Your progress',
   backup_save: 'Save a backup',
@@ -88,6 +89,7 @@ const added: Record<string, string> = {
   restore: 'Restore',
   cancel: 'Cancel',
   restore_done: 'Your backup is restored.',
+  restore_progress: 'Restoring your backup…',
   restore_failed: 'The backup could not be restored. Nothing was changed.',
   restore_problem_not_backup: 'This file is not a Zorvani backup. Nothing was changed.',
   restore_problem_truncated:

@@ -1,0 +1,99 @@
+import { type HistoryRecord, type KeyedRecord, readTrainings } from '../content/history.ts';
+import type { Store } from '../content/store.ts';
+import {
+  dateOfDay,
+  dayNumber,
+  type LocalDate,
+  type Month,
+  streak,
+  type WeekTotal,
+  weeklyTotals,
+  weekOf,
+  weekStart,
+} from './history-rules.ts';
+import type { DebugLog, HistoryKey } from './ports.ts';
+
+/**
+ * The history read as the screens show it, each read bounded by what is shown: a week and the
+ * streak, a month, some weeks, a page of the list. None of them grows with the years of training.
+ */
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The first date of a month, "2026-12-01". */
+export function monthStart({ year, month }: Month): LocalDate {
+  return `${year}-${pad(month)}-01`;
+}
+
+/** The days the home's first read reaches back: most streaks end within them. */
+const firstReach = 64;
+
+/**
+ * The trained dates the home's week and streak need: this week's, and those of the streak back
+ * from today, read from the keys alone of the trainings since a little before this week. The days
+ * before are read (four times as many each time) only while the streak reaches back to the first
+ * day read, so the read grows with the streak, never with the whole history, and even a streak of
+ * years takes a handful of requests. The home works the week and the streak out from these at each
+ * frame (`streak`), so a home left open past midnight still counts right.
+ */
+export async function readRecentDays(store: Store, today: LocalDate): Promise<Set<LocalDate>> {
+  const monday = dayNumber(weekStart(today));
+  const dates = new Set<LocalDate>();
+  let to = monday + 7;
+  let from = Math.min(monday, dayNumber(today) - 1) - firstReach;
+  for (let reach = firstReach; ; reach *= 4) {
+    const keys = await store.historyKeys({ from: dateOfDay(from), to: dateOfDay(to) });
+    for (const [at] of keys) dates.add(at.slice(0, 10));
+    const days = streak(dates, today);
+    const runStart = dayNumber(today) - days + (dates.has(today) ? 1 : 0);
+    // Stops once the day before the streak has been read, or nothing older is left to read.
+    if (days === 0 || runStart > from || keys.length === 0) return dates;
+    [to, from] = [from, from - reach * 4];
+  }
+}
+
+/** This week's trained dates and the streak on `today`, from the dates `readRecentDays` read. */
+export function weekAndStreak(
+  days: ReadonlySet<LocalDate>,
+  today: LocalDate,
+): { trained: Set<LocalDate>; streak: number } {
+  return { trained: new Set(weekOf(today).filter((date) => days.has(date))), streak: streak(days, today) };
+}
+
+/** The trainings of one month, oldest first. */
+export async function readMonth(store: Store, debug: DebugLog, month: Month): Promise<HistoryRecord[]> {
+  const next = month.month === 12 ? { year: month.year + 1, month: 1 } : { ...month, month: month.month + 1 };
+  const stored = await store.historyRange({ from: monthStart(month), to: monthStart(next) });
+  return readTrainings(stored, debug).map(({ record }) => record);
+}
+
+/** The totals of the last `weeks` weeks, oldest first, ending with the week holding `today`. */
+export async function readWeeks(
+  store: Store,
+  debug: DebugLog,
+  today: LocalDate,
+  weeks: number,
+): Promise<WeekTotal[]> {
+  const monday = dayNumber(weekStart(today));
+  const stored = await store.historyRange({
+    from: dateOfDay(monday - 7 * (weeks - 1)),
+    to: dateOfDay(monday + 7),
+  });
+  return weeklyTotals(
+    readTrainings(stored, debug).map(({ record }) => record),
+    today,
+    weeks,
+  );
+}
+
+/** A page of the list, newest first: the `size` trainings before `before` (from the newest without). */
+export async function readPage(
+  store: Store,
+  debug: DebugLog,
+  size: number,
+  before?: HistoryKey,
+): Promise<{ trainings: KeyedRecord[]; more: boolean }> {
+  // One more than shown tells whether another page follows.
+  const stored = await store.historyRange({ to: before, newestFirst: true, limit: size + 1 });
+  return { trainings: readTrainings(stored.slice(0, size), debug), more: stored.length > size };
+}
