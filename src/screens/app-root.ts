@@ -52,6 +52,8 @@ export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
+  /** A text shown as it stands beneath the notice (a file's name), '' for none. */
+  @state() private noticeDetail = '';
 
   // The move that follows (`changed`) drops the screen built ahead, taken here or not.
   private readonly stack = new NavigationStack<DetailScreen>((destination) => {
@@ -81,7 +83,11 @@ export class AppRoot extends LitElement implements Navigator {
 
   /** Hands every screen below this element its services; the app's own navigation is added here. */
   provide(services: Omit<AppServices, 'nav' | 'notify'>): void {
-    this.services = { ...services, nav: this, notify: (key: string) => this.notify(key) };
+    this.services = {
+      ...services,
+      nav: this,
+      notify: (key: string, detail?: string) => this.notify(key, detail),
+    };
   }
 
   constructor() {
@@ -96,8 +102,9 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string): void {
+  notify(textKey: string, detail = ''): void {
     this.notice = textKey;
+    this.noticeDetail = detail;
   }
 
   /**
@@ -266,7 +273,7 @@ export class AppRoot extends LitElement implements Navigator {
     const catalogue = this.services?.catalogue;
     const notice = this.notice
       ? html`<div class="notice" role="status">
-          <p>${catalogue?.text(this.notice)}</p>
+          <p>${catalogue?.text(this.notice)}${this.noticeDetail ? html`<br /><span class="detail">${this.noticeDetail}</span>` : null}</p>
           <button type="button" @click=${() => (this.notice = '')}>${catalogue?.text('dismiss')}</button>
         </div>`
       : null;

@@ -254,11 +254,13 @@ export class Tab5Page extends AppElement {
     try {
       const now = new Date();
       const backup = await makeBackup(this.app, appVersion, () => now);
-      await this.app.files.save({
-        name: backupFileName(now),
-        type: 'application/json',
-        text: backupText(backup),
-      });
+      const name = backupFileName(now);
+      const outcome = await this.app.files.save({ name, type: 'application/json', text: backupText(backup) });
+      // A share sheet closed without choosing saved nothing, and says nothing.
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', name);
+    } catch (error) {
+      this.app.debug.log('backup not made:', String(error));
+      this.app.notify('backup_failed');
     } finally {
       this.busy = false;
     }

@@ -35,8 +35,11 @@ export interface AppServices {
   globalService: GlobalService;
   debug: DebugLog;
   nav: Navigator;
-  /** Shows a calm notice, by catalogue key, above every screen (something could not be saved or set up). */
-  notify: (textKey: string) => void;
+  /**
+   * Shows a calm notice, by catalogue key, above every screen (something could not be saved or set
+   * up, or was saved); `detail` is shown as it stands beneath it, as a file's name.
+   */
+  notify: (textKey: string, detail?: string) => void;
   ticks: TickSource;
   sound: SoundPlayer;
   speech: Speech;

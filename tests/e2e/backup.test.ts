@@ -316,3 +316,17 @@ test.describe('a German phone', () => {
     expect([programs[0].title, programs[0].progress]).toEqual(['Ganzkörper für Einsteiger', 2]);
   });
 });
+
+test('saving a backup says so, with the name of the file', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const download = page.waitForEvent('download');
+  await page.locator('tab5-page').getByRole('button', { name: 'Save a backup' }).click();
+  const name = (await download).suggestedFilename();
+  const notice = page.getByRole('status').filter({ hasText: 'Backup saved' });
+  await expect(notice.getByText(name)).toBeVisible();
+  expect(name).toMatch(/^zorvani-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  await shot(page, 'more-backup-saved');
+  await notice.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(notice).toHaveCount(0);
+});
