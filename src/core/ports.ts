@@ -37,6 +37,8 @@ export interface SoundPlayer {
    * when it cannot schedule (then the caller plays it on time itself).
    */
   schedule?(id: string, atMs: number): { cancel(): void } | undefined;
+  /** The moment (ms, as `TickSource.now`) by which every sound started or scheduled has ended. */
+  quietAt?(): number;
 }
 
 /** Speaks short cues aloud in a language, where the device has a voice for it. */
