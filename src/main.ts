@@ -27,6 +27,7 @@ import { consoleLog } from './platform/console-log.ts';
 import { takeEarlyDatabase, takeEarlyValues } from './platform/database-open.ts';
 import { takeEarlyJson } from './platform/early-files.ts';
 import { browserIndexedDB, IdbKeyValueStore } from './platform/idb-store.ts';
+import { browserInstaller } from './platform/installer.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
@@ -78,6 +79,7 @@ const services = {
   deviceLanguageTag,
   random: Math.random,
   files: browserFileSaver(debug),
+  installer: browserInstaller(debug),
   afterPaint,
   takeHomeData: () => {
     const data = firstHome;

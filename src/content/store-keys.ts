@@ -31,6 +31,8 @@ export const keyHistory = 'history';
  * written again, so it never names tables that are half one version and half another.
  */
 export const keyContentVersion = 'contentVersion';
+/** The answer to the offer to install the app: "dismissed" or "installed"; absent while unanswered. */
+export const keyInstallOffer = 'installOffer';
 
 /** Every key of the app, for tests and tools that walk the whole store. */
 export const allKeys = [
@@ -54,6 +56,7 @@ export const allKeys = [
   keyVoiceCoach,
   keyHistory,
   keyContentVersion,
+  keyInstallOffer,
 ] as const;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */

@@ -16,6 +16,7 @@ import { icon } from '../ui/icons.ts';
 import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
+import './install-offer.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
 
 /**
@@ -440,6 +441,7 @@ export class Tab1Page extends AppElement {
           )}
         </div>
       </div>
+      <install-offer .trainings=${this.trainings}></install-offer>
     </div>`;
   }
 }

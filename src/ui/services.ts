@@ -5,6 +5,7 @@ import type { HomeData } from '../core/home-data.ts';
 import type {
   DebugLog,
   FileSaver,
+  Installer,
   MediaControls,
   SoundPlayer,
   Speech,
@@ -50,6 +51,8 @@ export interface AppServices {
   random: () => number;
   /** Hands a made file (a backup) to the user. */
   files: FileSaver;
+  /** Installing the app on the home screen, where the browser allows it. */
+  installer?: Installer;
   /** Resolves in the first task after the page's next frame has been drawn. */
   afterPaint?: () => Promise<void>;
   /** What the start-up read for the home's first frame, handed over once; undefined after that. */
