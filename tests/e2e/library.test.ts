@@ -102,7 +102,12 @@ test.describe('a German phone', () => {
       await expect(library.getByRole('button', { name: english, exact: true })).toHaveCount(0);
     }
     await library.getByRole('button', { name: 'Überkreuz-Ausfallschritte' }).click();
-    await expect(page.locator('exercise-page').getByText(/Knicks/).first()).toBeVisible();
+    await expect(
+      page
+        .locator('exercise-page')
+        .getByText(/Knicks/)
+        .first(),
+    ).toBeVisible();
   });
 });
 
