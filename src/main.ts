@@ -1,11 +1,9 @@
 import { ContentLoader } from './content/content-loader.ts';
-import { databaseReady, GlobalService } from './content/global-service.ts';
-import type { ContentHead } from './content/records.ts';
+import { GlobalService } from './content/global-service.ts';
+import type { ContentDatabase } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
 import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
-import './planning/day-page.ts';
-import './planning/workout-page.ts';
 import {
   afterLoad,
   afterPaint,
@@ -24,21 +22,15 @@ import {
   WebAudioPlayer,
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
-import { takeEarlyDatabase, takeEarlyValues } from './platform/database-open.ts';
-import { takeEarlyJson } from './platform/early-files.ts';
 import { browserIndexedDB, IdbKeyValueStore } from './platform/idb-store.ts';
 import { browserInstaller } from './platform/installer.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
-import './screens/calendar-page.ts';
-import './screens/history-page.ts';
-import './screens/exercise-page.ts';
-import './training/done-page.ts';
-import './training/training-page.ts';
-import { readyToCover, returningStart } from './boot-paint.ts';
-import { applyLanguage } from './ui/apply-language.ts';
+import { loadScreens } from './screens/screen-table.ts';
+import { type StartUp, startUpLimits } from './start-up.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
+import { mark } from './ui/marks.ts';
 
 const debug = consoleLog;
 
@@ -51,144 +43,146 @@ function guarded(step: string, run: () => void): void {
   }
 }
 
-const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), takeEarlyDatabase()), debug);
-const globalService = new GlobalService(debug, broadcastRelay(debug));
-const catalogue = new TextCatalogue((path) => takeEarlyJson(path) ?? fetchJson(path), debug);
-const ticks = new TickScheduler(browserTimerHost);
-const sound = new WebAudioPlayer(debug);
-
-// A page that was hidden or frozen runs its missed seconds at once when it comes back.
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'visible') ticks.catchUp();
-});
-
-guarded('persistent storage', askForPersistentStorage);
-
-const root = new AppRoot();
-const services = {
-  store,
-  catalogue,
-  globalService,
-  debug,
-  ticks,
-  sound,
-  speech: new BrowserSpeech(debug),
-  media: browserMediaControls,
-  vibrator: browserVibrator,
-  makeWakeLock: () => new ScreenWakeLock(debug),
-  deviceLanguageTag,
-  random: Math.random,
-  files: browserFileSaver(debug),
-  installer: browserInstaller(debug),
-  afterPaint,
-  takeHomeData: () => {
-    const data = firstHome;
-    firstHome = undefined;
-    return data;
-  },
-};
-root.provide(services);
-
-/**
- * The app covers the boot picture only once its texts are there, so a raw key never paints, once
- * the home's first read is done, so its first frame is whole, and on a first visit once that
- * picture has painted; it goes when the home has painted its own.
- */
-function takeOver(): Promise<void> {
-  document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-  document.body.append(root);
-  return retireBootPicture();
+/** Resolves when `step` does, or after `ms` at most. */
+function atMost(ms: number, step: Promise<unknown>): Promise<unknown> {
+  return Promise.race([step, new Promise((resolve) => setTimeout(resolve, ms))]);
 }
 
 /**
- * The start-up load of the content, once: on a first start the home waits for it; on a later one
- * the store already holds the content, and checking it (reading every table back) waits until the
- * home is shown, so it never holds up the home's first frame.
+ * Wires the browser adapters into the app and starts it, in the order the README's "What happens
+ * when the app starts" tells, from what the page's first script found (`start`).
  */
-let contentLoad: Promise<unknown> | undefined;
-let contentValidated: (content: ContentHead | undefined) => void = () => undefined;
-/** The home's tables of the content file once they are known good; undefined when none was. */
-const validatedContent = new Promise<ContentHead | undefined>((resolve) => {
-  contentValidated = resolve;
-});
-function loadContent(): Promise<unknown> {
-  contentLoad ??= (() => {
-    performance.mark('zorvani:content-start');
-    return new ContentLoader(store, fetchText, globalService, debug, nextTask, afterPaint)
-      .load(catalogue.activeLanguage, () => root.notify('notice_content_english'), contentValidated)
-      .then((stored) => {
-        performance.mark('zorvani:content-stored');
-        // A home shown from the file before its last rows were checked, the file then refused:
-        // the screens read again what the store holds.
-        if (!stored && shownFromFile) globalService.publishDatabaseData(databaseReady);
-      })
-      .catch((error: unknown) => debug.log('content load failed:', String(error)))
-      .finally(() => contentValidated(undefined));
-  })();
-  return contentLoad;
-}
+export function startApp(start: StartUp): void {
+  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), start.database), debug);
+  const globalService = new GlobalService(debug, broadcastRelay(debug));
+  // The texts the first script fetched are taken once; any later reading asks the network (or the
+  // offline copy) again.
+  const earlyTexts = new Map(start.texts);
+  const catalogue = new TextCatalogue((path) => {
+    const early = earlyTexts.get(path);
+    earlyTexts.delete(path);
+    return early ?? fetchJson(path);
+  }, debug);
+  const ticks = new TickScheduler(browserTimerHost);
+  const sound = new WebAudioPlayer(debug);
+  const root = new AppRoot();
+  let firstHome: HomeData | undefined;
+  const services = {
+    store,
+    catalogue,
+    globalService,
+    debug,
+    ticks,
+    sound,
+    speech: new BrowserSpeech(debug),
+    media: browserMediaControls,
+    vibrator: browserVibrator,
+    makeWakeLock: () => new ScreenWakeLock(debug),
+    deviceLanguageTag,
+    random: Math.random,
+    files: browserFileSaver(debug),
+    installer: browserInstaller(debug),
+    afterPaint,
+    takeHomeData: () => {
+      const data = firstHome;
+      firstHome = undefined;
+      return data;
+    },
+  };
+  root.provide(services);
 
-/**
- * The home's figures and cards, read while the texts load, so its first frame shows all of them.
- * On a first start the store is still empty: the home shows the content file once it is known
- * good (any read started after that sees it stored), or what the store holds once the load is done.
- */
-let firstHome: HomeData | undefined;
-let shownFromFile = false;
-async function readFirstHome(): Promise<void> {
-  const data = await readHomeData(store, debug, takeEarlyValues());
-  if (data.workouts.length > 0) {
-    firstHome = data;
-    return;
-  }
-  void loadContent();
-  const content = await validatedContent;
-  const fromFile = content && homeFromContent(data, content);
-  if (fromFile) {
-    firstHome = fromFile;
-    shownFromFile = true;
-    return;
-  }
-  await loadContent();
-  firstHome = await readHomeData(store, debug);
-}
-const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
-const textsReady = applyLanguage(services).catch((error: unknown) =>
-  debug.log('texts not loaded:', String(error)),
-);
-// A first visit needs the content for its home: its load starts at once, in the language just chosen.
-if (!returningStart()) void loadContent();
-// A catalogue that never answers must not keep the app away either.
-const atMost = (ms: number, step: Promise<unknown>) =>
-  Promise.race([step, new Promise((resolve) => setTimeout(resolve, ms))]);
-// A returning start draws the home in a task of its own, not in the long one that ran the app's
-// code. (A first start draws it right after the content's first check, so that the rest of the
-// check, which waits for the next frame, comes after the home's.)
-const homeShown = Promise.all([atMost(3000, textsReady), atMost(2500, homeReady), readyToCover()])
-  .then(() => (returningStart() ? nextTask() : undefined))
-  .then(takeOver);
+  // A page that was hidden or frozen runs its missed seconds at once when it comes back.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') ticks.catchUp();
+  });
+  guarded('persistent storage', askForPersistentStorage);
 
-// The sounds are first needed 5 s into a training: they load on the first tap (which also unlocks
-// audio on phones) or shortly after start-up, whichever comes first, so they never hold up the
-// first screen.
-let soundsRequested = false;
-const loadSounds = () => {
-  if (soundsRequested) return;
-  soundsRequested = true;
-  guarded('sounds', () =>
-    sound.preload({
-      start: ['assets/audio/start.mp3', 'assets/audio/start.wav'],
-      done: ['assets/audio/done.mp3', 'assets/audio/done.wav'],
-      complete: 'assets/audio/complete.mp3',
-    }),
+  // 1. The texts of the device's language.
+  const textsReady = catalogue
+    .use(start.language)
+    .catch((error: unknown) => debug.log('texts not loaded:', String(error)));
+
+  // 2. The content: on a first start the home waits for it; on a returning one it is checked (and
+  // written again if the shipped file or a stored table changed) once the home is shown.
+  let contentLoad: Promise<unknown> | undefined;
+  let contentIssued: (content: ContentDatabase[0] | undefined) => void = () => undefined;
+  /** The content file's tables once their writes are issued; undefined when none were. */
+  const issued = new Promise<ContentDatabase[0] | undefined>((resolve) => {
+    contentIssued = resolve;
+  });
+  const loadContent = (): Promise<unknown> => {
+    contentLoad ??= (() => {
+      mark('zorvani:content-start');
+      return new ContentLoader(store, fetchText, globalService, debug, nextTask)
+        .load(catalogue.activeLanguage, () => root.notify('notice_content_english'), contentIssued)
+        .then(() => mark('zorvani:content-stored'))
+        .catch((error: unknown) => debug.log('content load failed:', String(error)))
+        .finally(() => contentIssued(undefined));
+    })();
+    return contentLoad;
+  };
+
+  // 3. The home's figures and cards, read while the texts load, so its first frame shows all of
+  // them. A store without content (a first start, or tables lost since) shows the content file
+  // once its writes are issued, without waiting for them to land.
+  const readFirstHome = async (): Promise<void> => {
+    const stored = await readHomeData(store, debug, start.homeValues);
+    if (stored.workouts.length > 0) {
+      firstHome = stored;
+      return;
+    }
+    void loadContent();
+    const content = await issued;
+    const fromFile = content && homeFromContent(stored, content);
+    if (fromFile) {
+      firstHome = fromFile;
+      return;
+    }
+    await loadContent();
+    firstHome = await readHomeData(store, debug);
+  };
+  // A first start needs the content for its home: its load starts at once.
+  if (start.kind === 'first') void loadContent();
+  const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
+
+  // 4. The home is shown once its texts are there (a raw key never paints) and its first read is
+  // done (its first frame is whole). A returning start draws it in a task of its own, not in the
+  // long one that ran the app's code; the page's start picture goes once the home has painted.
+  const homeShown = Promise.all([
+    atMost(startUpLimits.textsMs, textsReady),
+    atMost(startUpLimits.homeMs, homeReady),
+  ])
+    .then(() => (start.kind === 'returning' ? nextTask() : undefined))
+    .then(() => {
+      guarded('language tag', () => {
+        document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
+      });
+      document.body.append(root);
+      return retireBootPicture(startUpLimits.pictureMs);
+    });
+
+  // 5. After the home: the content check, the other screens' code, the offline copy, the sounds.
+  void homeShown.then(loadContent);
+  void homeShown.then(() => loadScreens(afterPaint));
+  // On a slow line the offline copy would otherwise share the line with the home's own files.
+  void homeShown.then(() =>
+    guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key))),
   );
-};
-window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
-window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
-afterLoad(() => setTimeout(loadSounds, 3000));
-void homeShown.then(loadContent);
-// The offline copy is fetched once the home is shown: on a slow line it would otherwise share the
-// line with the home's own code, content and pictures.
-void homeShown.then(() =>
-  guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key))),
-);
+  // The sounds are first needed 5 s into a training: they load on the first tap (which also
+  // unlocks audio on phones) or shortly after start-up, whichever comes first.
+  let soundsRequested = false;
+  const loadSounds = () => {
+    if (soundsRequested) return;
+    soundsRequested = true;
+    guarded('sounds', () =>
+      sound.preload({
+        start: ['assets/audio/start.mp3', 'assets/audio/start.wav'],
+        done: ['assets/audio/done.mp3', 'assets/audio/done.wav'],
+        complete: 'assets/audio/complete.mp3',
+      }),
+    );
+  };
+  window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
+  window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
+  afterLoad(() => setTimeout(loadSounds, startUpLimits.soundsMs));
+}

@@ -270,7 +270,7 @@ describe('reading a stored table', () => {
 });
 
 describe('content loader, telling of the content before its writes complete', () => {
-  it('tells a first start before its writes are issued: a read started then, on IndexedDB, waits for them and sees the stored tables', async () => {
+  it('tells a first start once its writes are issued, before they land: a read started then, on IndexedDB, sees the stored tables', async () => {
     const factory = new IDBFactory();
     const log = new MemoryLog();
     const store = new Store(new IdbKeyValueStore(log, factory), log);
@@ -288,52 +288,16 @@ describe('content loader, telling of the content before its writes complete', ()
     expect(parseTable(await readThen, tables.workouts, log, keyWorkouts)).toEqual(smallContent()[0].workouts);
   });
 
-  it('a first start whose program rows fail after the home was told writes nothing, answers false and lets waiting reads go', async () => {
+  it('a first start whose program rows fail tells nothing, writes nothing and answers false', async () => {
     const bad = smallContent() as unknown as { program_exercises: unknown[] }[];
     bad[0]!.program_exercises = [...bad[0]!.program_exercises, { id: 'x' }];
     const { kv, loader, log, published } = setup({ 'assets/json/en.json': bad });
-    const store = new Store(kv, log);
     let told = 0;
-    let readThen: Promise<StoreValue | undefined> | undefined;
-    const held = new ContentLoader(store, async () => JSON.stringify(bad), new GlobalService(log), log);
-    expect(
-      await held.load('en', undefined, () => {
-        told++;
-        readThen = store.get(keyWorkouts);
-      }),
-    ).toBe(false);
-    expect(told).toBe(1);
-    expect(await readThen).toBeUndefined();
+    expect(await loader.load('en', undefined, () => told++)).toBe(false);
+    expect(told).toBe(0);
     expect([...kv.map.keys()]).toEqual([]);
     expect(log.lines.some((line) => line.includes('failed validation'))).toBe(true);
-    // The same file without the callback is refused before anything is told, as before.
-    expect(await loader.load('en')).toBe(false);
     expect(published).toEqual([]);
-  });
-
-  it('lets the store go even when the first start fails between telling the home and writing', async () => {
-    const log = new MemoryLog();
-    const kv = new MemoryKeyValueStore();
-    const store = new Store(kv, log);
-    const file = JSON.stringify(smallContent());
-    const noFrame = () => Promise.reject(new Error('no frame'));
-    const loader = new ContentLoader(
-      store,
-      async () => file,
-      new GlobalService(log),
-      log,
-      undefined,
-      noFrame,
-    );
-    await expect(
-      loader.load(
-        'en',
-        () => undefined,
-        () => undefined,
-      ),
-    ).rejects.toThrow('no frame');
-    expect(await store.set('later', 'written')).toBe(true);
-    expect(await store.get('later')).toBe('written');
   });
 
   it('tells nothing on a start that finds the content stored already', async () => {

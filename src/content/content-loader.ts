@@ -6,21 +6,21 @@ import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
 import { parseTable } from './reading-rules.ts';
 import {
   type ContentDatabase,
-  type ContentHead,
-  ContentHeadSchema,
+  ContentDatabaseSchema,
   type Program,
   type ProgramDay,
   type ProgramExercise,
-  ProgramRowsSchema,
   tables,
 } from './records.ts';
 import type { Store } from './store.ts';
 import {
+  contentKeyNames,
   keyContentVersion,
   keyExercises,
   keyProgramDays,
   keyProgramExercises,
   keyPrograms,
+  keysOf,
   keyWorkoutExercises,
   keyWorkouts,
 } from './store-keys.ts';
@@ -31,14 +31,7 @@ export type FetchText = (path: string) => Promise<string>;
 export { contentLanguage, contentPath } from './language.ts';
 
 /** The stored tables a content version stands for. */
-const contentKeys = [
-  keyExercises,
-  keyWorkouts,
-  keyWorkoutExercises,
-  keyPrograms,
-  keyProgramExercises,
-  keyProgramDays,
-] as const;
+const contentKeys = keysOf(contentKeyNames);
 
 /** One flag record per program day, in the order the rows name them. */
 export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
@@ -71,8 +64,6 @@ export class ContentLoader {
     private readonly debug: DebugLog,
     /** Lets the page paint between the heavy steps, so start-up never blocks a tap for long. */
     private readonly yieldToPage: () => Promise<void> = async () => undefined,
-    /** Resolves once the page has drawn its next frame. */
-    private readonly afterPaint: () => Promise<void> = yieldToPage,
   ) {}
 
   /**
@@ -85,14 +76,11 @@ export class ContentLoader {
     language: string,
     englishInstead?: () => void,
     /**
-     * Told the file's tables the home shows once they are known good, before the writes complete:
-     * the home can show them at once, and a screen opened from there reads them stored. On a
-     * store without content (a first start) this comes before the program days' rows are checked
-     * and the writes issued, so that work follows the home's first frame; the store holds every
-     * other operation until the writes are issued, and should the rows then fail, nothing is
-     * written and the load answers false as for any refused file.
+     * Told the file's tables once they are known good and their writes are issued, before the
+     * writes complete: the home can show them at once, and any read started after this finds them
+     * stored (the store keeps the order operations are issued in).
      */
-    validated?: (content: ContentHead) => void,
+    issued?: (content: ContentDatabase[0]) => void,
   ): Promise<boolean> {
     const code = contentLanguage(language);
     let file = await this.fetchFile(code);
@@ -109,11 +97,8 @@ export class ContentLoader {
       return false;
     }
     const { path, text } = file;
-    // A store that holds no content yet (a first start) cannot hold this version: the file's
-    // fingerprint, a pass over all of it, is then taken only once the home can show.
-    const stored = await this.store.get(keyContentVersion);
-    const version = typeof stored === 'string' && stored !== '' ? contentVersion(file.code, text) : undefined;
-    if (version !== undefined && stored === version && (await this.tablesStored())) {
+    const version = contentVersion(file.code, text);
+    if ((await this.store.get(keyContentVersion)) === version && (await this.tablesStored())) {
       this.globalService.publishDatabaseData(databaseReady);
       return true;
     }
@@ -125,36 +110,22 @@ export class ContentLoader {
       this.debug.log(`content ${path} is not JSON; the store keeps what it had`);
       return false;
     }
-    const refused = (issues: readonly v.BaseIssue<unknown>[]) => {
-      this.debug.log(`content ${path} failed validation; the store keeps what it had:`, issues[0]?.message);
+    const parsed = v.safeParse(ContentDatabaseSchema, data);
+    if (!parsed.success) {
+      this.debug.log(
+        `content ${path} failed validation; the store keeps what it had:`,
+        parsed.issues[0]?.message,
+      );
       return false;
-    };
-    const head = v.safeParse(ContentHeadSchema, data);
-    if (!head.success) return refused(head.issues);
-    // A first start shows the home from the tables just checked, and checks the rest after its frame.
-    const hold = validated && version === undefined ? this.store.hold() : undefined;
-    let content: ContentDatabase[0];
-    let writing: Promise<boolean[]>;
-    try {
-      if (hold) {
-        validated?.(head.output[0]);
-        await this.afterPaint();
-      }
-      const rows = v.safeParse(ProgramRowsSchema, head.output[0].program_exercises);
-      if (!rows.success) return refused(rows.issues);
-      content = { ...head.output[0], program_exercises: rows.output };
-      // The rows' check and the writes are two tasks, neither long enough to hold up a tap.
-      await this.yieldToPage();
-      writing = this.write(content, hold?.direct ?? this.store);
-    } finally {
-      // Let go once the writes are issued, or once none will be, whatever happened on the way:
-      // what the page started meanwhile follows them and sees their content.
-      hold?.release();
     }
-    if (!hold) validated?.(content);
+    // Checking and writing are two tasks, neither long enough to hold up a tap.
+    await this.yieldToPage();
+    const content = parsed.output[0];
+    const writing = this.write(content, this.store);
+    issued?.(content);
     const writes = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
-    else await this.store.set(keyContentVersion, version ?? contentVersion(file.code, text));
+    else await this.store.set(keyContentVersion, version);
     this.globalService.publishDatabaseData(databaseReady);
     return true;
   }

@@ -112,26 +112,6 @@ export const ContentDatabaseSchema = v.pipe(
 );
 export type ContentDatabase = v.InferOutput<typeof ContentDatabaseSchema>;
 
-/**
- * The same file with the program days' rows, nine tenths of its checking, only known to be a list:
- * a first start checks this much, shows the home, and checks `ProgramRowsSchema` after its frame.
- */
-export const ContentHeadSchema = v.tuple([
-  v.looseObject({
-    exercises: rows(ExerciseSchema),
-    workouts: rows(WorkoutSchema),
-    programs: rows(ProgramSchema),
-    workout_exercises: rows(WorkoutExerciseSchema),
-    program_exercises: rows(v.unknown()),
-  }),
-]);
-export const ProgramRowsSchema = rows(ProgramExerciseSchema);
-/** What the home shows of a content file. */
-export type ContentHead = Pick<
-  v.InferOutput<typeof ContentHeadSchema>[0],
-  'exercises' | 'workouts' | 'programs' | 'workout_exercises'
->;
-
 /** One step of a training plan; `day` and `key` only in program-day plans. */
 export const PlanEntrySchema = v.looseObject({
   day: v.optional(whole),

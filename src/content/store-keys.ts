@@ -1,63 +1,131 @@
+import type { StoreValue } from '../core/ports.ts';
+
 /**
- * The stored key texts. They must never change once shipped: users' progress lives under them.
+ * Every stored key, once, with what the app does with it. The key texts must never change once
+ * shipped: users' progress lives under them. The groups below are derived from this table, so a new
+ * key is one row here (plus its reading rule where it is read).
+ *
+ * - `home`: read for the home's first frame (by the page's first script on a returning start).
+ * - `content`: a table written from the shipped content file, vouched for by the content version.
+ * - `userData`: what the person made; a backup carries it and a restore writes it.
+ *
  * The rest length is one value for workouts and program days, so the rest a day screen shows and
  * totals with is the rest its training takes; the two difficulties stay separate.
  */
-export const keyExercises = 'exercises';
-export const keyWorkouts = 'workouts';
-export const keyWorkoutExercises = 'workoutExercises';
-export const keyPrograms = 'programs';
-export const keyProgramExercises = 'programExercises';
-export const keyProgramDays = 'programDays';
-export const keyCurrentProgram = 'currentProgram';
-export const keyProgramDifficulty = 'programDifficulty';
-export const keyProgramRestTime = 'restTime';
-export const keyWorkoutDifficulty = 'workoutDifficulty';
-export const keyWorkoutRestTime = 'restTime';
-export const keyStatWorkouts = 'statWorkouts';
-export const keyStatMinutes = 'statMinutes';
-export const keyStatCalories = 'statCalories';
-export const keyStatExercises = 'statExercises';
-export const keyPlayMusic = 'playMusic';
-export const keyUseVibration = 'useVibration';
-/** The voice coach switch, "1" or "0" like the two above; absent means on where a voice exists. */
-export const keyVoiceCoach = 'voiceCoach';
-/** One record per finished training, oldest first (see `content/history.ts`). */
-export const keyHistory = 'history';
+export const storeKeys = {
+  exercises: { key: 'exercises', content: true },
+  workouts: { key: 'workouts', content: true, home: true },
+  workoutExercises: { key: 'workoutExercises', content: true, home: true },
+  // Shipped programs carry each one's progress: written from the file, merged with what is stored.
+  programs: { key: 'programs', content: true, home: true, userData: true },
+  programExercises: { key: 'programExercises', content: true },
+  // One done flag per program day: the shipped days, merged with what is stored.
+  programDays: { key: 'programDays', content: true, userData: true },
+  currentProgram: { key: 'currentProgram', home: true, userData: true },
+  programDifficulty: { key: 'programDifficulty', userData: true },
+  workoutDifficulty: { key: 'workoutDifficulty', home: true, userData: true },
+  restTime: { key: 'restTime', home: true, userData: true },
+  statWorkouts: { key: 'statWorkouts', home: true, userData: true },
+  statMinutes: { key: 'statMinutes', home: true, userData: true },
+  statCalories: { key: 'statCalories', home: true, userData: true },
+  statExercises: { key: 'statExercises', userData: true },
+  // The switches: "1" or "0"; read and restored through the settings table (settings.ts).
+  playMusic: { key: 'playMusic' },
+  useVibration: { key: 'useVibration' },
+  // Absent means on where a voice exists.
+  voiceCoach: { key: 'voiceCoach' },
+  // One record per finished training, oldest first (see `content/history.ts`).
+  history: { key: 'history', home: true, userData: true },
+  // Added beside the shipped keys: the version of the stored content tables (content-version.ts).
+  // Written only after every table of that version has been written, and emptied before they are
+  // written again, so it never names tables that are half one version and half another.
+  contentVersion: { key: 'contentVersion' },
+  // The answer to the offer to install the app: "dismissed" or "installed"; absent while unanswered.
+  // A choice of this phone, so no backup carries it.
+  installOffer: { key: 'installOffer' },
+} as const satisfies Record<string, KeyRow>;
 
-/**
- * Added beside the shipped keys: the version of the stored content tables (see content-version.ts).
- * Written only after every table of that version has been written, and emptied before they are
- * written again, so it never names tables that are half one version and half another.
- */
-export const keyContentVersion = 'contentVersion';
-/** The answer to the offer to install the app: "dismissed" or "installed"; absent while unanswered. */
-export const keyInstallOffer = 'installOffer';
+interface KeyRow {
+  readonly key: string;
+  readonly home?: true;
+  readonly content?: true;
+  readonly userData?: true;
+}
+
+type Table = typeof storeKeys;
+/** The name of a row of the key table. */
+export type KeyName = keyof Table;
+type Group = 'home' | 'content' | 'userData';
+/** The names of the rows in `group`, as a type. */
+export type NamesIn<G extends Group> = {
+  [N in KeyName]: Table[N] extends Record<G, true> ? N : never;
+}[KeyName];
+
+function namesIn<G extends Group>(group: G): NamesIn<G>[] {
+  return (Object.keys(storeKeys) as KeyName[]).filter(
+    (name) => (storeKeys[name] as KeyRow)[group],
+  ) as NamesIn<G>[];
+}
+
+/** The rows the home shows, by name. */
+export const homeKeyNames = namesIn('home');
+/** The tables a content version stands for, by name. */
+export const contentKeyNames = namesIn('content');
+/** What the person made, by name: a backup carries these, a restore writes them. */
+export const userDataKeyNames = namesIn('userData');
+
+/** The key texts of `names`, in the same order. */
+export function keysOf(names: readonly KeyName[]): string[] {
+  return names.map((name) => storeKeys[name].key);
+}
+
+/** Reads each named row from values found by key text; a missing one reads as undefined. */
+export function byName<N extends KeyName, T>(
+  names: readonly N[],
+  found: (key: string) => T | undefined,
+): Record<N, T | undefined> {
+  return Object.fromEntries(names.map((name) => [name, found(storeKeys[name].key)])) as Record<
+    N,
+    T | undefined
+  >;
+}
+
+/** Reads the named rows from the store, each under its key text. */
+export async function readByName<N extends KeyName>(
+  store: { get(key: string): Promise<StoreValue | undefined> },
+  names: readonly N[],
+): Promise<Record<N, StoreValue | undefined>> {
+  const values = await Promise.all(names.map((name) => store.get(storeKeys[name].key)));
+  return Object.fromEntries(names.map((name, i) => [name, values[i]])) as Record<N, StoreValue | undefined>;
+}
+
+/** The key texts the home shows, read in one go (by the page's first script on a returning start). */
+export const homeKeys = keysOf(homeKeyNames);
 
 /** Every key of the app, for tests and tools that walk the whole store. */
-export const allKeys = [
-  keyExercises,
-  keyWorkouts,
-  keyWorkoutExercises,
-  keyPrograms,
-  keyProgramExercises,
-  keyProgramDays,
-  keyCurrentProgram,
-  keyProgramDifficulty,
-  keyProgramRestTime,
-  keyWorkoutDifficulty,
-  keyWorkoutRestTime,
-  keyStatWorkouts,
-  keyStatMinutes,
-  keyStatCalories,
-  keyStatExercises,
-  keyPlayMusic,
-  keyUseVibration,
-  keyVoiceCoach,
-  keyHistory,
-  keyContentVersion,
-  keyInstallOffer,
-] as const;
+export const allKeys = keysOf(Object.keys(storeKeys) as KeyName[]);
+
+export const keyExercises = storeKeys.exercises.key;
+export const keyWorkouts = storeKeys.workouts.key;
+export const keyWorkoutExercises = storeKeys.workoutExercises.key;
+export const keyPrograms = storeKeys.programs.key;
+export const keyProgramExercises = storeKeys.programExercises.key;
+export const keyProgramDays = storeKeys.programDays.key;
+export const keyCurrentProgram = storeKeys.currentProgram.key;
+export const keyProgramDifficulty = storeKeys.programDifficulty.key;
+export const keyProgramRestTime = storeKeys.restTime.key;
+export const keyWorkoutDifficulty = storeKeys.workoutDifficulty.key;
+export const keyWorkoutRestTime = storeKeys.restTime.key;
+export const keyStatWorkouts = storeKeys.statWorkouts.key;
+export const keyStatMinutes = storeKeys.statMinutes.key;
+export const keyStatCalories = storeKeys.statCalories.key;
+export const keyStatExercises = storeKeys.statExercises.key;
+export const keyPlayMusic = storeKeys.playMusic.key;
+export const keyUseVibration = storeKeys.useVibration.key;
+export const keyVoiceCoach = storeKeys.voiceCoach.key;
+export const keyHistory = storeKeys.history.key;
+export const keyContentVersion = storeKeys.contentVersion.key;
+export const keyInstallOffer = storeKeys.installOffer.key;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */
 export const doubleExerciseIds: readonly number[] = [12, 64, 74, 190, 203];

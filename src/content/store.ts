@@ -5,34 +5,12 @@ import type { DebugLog, KeyValueStore, StoreChange, StoreValue, WriteOptions } f
  * answers as an absent key; a failed write is logged and answers false.
  */
 export class Store {
-  /** While set, every operation started on this store waits for it (see `hold`). */
-  private held: Promise<void> | undefined;
-
   constructor(
     private readonly backend: KeyValueStore,
     private readonly debug: DebugLog,
   ) {}
 
-  /**
-   * Holds every operation started on this store until `release` is called. The holder works
-   * through `direct`, which is not held, so what it issues reaches the database before anything
-   * started meanwhile: the start-up load shows the content file a frame before it writes it, and a
-   * read started in that frame must still find it stored.
-   */
-  hold(): { direct: Store; release: () => void } {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    this.held = held;
-    void held.then(() => {
-      if (this.held === held) this.held = undefined;
-    });
-    return { direct: new Store(this.backend, this.debug), release };
-  }
-
   async get(key: string): Promise<StoreValue | undefined> {
-    if (this.held) await this.held;
     try {
       return await this.backend.get(key);
     } catch (error) {
@@ -43,7 +21,6 @@ export class Store {
 
   /** Resolves true once written, false when the write failed. Never rejects. */
   async set(key: string, value: StoreValue, options?: WriteOptions): Promise<boolean> {
-    if (this.held) await this.held;
     try {
       await this.backend.set(key, value, options);
       return true;
@@ -59,7 +36,6 @@ export class Store {
    * once committed, false when nothing was written. Never rejects.
    */
   async update(keys: readonly string[], change: StoreChange, options?: WriteOptions): Promise<boolean> {
-    if (this.held) await this.held;
     try {
       await this.backend.update(keys, change, options);
       return true;

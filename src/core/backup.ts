@@ -16,8 +16,11 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keysOf,
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
+  readByName,
+  userDataKeyNames,
 } from '../content/store-keys.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
@@ -119,19 +122,7 @@ export interface BackupDeps {
 const within = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
 
 /** The stored keys that hold what the user made (the switches are read through the settings table). */
-const userDataKeys = [
-  keyStatWorkouts,
-  keyStatMinutes,
-  keyStatCalories,
-  keyStatExercises,
-  keyPrograms,
-  keyProgramDays,
-  keyCurrentProgram,
-  keyWorkoutDifficulty,
-  keyProgramDifficulty,
-  keyWorkoutRestTime,
-  keyHistory,
-] as const;
+const userDataKeys = keysOf(userDataKeyNames);
 
 /**
  * The backup of what this phone holds now. Only what passes the backup's own rules goes in (a
@@ -142,31 +133,26 @@ export async function makeBackup(
   app: string,
   now: () => Date,
 ): Promise<Backup> {
-  const keys = userDataKeys;
-  const values = await Promise.all(keys.map((key) => store.get(key)));
-  const stored = Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<
-    (typeof keys)[number],
-    StoreValue | undefined
-  >;
+  const stored = await readByName(store, userDataKeyNames);
   const data: BackupData = {
     stats: {
-      workouts: within(readStat(stored[keyStatWorkouts]), 0, 1_000_000),
-      minutes: within(readStat(stored[keyStatMinutes]), 0, 100_000_000),
-      calories: within(readStat(stored[keyStatCalories]), 0, 1_000_000_000),
-      exercises: within(readStat(stored[keyStatExercises]), 0, 100_000_000),
+      workouts: within(readStat(stored.statWorkouts), 0, 1_000_000),
+      minutes: within(readStat(stored.statMinutes), 0, 100_000_000),
+      calories: within(readStat(stored.statCalories), 0, 1_000_000_000),
+      exercises: within(readStat(stored.statExercises), 0, 100_000_000),
     },
-    programs: storedProgress(stored[keyPrograms]).filter((p) => v.is(ProgramProgressSchema, p)),
-    programDays: parseTable(stored[keyProgramDays], tables.programDays, debug, keyProgramDays)
+    programs: storedProgress(stored.programs).filter((p) => v.is(ProgramProgressSchema, p)),
+    programDays: parseTable(stored.programDays, tables.programDays, debug, keyProgramDays)
       .map(({ program_id, day, done }) => ({ program_id, day, done }))
       .filter((d) => v.is(ProgramFlagSchema, d)),
-    currentProgram: within(readStat(stored[keyCurrentProgram]), 0, 1_000_000_000),
+    currentProgram: within(readStat(stored.currentProgram), 0, 1_000_000_000),
     levels: {
-      workout: within(readPositiveInt(stored[keyWorkoutDifficulty], 1), 1, 4),
-      program: within(readPositiveInt(stored[keyProgramDifficulty], 1), 1, 4),
+      workout: within(readPositiveInt(stored.workoutDifficulty, 1), 1, 4),
+      program: within(readPositiveInt(stored.programDifficulty, 1), 1, 4),
     },
-    rest: within(readPositiveInt(stored[keyWorkoutRestTime], 30), 1, 3600),
+    rest: within(readPositiveInt(stored.restTime, 30), 1, 3600),
     settings: await readSettings(store),
-    history: readHistory(stored[keyHistory], debug).slice(-maxHistoryRecords),
+    history: readHistory(stored.history, debug).slice(-maxHistoryRecords),
   };
   return { format: backupFormat, version: backupVersion, app, created: now().toISOString(), data };
 }

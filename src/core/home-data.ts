@@ -2,9 +2,16 @@ import { type HistoryRecord, readHistory } from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
-import { keyPrograms, keyWorkoutExercises, keyWorkouts } from '../content/store-keys.ts';
+import {
+  byName,
+  homeKeyNames,
+  keyPrograms,
+  keyWorkoutExercises,
+  keyWorkouts,
+  type NamesIn,
+  readByName,
+} from '../content/store-keys.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
-import { homeKeys } from './home-keys.ts';
 import type { PlanRow } from './plan-builder.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
 
@@ -55,35 +62,40 @@ export async function readHomeData(
   early?: Promise<ReadonlyMap<string, unknown>>,
 ): Promise<HomeData> {
   const values = await readValues(store, debug, early);
-  const [minutes, calories, trainings, current, workouts, programs, history, rows, level, rest] = values;
   return {
-    minutes: readStat(minutes),
-    calories: readStat(calories),
-    trainings: readStat(trainings),
-    currentProgram: readCurrentProgram(current),
-    workouts: parseTable(workouts, tables.workouts, debug, keyWorkouts),
-    programs: parseTable(programs, tables.programs, debug, keyPrograms),
-    history: readHistory(history, debug),
-    facts: cardFacts(parseTable(rows, tables.workoutExercises, debug, keyWorkoutExercises), level, rest),
-    workoutLevel: level,
-    workoutRest: rest,
+    minutes: readStat(values.statMinutes),
+    calories: readStat(values.statCalories),
+    trainings: readStat(values.statWorkouts),
+    currentProgram: readCurrentProgram(values.currentProgram),
+    workouts: parseTable(values.workouts, tables.workouts, debug, keyWorkouts),
+    programs: parseTable(values.programs, tables.programs, debug, keyPrograms),
+    history: readHistory(values.history, debug),
+    facts: cardFacts(
+      parseTable(values.workoutExercises, tables.workoutExercises, debug, keyWorkoutExercises),
+      values.workoutDifficulty,
+      values.restTime,
+    ),
+    workoutLevel: values.workoutDifficulty,
+    workoutRest: values.restTime,
   };
 }
+
+type HomeValues = Record<NamesIn<'home'>, StoreValue | undefined>;
 
 async function readValues(
   store: Store,
   debug: DebugLog,
   early: Promise<ReadonlyMap<string, unknown>> | undefined,
-): Promise<(StoreValue | undefined)[]> {
+): Promise<HomeValues> {
   if (early) {
     try {
       const found = await early;
-      return homeKeys.map((key) => found.get(key) as StoreValue | undefined);
+      return byName(homeKeyNames, (key) => found.get(key) as StoreValue | undefined);
     } catch (error) {
       debug.log('early home read failed; reading the store:', String(error));
     }
   }
-  return Promise.all(homeKeys.map((key) => store.get(key)));
+  return readByName(store, homeKeyNames);
 }
 
 /**

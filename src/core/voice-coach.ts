@@ -1,5 +1,6 @@
 import type { PlanEntry } from '../content/records.ts';
 import type { Speech } from './ports.ts';
+import { sideName } from './side-text.ts';
 import type { TrainingCue } from './training-timer.ts';
 
 /** What the coach needs: a voice, the active texts, the display name of an entry, and its switch. */
@@ -18,7 +19,7 @@ export interface CoachDeps {
 
 /** An entry's name with its side, as the coach says it: "Side Lunge, Left side". */
 function withSide(entry: PlanEntry, deps: CoachDeps): string {
-  const side = entry.double === 1 ? deps.t('left_side') : entry.double === 2 ? deps.t('right_side') : '';
+  const side = sideName(entry.double, (key) => deps.t(key));
   return side ? `${deps.name(entry)}, ${side}` : deps.name(entry);
 }
 

@@ -12,6 +12,7 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 import { TapGuard } from '../ui/tap-guard.ts';
 import './plan-controls.ts';
 import { dayVariant, PlanState } from '../core/plan-state.ts';
+import { sideText } from '../core/side-text.ts';
 import { planDeps } from './plan-controls.ts';
 import { planStyles } from './plan-styles.ts';
 
@@ -167,8 +168,7 @@ export class DayPage extends AppElement {
   protected override render() {
     const t = (key: string) => this.t(key);
     const { plan } = this;
-    const side = (double: number) =>
-      double === 1 ? ` (${t('left_side')})` : double === 2 ? ` (${t('right_side')})` : '';
+    const side = (double: number) => (double ? ` ${sideText(double, t)}` : '');
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}

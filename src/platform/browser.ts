@@ -41,7 +41,12 @@ export function afterPaint(): Promise<void> {
 
 /** The device's language tag. */
 export function deviceLanguageTag(): string {
-  return navigator.language || 'en';
+  try {
+    return navigator.language || 'en';
+  } catch {
+    // A browser that refuses to say gets the app in English rather than no app.
+    return 'en';
+  }
 }
 
 /** Reads a file shipped with the app, relative to the page. */

@@ -1,7 +1,6 @@
 /**
- * Opening the app's database, kept apart from the store so the page's first script can start it:
- * the first opening on a phone (the browser creates the database's files) takes longer than
- * fetching the app's code, so the two overlap instead of following each other.
+ * Opening the app's database, kept apart from the store so the page's first script can start it
+ * (see `boot.ts`) and hand the opening to the store.
  */
 
 export const databaseName = 'zorvani';
@@ -26,54 +25,20 @@ export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-let early: Promise<IDBDatabase> | undefined;
-
-/** Starts opening the database now; the store takes the connection over with `takeEarlyDatabase`. */
-export function openDatabaseEarly(): void {
-  try {
-    const factory = browserIndexedDB();
-    if (!factory) return;
-    early = openDatabase(factory);
-    // The store looks at the outcome; until then a refusal is no unhandled error.
-    early.catch(() => undefined);
-  } catch {
-    early = undefined;
-  }
-}
-
-/** The opening started by `openDatabaseEarly`, handed over once (undefined when none was started). */
-export function takeEarlyDatabase(): Promise<IDBDatabase> | undefined {
-  const opening = early;
-  early = undefined;
-  return opening;
-}
-
-let earlyValues: Promise<ReadonlyMap<string, unknown>> | undefined;
-
-/** Starts reading `keys` over the early opening, in one transaction; taken with `takeEarlyValues`. */
-export function readDatabaseEarly(keys: readonly string[]): void {
-  const opening = early;
-  if (!opening) return;
-  earlyValues = opening.then(
-    (database) =>
-      new Promise((resolve, reject) => {
-        const transaction = database.transaction(storeName, 'readonly');
-        const store = transaction.objectStore(storeName);
-        const found = new Map<string, unknown>();
-        for (const key of keys) {
-          const request = store.get(key);
-          request.onsuccess = () => found.set(key, request.result);
-        }
-        transaction.oncomplete = () => resolve(found);
-        transaction.onabort = transaction.onerror = () => reject(transaction.error);
-      }),
-  );
-  earlyValues.catch(() => undefined);
-}
-
-/** The values `readDatabaseEarly` started reading, handed over once. */
-export function takeEarlyValues(): Promise<ReadonlyMap<string, unknown>> | undefined {
-  const values = earlyValues;
-  earlyValues = undefined;
-  return values;
+/** Reads `keys` in one transaction; the map holds every key, absent ones as undefined. */
+export function readKeys(
+  database: IDBDatabase,
+  keys: readonly string[],
+): Promise<ReadonlyMap<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, 'readonly');
+    const store = transaction.objectStore(storeName);
+    const found = new Map<string, unknown>();
+    for (const key of keys) {
+      const request = store.get(key);
+      request.onsuccess = () => found.set(key, request.result);
+    }
+    transaction.oncomplete = () => resolve(found);
+    transaction.onabort = transaction.onerror = () => reject(transaction.error);
+  });
 }

@@ -1,13 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import {
-  openDatabase,
-  openDatabaseEarly,
-  readDatabaseEarly,
-  takeEarlyDatabase,
-  takeEarlyValues,
-} from './database-open.ts';
+import { openDatabase, readKeys } from './database-open.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
 
 describe('IndexedDB store', () => {
@@ -146,28 +140,15 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
 });
 
 describe("the database read from the page's first script", () => {
-  it('reads the asked keys in one go over the early opening, and hands both over once', async () => {
+  it('reads the asked keys in one go over the early opening, which the store then takes over', async () => {
     const factory = new IDBFactory();
     const writer = new IdbKeyValueStore(new MemoryLog(), factory);
     await writer.set('statMinutes', 42);
     await writer.set('workouts', '[]');
-    const real = globalThis.indexedDB;
-    globalThis.indexedDB = factory;
-    try {
-      openDatabaseEarly();
-      readDatabaseEarly(['statMinutes', 'workouts', 'absent']);
-      const values = await takeEarlyValues();
-      expect(values && Object.fromEntries(values)).toEqual({
-        statMinutes: 42,
-        workouts: '[]',
-        absent: undefined,
-      });
-      expect(takeEarlyValues()).toBeUndefined();
-      const store = new IdbKeyValueStore(new MemoryLog(), factory, takeEarlyDatabase());
-      expect(await store.get('statMinutes')).toBe(42);
-      expect(takeEarlyDatabase()).toBeUndefined();
-    } finally {
-      globalThis.indexedDB = real;
-    }
+    const opening = openDatabase(factory);
+    const values = await readKeys(await opening, ['statMinutes', 'workouts', 'absent']);
+    expect(Object.fromEntries(values)).toEqual({ statMinutes: 42, workouts: '[]', absent: undefined });
+    const store = new IdbKeyValueStore(new MemoryLog(), factory, opening);
+    expect(await store.get('statMinutes')).toBe(42);
   });
 });

@@ -9,6 +9,7 @@ import {
   tabIndex,
 } from '../core/routes.ts';
 import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
+import { detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
 
 /** A detail screen element: made anew on every opening, handed its parameters as text. */
@@ -21,22 +22,16 @@ export interface DetailScreen extends HTMLElement {
 /** The screens that may be built ahead of their opening: making one only reads the store. */
 const preparable: ReadonlySet<DetailRoute> = new Set(['/day']);
 
+/** Whether a route's screen module has been loaded: its element can be made and read its route. */
+function screenReady(route: DetailRoute): boolean {
+  return customElements.get(detailScreens[route].tag) !== undefined;
+}
+
 function makeScreen({ route, params }: Destination): DetailScreen {
-  const screen = document.createElement(detailScreens[route]) as unknown as DetailScreen;
+  const screen = document.createElement(detailScreens[route].tag) as unknown as DetailScreen;
   screen.params = params;
   return screen;
 }
-
-/** The element each detail route makes. */
-export const detailScreens: Readonly<Record<DetailRoute, keyof HTMLElementTagNameMap>> = {
-  '/workout': 'workout-page',
-  '/day': 'day-page',
-  '/training': 'training-page',
-  '/done': 'done-page',
-  '/calendar': 'calendar-page',
-  '/history': 'history-page',
-  '/exercise': 'exercise-page',
-};
 
 interface HistoryMark {
   zorvaniDepth: number;
@@ -112,20 +107,36 @@ export class AppRoot extends LitElement implements Navigator {
    * rests on the screen for a good tenth of a second before it lifts, so that work is done then.
    */
   prepare(destination: Destination): void {
-    if (!preparable.has(destination.route)) return;
+    if (!preparable.has(destination.route) || !screenReady(destination.route)) return;
     if (this.prepared && sameDestination(this.prepared.destination, destination)) return;
     const screen = makeScreen(destination);
     this.prepared = { destination, screen };
+    // Drawn beneath the screen in view in the next frame, while the finger is still down, so that
+    // the tap only has to restack it.
     this.requestUpdate();
-    // Laid out now, while the finger is still down, so that the tap only has to show it.
-    void this.updateComplete
-      .then(() => (screen as Partial<LitElement>).updateComplete)
-      .then(() => {
-        if (this.prepared?.screen === screen) screen.getBoundingClientRect();
-      });
   }
 
+  /**
+   * A screen whose module has not arrived yet (a tap in the moment after the home first shows)
+   * opens once it has: its element reads its route as it connects. The latest such tap wins, and
+   * any other move forgets it.
+   */
+  private waitingFor: Destination | undefined;
+
   openForward(destination: Destination): void {
+    if (!screenReady(destination.route)) {
+      this.waitingFor = destination;
+      detailScreens[destination.route].load().then(
+        () => {
+          if (this.waitingFor !== destination) return;
+          this.waitingFor = undefined;
+          this.openForward(destination);
+        },
+        (error: unknown) => this.services?.debug.log('screen not loaded:', String(error)),
+      );
+      return;
+    }
+    this.waitingFor = undefined;
     this.stack.openForward(destination);
     this.changed();
   }
@@ -172,6 +183,7 @@ export class AppRoot extends LitElement implements Navigator {
   private readonly onSelectTab = (index: number) => this.selectTab(index);
 
   private changed(): void {
+    this.waitingFor = undefined;
     // A screen built ahead for a place not gone to is dropped with the next move.
     this.prepared = undefined;
     // The stack is no reactive property: ask for a render.

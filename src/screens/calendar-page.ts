@@ -184,7 +184,7 @@ export class CalendarPage extends AppElement {
         ${
           allDone
             ? html`<button class="wide-button grey" type="button" @click=${() => void this.reset()}>
-                ${['Reset (', t('day'), '1 )'].join(' ')}
+                ${[t('reset'), t('day'), '1 )'].join(' ')}
               </button>`
             : html`<button class="wide-button" type="button" @click=${() => this.start()}>
                 ${[t('start'), t('day'), this.currentDay].join(' ')}

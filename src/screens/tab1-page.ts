@@ -13,6 +13,7 @@ import { calendarRoute, dayRoute, historyRoute, workoutRoute } from '../core/rou
 import { AppElement } from '../ui/app-element.ts';
 import { cssProps } from '../ui/css-props.ts';
 import { icon } from '../ui/icons.ts';
+import { mark } from '../ui/marks.ts';
 import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
@@ -329,7 +330,7 @@ export class Tab1Page extends AppElement {
     // Start-up timing for the benchmark: the first frame that shows the workouts.
     if (!this.markedContent && this.workouts.length > 0) {
       this.markedContent = true;
-      performance.mark('zorvani:home-content');
+      mark('zorvani:home-content');
     }
     if (!this.wholeRowsAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
       this.wholeRowsAsked = true;

@@ -1,10 +1,10 @@
 import { html, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { PlanEntry } from '../content/records.ts';
+import { sideText } from '../core/side-text.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
-import { sideText } from './side-text.ts';
 import { overlayStyles } from './training-styles.ts';
 
 /**

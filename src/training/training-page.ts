@@ -17,7 +17,7 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 import './pause-overlay.ts';
 import { progressRing } from './progress-ring.ts';
 import './rest-overlay.ts';
-import { sideText } from './side-text.ts';
+import { sideText } from '../core/side-text.ts';
 import { trainingStyles } from './training-styles.ts';
 
 /** The training as it runs: picture, time, countdowns, rest breaks and pause, readable from the floor. */

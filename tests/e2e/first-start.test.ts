@@ -35,3 +35,32 @@ test('every tab opens and keeps its state', async ({ page }) => {
   await tabs.getByRole('button', { name: 'Exercises' }).click();
   await expect(page.locator('tab4-page').getByRole('listitem')).toHaveCount(71);
 });
+
+test('a browser whose language and measurement calls throw still starts, in English, and trains', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'language', {
+      get() {
+        throw new Error('language refused');
+      },
+    });
+    performance.mark = () => {
+      throw new Error('marks refused');
+    };
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // No installed clock here: it would bring a performance object of its own.
+  await page.goto('./');
+  const home = page.locator('tab1-page');
+  await expect(home.getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  // The rows fill in after their first frame, which a refused mark must not stop.
+  await expect(home.getByRole('button', { name: /Legs and Glutes/ }).first()).toBeAttached();
+  await expect(home.getByRole('button', { name: /Total Body Toning/ })).toBeAttached();
+  await page.reload();
+  await home.getByRole('button', { name: 'Morning Full Body' }).click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await expect(page.locator('training-page').getByRole('button', { name: 'Pause' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

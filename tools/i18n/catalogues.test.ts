@@ -49,6 +49,7 @@ const english: Record<string, string> = {
 // Keys the app added beside them, for controls that speak their name (pinned the same way).
 const added: Record<string, string> = {
   back: 'Back',
+  reset: 'Reset (',
   pause: 'Pause',
   previous_exercise: 'Previous exercise',
   training: 'Training',

@@ -1,0 +1,34 @@
+import type { DetailRoute } from '../core/routes.ts';
+
+/** A detail screen: the element a route opens, and the module that defines it. */
+export interface ScreenEntry {
+  readonly tag: keyof HTMLElementTagNameMap;
+  readonly load: () => Promise<unknown>;
+}
+
+/**
+ * The screen each detail route opens. Each is its own module, loaded when its route is first opened
+ * or once the home is shown (`loadScreens`), so the first load carries only the tabs. A new screen
+ * is one row here and its route in `core/routes.ts`; `screen-table.test.ts` fails on a row whose
+ * module does not define its element.
+ */
+export const detailScreens = {
+  '/workout': { tag: 'workout-page', load: () => import('../planning/workout-page.ts') },
+  '/day': { tag: 'day-page', load: () => import('../planning/day-page.ts') },
+  '/training': { tag: 'training-page', load: () => import('../training/training-page.ts') },
+  '/done': { tag: 'done-page', load: () => import('../training/done-page.ts') },
+  '/calendar': { tag: 'calendar-page', load: () => import('./calendar-page.ts') },
+  '/history': { tag: 'history-page', load: () => import('./history-page.ts') },
+  '/exercise': { tag: 'exercise-page', load: () => import('./exercise-page.ts') },
+} as const satisfies Record<DetailRoute, ScreenEntry>;
+
+/**
+ * Loads every detail screen's module, one a task, so none of them lengthens a task a tap could
+ * land in. Resolves once all are loaded; one that fails is loaded again when its route is opened.
+ */
+export async function loadScreens(between: () => Promise<void>): Promise<void> {
+  for (const entry of Object.values(detailScreens) as ScreenEntry[]) {
+    await between();
+    await entry.load().catch(() => undefined);
+  }
+}

@@ -1,0 +1,40 @@
+/**
+ * What the page's first script (`boot.ts`) found out and started, handed to the app (`main.ts`) as
+ * one plain object. Nothing about the kind of start is decided anywhere else.
+ */
+export interface StartUp {
+  /**
+   * 'returning': the offline worker served this page, so the app's files and the person's data are
+   * on the phone and the home is shown from the store at once. 'first': nothing is on the phone yet
+   * (a first visit, or a browser without the worker): the home waits for the content file.
+   * Whether the shipped content changed since the last start is the content loader's question: it
+   * compares the stored content version once the home is shown.
+   */
+  kind: 'first' | 'returning';
+  /** What the browser says of the network at the start (offline starts need the worker's copy). */
+  online: boolean;
+  /** The device's language tag, and the app language the language rule chose from it. */
+  languageTag: string;
+  language: string;
+  /** The database opening, started before the app's code arrives; undefined without IndexedDB. */
+  database: Promise<IDBDatabase> | undefined;
+  /** On a returning start, the home's stored values, read by key text over that opening. */
+  homeValues: Promise<ReadonlyMap<string, unknown>> | undefined;
+  /** On a returning start, the catalogues fetched while the code arrives, by path. */
+  texts: ReadonlyMap<string, Promise<unknown>>;
+}
+
+/**
+ * The longest each start-up step may hold the home back: a catalogue, a store or a picture that
+ * never answers must not keep the app away.
+ */
+export const startUpLimits = {
+  /** The texts of the device's language. */
+  textsMs: 3000,
+  /** The home's first read. */
+  homeMs: 2500,
+  /** The home's own picture decoding, before the page's start picture is taken away. */
+  pictureMs: 1000,
+  /** Sounds load on the first tap, or this long after the page has loaded. */
+  soundsMs: 3000,
+} as const;

@@ -1,0 +1,126 @@
+/**
+ * `npx tsx tools/bench/ab.ts --a=REF --b=REF[,REF…] [--pairs=9]`: is a start-up change worth keeping?
+ * Builds the commits in temporary worktrees, serves each, and measures them interleaved (A B A B …)
+ * in Debian's Chromium, so both see the same minute of this machine: the home painted with content
+ * on a first start, on a warm start served by the offline worker, and on a warm start at 4× CPU with
+ * its long tasks over 50 ms from the navigation to 1.5 s after the home was painted. Prints each
+ * figure's medians and the median and range of the per-pair ratios B / A, and the load average.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { launchBrowser, watchErrors } from './browser.ts';
+import { cleanUpAll, onCleanUp } from './cleanup.ts';
+import { painted, probedContext, probeState, throttle, workerReady } from './probe.ts';
+import { buildApp, chromiumPath, startPreview } from './server.ts';
+import { median } from './stats.ts';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const option = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const pairs = Math.max(1, Number(option('pairs') ?? 9) || 9);
+const refA = option('a') ?? 'HEAD~1';
+const refsB = (option('b') ?? 'HEAD').split(',');
+
+/** A commit checked out and built beside this checkout, sharing its node_modules. */
+async function built(ref: string): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'zorvani-ab-'));
+  execFileSync('git', ['worktree', 'add', '--detach', dir, ref], { cwd: root, stdio: 'ignore' });
+  onCleanUp(() => {
+    execFileSync('git', ['worktree', 'remove', '--force', dir], { cwd: root, stdio: 'ignore' });
+    rmSync(dir, { recursive: true, force: true });
+  });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  await buildApp(dir);
+  return dir;
+}
+
+interface Sample {
+  first: number;
+  warm: number;
+  warm4: number;
+  longTasks: number;
+  longestMs: number;
+}
+
+const windowAfterHomeMs = 1500;
+
+async function sample(browser: Browser, url: string): Promise<Sample> {
+  const context = await probedContext(browser);
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(url);
+    const first = (await painted(page, 'home')).paintedAt;
+    if (!(await workerReady(page, 20_000))) throw new Error('offline worker not ready');
+    await page.waitForTimeout(500);
+    await page.goto(url);
+    const warm = (await painted(page, 'home')).paintedAt;
+    await page.waitForTimeout(500);
+    await throttle(page, { cpuRate: 4 });
+    await page.goto(url);
+    const warm4 = (await painted(page, 'home')).paintedAt;
+    await page.waitForTimeout(windowAfterHomeMs + 200);
+    const tasks = (await probeState(page)).longTasks.filter((t) => t.startTime < warm4 + windowAfterHomeMs);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    return {
+      first,
+      warm,
+      warm4,
+      longTasks: tasks.length,
+      longestMs: Math.max(0, ...tasks.map((t) => t.duration)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const fmt = (n: number) => n.toFixed(n < 10 ? 2 : 0);
+
+async function main(): Promise<void> {
+  const load = [loadavg()[0]!];
+  const refs = [refA, ...refsB];
+  const servers = [];
+  for (const ref of refs) {
+    const server = await startPreview(await built(ref));
+    onCleanUp(() => server.stop());
+    servers.push(server);
+  }
+  const browser = await launchBrowser(chromiumPath());
+  onCleanUp(() => browser.close());
+  const rounds: Sample[][] = [];
+  for (let i = 0; i < pairs; i++) {
+    // Turning the order each round keeps a trend within a round from favouring one side.
+    const round: Sample[] = [];
+    for (let k = 0; k < refs.length; k++) {
+      const side = (i + k) % refs.length;
+      round[side] = await sample(browser, servers[side]!.url);
+    }
+    rounds.push(round);
+    load.push(loadavg()[0]!);
+    process.stderr.write(`[ab] round ${i + 1}/${pairs}\n`);
+  }
+  console.log(`A = ${refA}; ${pairs} interleaved rounds; load ${load.map(fmt).join(' ')}`);
+  refs.forEach((ref, side) => {
+    const withTasks = rounds.filter((r) => r[side]!.longTasks > 0).length;
+    const longest = Math.max(...rounds.map((r) => r[side]!.longestMs));
+    const parts = (['first', 'warm', 'warm4'] as const).map((figure) => {
+      const own = median(rounds.map((r) => r[side]![figure]));
+      if (side === 0) return `${figure} ${fmt(own)} ms`;
+      const ratios = rounds.map((r) => r[side]![figure] / r[0]![figure]);
+      return `${figure} ${fmt(own)} ms, /A ${fmt(median(ratios))} (${fmt(Math.min(...ratios))}–${fmt(Math.max(...ratios))})`;
+    });
+    console.log(
+      `${ref}: ${parts.join('; ')}; long tasks in ${withTasks} of ${pairs}, longest ${fmt(longest)} ms`,
+    );
+  });
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => cleanUpAll());
