@@ -158,14 +158,19 @@ test.describe('a German phone', () => {
   const german = (englishName: string) =>
     names[Object.keys(english).find((id) => english[id]!.name === englishName)!]!.name;
 
-  test('counts into the exercise and announces the rest in German, with a word the pause dialog does not use', async ({
-    page,
-  }) => {
+  /** A German phone starting its morning workout, speech recorded: when it started, and its plan. */
+  async function startGermanWorkout(page: Page) {
     await recordSpeech(page);
     await page.clock.install();
     await page.goto('./');
     const started = await startMorningWorkout(page, 'Ganzkörper am Morgen');
-    const entries = await plan(page);
+    return { started, entries: await plan(page) };
+  }
+
+  test('counts into the exercise and announces the rest in German, with a word the pause dialog does not use', async ({
+    page,
+  }) => {
+    const { started, entries } = await startGermanWorkout(page);
     await page.clock.runFor((5 + 30) * 1000 + 500);
     expect(await spoken(page, started)).toEqual([
       `0: Mach dich bereit: ${german(entries[0]!.name)}`,
@@ -185,12 +190,8 @@ test.describe('a German phone', () => {
   test('shows and speaks the exercises by their German names, and every control has a German name', async ({
     page,
   }) => {
-    await recordSpeech(page);
-    await page.clock.install();
-    await page.goto('./');
-    const started = await startMorningWorkout(page, 'Ganzkörper am Morgen');
+    const { started, entries } = await startGermanWorkout(page);
     const training = page.locator('training-page');
-    const entries = await plan(page);
     const first = german(entries[0]!.name);
     expect(first).not.toBe(entries[0]!.name);
     await expect(training.getByRole('heading', { level: 1 })).toHaveText(first);
