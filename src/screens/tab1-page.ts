@@ -17,7 +17,6 @@ import { mark } from '../ui/marks.ts';
 import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
-import './install-offer.ts';
 import { cardStyles, pictureCard, programTag } from './program-card.ts';
 
 /**
@@ -336,6 +335,8 @@ export class Tab1Page extends AppElement {
       this.wholeRowsAsked = true;
       void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => {
         this.wholeRows = true;
+        // The offer to install is never part of the first frame: its code comes after it.
+        void import('./install-offer.ts');
       });
     }
   }
