@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, readStore, shot, writeStore } from './helpers.ts';
 
@@ -68,8 +69,14 @@ test('the install offer waits for a finished training, never shows during one, a
 test('"No, thanks" is kept: the offer never comes back', async ({ page }) => {
   await afterOneTraining(page);
   await announceInstall(page);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(offer(page)).toBeVisible();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect(offer(page)).toBeVisible();
+    const { violations } = await new AxeBuilder({ page })
+      .include({ fromShadowDom: ['tabs-page', 'tab1-page', 'install-offer'] })
+      .analyze();
+    expect(violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  }
   await shot(page, 'home-install-offer-dark');
   await offer(page).getByRole('button', { name: 'No, thanks' }).click();
   await expect(offer(page)).toHaveCount(0);
