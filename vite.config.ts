@@ -4,10 +4,8 @@ import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin, parseAst } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fallbackLanguage, languageCodes } from './src/content/language.ts';
-import { picturePath } from './src/core/pictures.ts';
 import { languageCache, languageFilePattern } from './src/platform/language-files.ts';
 import { workerPage } from './src/platform/worker-page.ts';
-import { wideImage } from './src/ui/pictures.ts';
 
 const root = import.meta.dirname;
 
@@ -263,25 +261,10 @@ const appName = (
   JSON.parse(readFileSync(resolve(root, 'assets/i18n/en.json'), 'utf8')) as { app_name: string }
 ).app_name;
 
-/**
- * The pictures a phone shows first on the home: the dashboard and the first two cards of each row,
- * as the home asks for them (WebP), from the shipped content (every language names the same ones).
- */
-function homePictures(): string[] {
-  const [content] = JSON.parse(readFileSync(resolve(root, 'assets/json/en.json'), 'utf8')) as [
-    { workouts: { image: string }[]; programs: { image: string }[] },
-  ];
-  const cards = [...content.workouts.slice(0, 2), ...content.programs.slice(0, 2)];
-  return ['dashboard.jpg', ...cards.map((card) => wideImage(card.image))].map((file) =>
-    picturePath(file).replace(/\.jpg$/, '.webp'),
-  );
-}
-
 export default defineConfig({
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(appVersion),
-    __HOME_PICTURES__: JSON.stringify(homePictures()),
   },
   publicDir: false,
   build: {

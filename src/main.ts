@@ -53,16 +53,9 @@ function atMost(ms: number, step: Promise<unknown>): Promise<unknown> {
  * when the app starts" tells, from what the page's first script found (`start`).
  */
 export function startApp(start: StartUp): void {
-  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), start.database), debug);
+  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB()), debug);
   const globalService = new GlobalService(debug, broadcastRelay(debug));
-  // The texts the first script fetched are taken once; any later reading asks the network (or the
-  // offline copy) again.
-  const earlyTexts = new Map(start.texts);
-  const catalogue = new TextCatalogue((path) => {
-    const early = earlyTexts.get(path);
-    earlyTexts.delete(path);
-    return early ?? fetchJson(path);
-  }, debug);
+  const catalogue = new TextCatalogue(fetchJson, debug);
   const ticks = new TickScheduler(browserTimerHost);
   const sound = new WebAudioPlayer(debug);
   const root = new AppRoot();
@@ -126,7 +119,7 @@ export function startApp(start: StartUp): void {
   // them. A store without content (a first start, or tables lost since) shows the content file
   // once its writes are issued, without waiting for them to land.
   const readFirstHome = async (): Promise<void> => {
-    const stored = await readHomeData(store, debug, start.homeValues);
+    const stored = await readHomeData(store, debug);
     if (stored.workouts.length > 0) {
       firstHome = stored;
       return;
@@ -146,20 +139,17 @@ export function startApp(start: StartUp): void {
   const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
 
   // 4. The home is shown once its texts are there (a raw key never paints) and its first read is
-  // done (its first frame is whole). A returning start draws it in a task of its own, not in the
-  // long one that ran the app's code; the page's start picture goes once the home has painted.
+  // done (its first frame is whole); the page's start picture goes once the home has painted.
   const homeShown = Promise.all([
     atMost(startUpLimits.textsMs, textsReady),
     atMost(startUpLimits.homeMs, homeReady),
-  ])
-    .then(() => (start.kind === 'returning' ? nextTask() : undefined))
-    .then(() => {
-      guarded('language tag', () => {
-        document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
-      });
-      document.body.append(root);
-      return retireBootPicture(startUpLimits.pictureMs);
+  ]).then(() => {
+    guarded('language tag', () => {
+      document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
     });
+    document.body.append(root);
+    return retireBootPicture(startUpLimits.pictureMs);
+  });
 
   // 5. After the home: the content check, the other screens' code, the offline copy, the sounds.
   void homeShown.then(loadContent);

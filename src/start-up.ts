@@ -16,12 +16,6 @@ export interface StartUp {
   /** The device's language tag, and the app language the language rule chose from it. */
   languageTag: string;
   language: string;
-  /** The database opening, started before the app's code arrives; undefined without IndexedDB. */
-  database: Promise<IDBDatabase> | undefined;
-  /** On a returning start, the home's stored values, read by key text over that opening. */
-  homeValues: Promise<ReadonlyMap<string, unknown>> | undefined;
-  /** On a returning start, the catalogues fetched while the code arrives, by path. */
-  texts: ReadonlyMap<string, Promise<unknown>>;
 }
 
 /**

@@ -1,7 +1,4 @@
-/**
- * Opening the app's database, kept apart from the store so the page's first script can start it
- * (see `boot.ts`) and hand the opening to the store.
- */
+/** Opening the app's database: its name, its object store, and the opening itself. */
 
 export const databaseName = 'zorvani';
 export const storeName = 'keyval';
@@ -22,23 +19,5 @@ export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
     request.onupgradeneeded = () => request.result.createObjectStore(storeName);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
-  });
-}
-
-/** Reads `keys` in one transaction; the map holds every key, absent ones as undefined. */
-export function readKeys(
-  database: IDBDatabase,
-  keys: readonly string[],
-): Promise<ReadonlyMap<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const transaction = database.transaction(storeName, 'readonly');
-    const store = transaction.objectStore(storeName);
-    const found = new Map<string, unknown>();
-    for (const key of keys) {
-      const request = store.get(key);
-      request.onsuccess = () => found.set(key, request.result);
-    }
-    transaction.oncomplete = () => resolve(found);
-    transaction.onabort = transaction.onerror = () => reject(transaction.error);
   });
 }

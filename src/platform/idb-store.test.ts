@@ -1,7 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { openDatabase, readKeys } from './database-open.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
 
 describe('IndexedDB store', () => {
@@ -42,40 +41,6 @@ describe('IndexedDB store', () => {
     await store.set('k', 1);
     expect(await store.get('k')).toBe(1);
     expect(log.lines[0]).toContain('IndexedDB unavailable');
-  });
-});
-
-describe("IndexedDB store, opened at the page's start", () => {
-  /** A database factory that counts its openings. */
-  function countingFactory() {
-    const real = new IDBFactory();
-    const counted = { opens: 0 };
-    const factory = {
-      open: (name: string, version?: number) => {
-        counted.opens += 1;
-        return real.open(name, version);
-      },
-    } as unknown as IDBFactory;
-    return { factory, counted };
-  }
-
-  it('takes the early opening over instead of opening a second connection, and works on it', async () => {
-    const { factory, counted } = countingFactory();
-    const store = new IdbKeyValueStore(new MemoryLog(), factory, openDatabase(factory));
-    await store.set('rest', '35');
-    expect(await store.get('rest')).toBe('35');
-    expect(counted.opens).toBe(1);
-  });
-
-  it('opens once more when the early opening was refused, and keeps the data in the database', async () => {
-    const { factory, counted } = countingFactory();
-    const log = new MemoryLog();
-    const refused = Promise.reject(new DOMException('busy', 'UnknownError'));
-    const store = new IdbKeyValueStore(log, factory, refused);
-    await store.set('statWorkouts', 3, { durable: true });
-    expect(counted.opens).toBe(1);
-    expect(log.lines.some((line) => line.includes('IndexedDB unavailable'))).toBe(false);
-    expect(await new IdbKeyValueStore(new MemoryLog(), factory).get('statWorkouts')).toBe(3);
   });
 });
 
@@ -136,19 +101,5 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
     const store = new IdbKeyValueStore(log, undefined);
     await store.update(['k'], () => ({ k: 3 }));
     expect(await store.get('k')).toBe(3);
-  });
-});
-
-describe("the database read from the page's first script", () => {
-  it('reads the asked keys in one go over the early opening, which the store then takes over', async () => {
-    const factory = new IDBFactory();
-    const writer = new IdbKeyValueStore(new MemoryLog(), factory);
-    await writer.set('statMinutes', 42);
-    await writer.set('workouts', '[]');
-    const opening = openDatabase(factory);
-    const values = await readKeys(await opening, ['statMinutes', 'workouts', 'absent']);
-    expect(Object.fromEntries(values)).toEqual({ statMinutes: 42, workouts: '[]', absent: undefined });
-    const store = new IdbKeyValueStore(new MemoryLog(), factory, opening);
-    expect(await store.get('statMinutes')).toBe(42);
   });
 });

@@ -18,10 +18,10 @@ class Connection {
     private readonly log: DebugLog,
   ) {}
 
-  /** The open connection, or a new one; `opening` is one already started (at the page's start). */
-  open(opening?: Promise<IDBDatabase>): Promise<IDBDatabase> {
+  /** The open connection, or a new one. */
+  open(): Promise<IDBDatabase> {
     if (this.db) return this.db;
-    const db = (opening ?? openDatabase(this.factory)).then((database) => {
+    const db = openDatabase(this.factory).then((database) => {
       database.onclose = () => {
         this.log.log('the browser closed the database connection; the next operation reopens it');
         if (this.db === db) this.db = undefined;
@@ -62,24 +62,15 @@ class Connection {
 export class IdbKeyValueStore implements KeyValueStore {
   private readonly backend: Promise<Connection | MemoryKeyValueStore>;
 
-  /** `opening`: the database's opening already started at the page's start, taken over here. */
   constructor(
     private readonly log: DebugLog,
     factory: IDBFactory | undefined = browserIndexedDB(),
-    opening?: Promise<IDBDatabase>,
   ) {
     this.backend = (async () => {
       try {
         if (!factory) throw new Error('no IndexedDB');
         const connection = new Connection(factory, log);
-        try {
-          await connection.open(opening);
-        } catch (error) {
-          if (!opening) throw error;
-          // The early opening may have met a passing refusal: one fresh attempt before memory.
-          log.log('the early database opening failed; opening it again:', String(error));
-          await connection.open();
-        }
+        await connection.open();
         return connection;
       } catch (error) {
         log.log('IndexedDB unavailable, keeping data in memory for this run:', String(error));

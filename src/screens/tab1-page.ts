@@ -234,15 +234,9 @@ export class Tab1Page extends AppElement {
   private readonly latestHistory = new LatestOnly();
   private readonly latestFacts = new LatestOnly();
   private markedContent = false;
+  private offerAsked = false;
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
-  /**
-   * Whether the rows hold all their cards. At first each row holds the two a phone shows, and the
-   * rest join in the task after the rows' first frame: those cards are out of view, and building,
-   * styling and asking for their pictures would hold that first frame back by as much again.
-   */
-  @state() private wholeRows = false;
-  private wholeRowsAsked = false;
   private readonly workoutsArrival = new ArrivalWatch();
   private readonly programsArrival = new ArrivalWatch();
 
@@ -331,19 +325,11 @@ export class Tab1Page extends AppElement {
       this.markedContent = true;
       mark('zorvani:home-content');
     }
-    if (!this.wholeRowsAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
-      this.wholeRowsAsked = true;
-      void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => {
-        this.wholeRows = true;
-        // The offer to install is never part of the first frame: its code comes after it.
-        void import('./install-offer.ts');
-      });
+    if (!this.offerAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
+      this.offerAsked = true;
+      // The offer to install is never part of the first frame: its code comes after it.
+      void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => import('./install-offer.ts'));
     }
-  }
-
-  /** A row's cards: the first two until the rows have shown once, then all. */
-  private inRow<T>(items: T[]): T[] {
-    return this.wholeRows ? items : items.slice(0, 2);
   }
 
   private workoutLine(id: number): string | undefined {
@@ -417,7 +403,7 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('workouts')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.workoutsArrival.settled || this.workouts.length ? null : placeholders(2, 'picture-card')}
-          ${this.inRow(this.workouts).map((workout) =>
+          ${this.workouts.map((workout) =>
             pictureCard({
               image: imgPath(wideImage(workout.image)),
               clearTo: 60,
@@ -430,7 +416,7 @@ export class Tab1Page extends AppElement {
         <h2 class="section-bar">${t('programs')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}
-          ${this.inRow(this.programs).map((program) =>
+          ${this.programs.map((program) =>
             pictureCard({
               image: imgPath(wideImage(program.image)),
               clearTo: 30,

@@ -53,9 +53,7 @@ test('the pictures the browser loads are WebP', async ({ page }) => {
   expect(pictures.filter((path) => !path.endsWith('.webp') && !path.endsWith('.png'))).toEqual([]);
 });
 
-test('every card of the home is there with its picture, those out of view joining after the first frame', async ({
-  page,
-}) => {
+test('every card of the home is there with its picture', async ({ page }) => {
   const pictures: string[] = [];
   page.on('response', (response) => {
     if (response.url().includes('/assets/imgs/')) pictures.push(new URL(response.url()).pathname);
