@@ -1,18 +1,32 @@
 import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin, parseAst } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { fallbackLanguage, languageCodes } from './src/content/language.ts';
-import { languageCache, languageFilePattern } from './src/platform/language-files.ts';
-import { workerPage } from './src/platform/worker-page.ts';
+import { findAppFolderOnFailure } from './src/platform/app-folder.ts';
+import {
+  languageCache,
+  languageFilePattern,
+  offlineCopyFiles,
+  offlineCopyLeftOut,
+  offlineListFile,
+  workerPage,
+} from './src/platform/offline-copy.ts';
 
 const root = import.meta.dirname;
+
+const appName = (
+  JSON.parse(readFileSync(resolve(root, 'assets/i18n/en.json'), 'utf8')) as { app_name: string }
+).app_name;
+
+/** The page's one inline script (see app-folder.ts), allowed by the policy through its hash alone. */
+const appFolderScript = `(${findAppFolderOnFailure.toString()})(${JSON.stringify(appName)})`;
+const appFolderHash = `'sha256-${createHash('sha256').update(appFolderScript).digest('base64')}'`;
 
 /** The policy the built app runs under: nothing but its own files, and markup only through Trusted Types. */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${appFolderHash}`,
   "style-src 'self'",
   "img-src 'self' data:",
   "font-src 'self'",
@@ -158,7 +172,10 @@ function shipAssets(): Plugin {
   };
 }
 
-/** The built page carries its policy itself, so any static host serves it safely. */
+/**
+ * The built page carries its policy itself, so any static host serves it safely, and right after
+ * it the script that finds the app's folder from a typed address below it.
+ */
 function policyMeta(): Plugin {
   return {
     name: 'policy-meta',
@@ -169,38 +186,8 @@ function policyMeta(): Plugin {
         attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
         injectTo: 'head-prepend',
       },
+      { tag: 'script', children: appFolderScript, injectTo: 'head-prepend' },
     ],
-  };
-}
-
-/**
- * The page as the offline worker serves it: the same page, naming the app's code for the browser
- * to fetch and compile at once, beside the first script, which imports it. With everything on the
- * phone that saves a step of every later start. A first visit is served the page without it: over
- * a slow line that code would share the line with the start picture's frame, which then paints
- * later, and counts as the page's largest paint later.
- */
-function returningShell(): Plugin {
-  return {
-    name: 'returning-shell',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      const page = bundle['index.html'];
-      const app = Object.values(bundle).find(
-        (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/main.ts'),
-      );
-      if (page?.type !== 'asset' || !app)
-        throw new Error('The build has no page or no app chunk (src/main.ts).');
-      const html = String(page.source);
-      const link = `<link rel="modulepreload" crossorigin href="./${app.fileName}">`;
-      if (!html.includes('</head>')) throw new Error('The page has no </head>.');
-      this.emitFile({
-        type: 'asset',
-        fileName: workerPage,
-        source: html.replace('</head>', `${link}</head>`),
-      });
-    },
   };
 }
 
@@ -219,18 +206,6 @@ function inlineStartPicture(): Plugin {
     },
   };
 }
-
-/**
- * The language files the offline copy leaves out: only English is stored up front (it is the
- * fallback); the device's language is kept for offline use the first time the app reads it.
- */
-const otherLanguageFiles = languageCodes
-  .filter((code) => code !== fallbackLanguage)
-  .flatMap((code) => [
-    `assets/i18n/${code}.json`,
-    `assets/i18n/exercises/${code}.json`,
-    `assets/json/${code}.json`,
-  ]);
 
 /**
  * A name for this build's offline copy, from everything that goes into it. Each build stores its
@@ -257,10 +232,6 @@ function offlineCopyId(): string {
 const appVersion = (JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string })
   .version;
 
-const appName = (
-  JSON.parse(readFileSync(resolve(root, 'assets/i18n/en.json'), 'utf8')) as { app_name: string }
-).app_name;
-
 export default defineConfig({
   base: './',
   define: {
@@ -279,7 +250,6 @@ export default defineConfig({
     policyMeta(),
     inlineStartPicture(),
     headersFile(),
-    returningShell(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
@@ -307,9 +277,9 @@ export default defineConfig({
         // Pictures as WebP only: every browser the app is made for (Chromium, Android, Safari 14+,
         // Firefox) decodes it, and the JPEGs stay on the server for any other browser.
         // The web app manifest is added by the plugin itself, with a revision (the page never fetches it).
-        globPatterns: ['**/*.{html,js,css,woff2,json,webp,png,mp3}'],
-        // The stylesheet's font is bundled under app/ with a hashed name; the copy in assets/ is not needed twice.
-        globIgnores: ['assets/fonts/**', ...otherLanguageFiles],
+        // What goes in and what waits is said in src/platform/offline-copy.ts.
+        globPatterns: offlineCopyFiles,
+        globIgnores: offlineCopyLeftOut,
         runtimeCaching: [
           {
             // Another language's texts and content: kept on first use (the page fills this cache with
@@ -327,17 +297,24 @@ export default defineConfig({
         // the browser's HTTP cache, so every file the page had just loaded came again. Here the files
         // carry no revision and are fetched through the HTTP cache (the server has the browser check
         // them, so an unchanged file answers 304 without its body); a new build gets a cache of its
-        // own instead, and the old one is deleted once the new worker takes over. The page is stored
-        // as the worker serves it (returningShell), under its own name: every navigation, the app's
-        // address included, is answered with it.
+        // own instead, and the old one is deleted once the new worker takes over. The list of the
+        // files goes into the copy too, so a start can tell a copy the browser thinned.
         cacheId: `zorvani-${offlineCopyId()}`,
         manifestTransforms: [
-          async (entries) => ({
-            manifest: entries
-              .filter((entry) => entry.url !== 'index.html')
-              .map((entry) => ({ ...entry, revision: null })),
-            warnings: [],
-          }),
+          async (entries) => {
+            const files = entries.filter((entry) => entry.url !== offlineListFile);
+            const list = `${JSON.stringify([...files.map((entry) => entry.url), offlineListFile])}\n`;
+            writeFileSync(resolve(root, 'dist', offlineListFile), list);
+            return {
+              manifest: [...files, { url: offlineListFile, size: list.length, revision: null }].map(
+                (entry) => ({
+                  ...entry,
+                  revision: null,
+                }),
+              ),
+              warnings: [],
+            };
+          },
         ],
         directoryIndex: workerPage,
         cleanupOutdatedCaches: true,

@@ -107,7 +107,12 @@ export function startApp(start: StartUp): void {
     contentLoad ??= (() => {
       mark('zorvani:content-start');
       return new ContentLoader(store, fetchText, globalService, debug, nextTask)
-        .load(catalogue.activeLanguage, () => root.notify('notice_content_english'), contentIssued)
+        .load(
+          catalogue.activeLanguage,
+          () => root.notify('notice_content_english'),
+          contentIssued,
+          () => root.notify('notice_content_unusable'),
+        )
         .then(() => mark('zorvani:content-stored'))
         .catch((error: unknown) => debug.log('content load failed:', String(error)))
         .finally(() => contentIssued(undefined));

@@ -57,7 +57,7 @@ describe('content loader', () => {
       { program_id: 2, day: 1, done: 0 },
     ]);
     expect(kv.map.size).toBe(7);
-    expect(kv.map.get(keyContentVersion)).toMatch(/^1\/en\/\w+-\w+$/);
+    expect(kv.map.get(keyContentVersion)).toMatch(/^2\/en\/\w+-\w+( [\w-]+){6}$/);
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('a warm start', () => {
     expect(published.map((p) => p.payload)).toEqual([5, 5]);
   });
 
-  it.each<[string, (files: Files, kv: SlowStore) => void]>([
+  it.each<[string, (files: Files, kv: SlowStore) => void, number?]>([
     [
       'the file changed',
       (files) => {
@@ -175,12 +175,42 @@ describe('a warm start', () => {
     ['the stored version was emptied', (_, kv) => kv.map.set(keyContentVersion, '')],
     [
       'the tables were stored by an older form of the app',
-      (_, kv) => kv.map.set(keyContentVersion, String(kv.map.get(keyContentVersion)).replace(/^1\//, '0/')),
+      (_, kv) =>
+        kv.map.set(keyContentVersion, String(kv.map.get(keyContentVersion)).replace(/^2\/(\S+).*$/, '1/$1')),
     ],
     ['a table was emptied', (_, kv) => kv.map.set(keyProgramDays, '')],
     ['a table is not a list', (_, kv) => kv.map.set(keyWorkouts, '{not json')],
     ['a table is a number', (_, kv) => kv.map.set(keyExercises, 35)],
-  ])('writes the tables again when %s, keeping the progress', async (_, change) => {
+    ['the exercises are an empty list', (_, kv) => kv.map.set(keyExercises, '[]')],
+    ['the workouts are an empty list', (_, kv) => kv.map.set(keyWorkouts, '[]')],
+    ['the workouts are cut after their first letter', (_, kv) => kv.map.set(keyWorkouts, '[')],
+    ['every workout record is invalid', (_, kv) => kv.map.set(keyWorkouts, '[{"id":"1"}]')],
+    // Nothing is left to keep here: the damage took the progress with it.
+    ['the programs are an empty list', (_, kv) => kv.map.set(keyPrograms, '[]'), 0],
+    [
+      'the programs are bare figures, as a restore on an empty phone writes them',
+      (_, kv) =>
+        kv.map.set(
+          keyPrograms,
+          JSON.stringify([
+            { id: 1, progress: 0 },
+            { id: 2, progress: 7 },
+          ]),
+        ),
+    ],
+    [
+      'the program-day rows are cut in half',
+      (_, kv) => {
+        const text = kv.map.get(keyProgramExercises) as string;
+        kv.map.set(keyProgramExercises, `${text.slice(0, text.lastIndexOf(',{'))}]`);
+      },
+    ],
+    [
+      'a day flag is missing',
+      (_, kv) =>
+        kv.map.set(keyProgramDays, JSON.stringify(JSON.parse(kv.map.get(keyProgramDays) as string).slice(1))),
+    ],
+  ])('writes the tables again when %s, keeping the progress', async (_, change, progress = 7) => {
     const files: Files = { 'assets/json/en.json': smallContent() };
     const { kv, loader } = setup(files);
     await loader.load('en');
@@ -191,8 +221,15 @@ describe('a warm start', () => {
     const written = countWrites(kv);
     expect(await loader.load('en')).toBe(true);
     expect(written()).toEqual(expect.arrayContaining([keyWorkouts, keyExercises, keyProgramDays]));
-    expect(JSON.parse(kv.map.get(keyPrograms) as string)[1].progress).toBe(7);
-    expect(JSON.parse(kv.map.get(keyWorkouts) as string)).toEqual(files['assets/json/en.json']![0].workouts);
+    expect(JSON.parse(kv.map.get(keyPrograms) as string)[1].progress).toBe(progress);
+    const file = files['assets/json/en.json']![0];
+    expect(JSON.parse(kv.map.get(keyWorkouts) as string)).toEqual(file.workouts);
+    expect(JSON.parse(kv.map.get(keyExercises) as string)).toEqual(file.exercises);
+    expect(JSON.parse(kv.map.get(keyProgramExercises) as string)).toEqual(file.program_exercises);
+    expect(parseTable(kv.map.get(keyPrograms), tables.programs, new MemoryLog(), keyPrograms)).toHaveLength(
+      2,
+    );
+    expect(JSON.parse(kv.map.get(keyProgramDays) as string)).toHaveLength(3);
     // Written whole again: the next start is warm.
     written();
     await loader.load('en');
@@ -226,7 +263,7 @@ describe('a warm start', () => {
     const written = countWrites(kv);
     await loader.load('en');
     expect(written()).toContain(keyPrograms);
-    expect(kv.map.get(keyContentVersion)).toMatch(/^1\/en\//);
+    expect(kv.map.get(keyContentVersion)).toMatch(/^2\/en\//);
   });
 
   it.each([
@@ -288,16 +325,27 @@ describe('content loader, telling of the content before its writes complete', ()
     expect(parseTable(await readThen, tables.workouts, log, keyWorkouts)).toEqual(smallContent()[0].workouts);
   });
 
-  it('a first start whose program rows fail tells nothing, writes nothing and answers false', async () => {
+  it('a first start with one damaged program-day row stores the rest, announces 5 and lets waiting reads go', async () => {
     const bad = smallContent() as unknown as { program_exercises: unknown[] }[];
-    bad[0]!.program_exercises = [...bad[0]!.program_exercises, { id: 'x' }];
-    const { kv, loader, log, published } = setup({ 'assets/json/en.json': bad });
-    let told = 0;
-    expect(await loader.load('en', undefined, () => told++)).toBe(false);
-    expect(told).toBe(0);
-    expect([...kv.map.keys()]).toEqual([]);
-    expect(log.lines.some((line) => line.includes('failed validation'))).toBe(true);
-    expect(published).toEqual([]);
+    bad[0]!.program_exercises[1] = { ...(bad[0]!.program_exercises[1] as object), day: '2' };
+    const log = new MemoryLog();
+    const kv = new MemoryKeyValueStore();
+    const store = new Store(kv, log);
+    const service = new GlobalService(log);
+    const published: unknown[] = [];
+    service.getDatabaseData().subscribe((payload) => published.push(payload));
+    let readThen: Promise<StoreValue | undefined> | undefined;
+    const loader = new ContentLoader(store, async () => JSON.stringify(bad), service, log);
+    expect(
+      await loader.load('en', undefined, () => {
+        readThen = store.get(keyWorkouts);
+      }),
+    ).toBe(true);
+    expect(parseTable(await readThen, tables.workouts, log, keyWorkouts)).toHaveLength(1);
+    const rows = JSON.parse(kv.map.get(keyProgramExercises) as string) as { id: number }[];
+    expect(rows.map((row) => row.id)).toEqual([1, 3, 4]);
+    expect(published).toEqual([5]);
+    expect(log.lines.some((line) => line.includes('1 damaged rows left out'))).toBe(true);
   });
 
   it('tells nothing on a start that finds the content stored already', async () => {
@@ -306,5 +354,82 @@ describe('content loader, telling of the content before its writes complete', ()
     const told: unknown[] = [];
     await loader.load('en', undefined, (content) => told.push(content));
     expect(told).toEqual([]);
+  });
+});
+
+describe('a content file with damaged rows, or of no use at all', () => {
+  it.each([
+    ['workouts', 1],
+    ['exercises', 0],
+    ['programs', 1],
+    ['workout_exercises', 0],
+    ['program_exercises', 2],
+  ] as const)('one damaged row of %s is left out and the rest is stored and announced', async (table, at) => {
+    const file = smallContent() as unknown as Record<string, unknown[]>[];
+    const rows = file[0]![table]!;
+    rows[at] = { ...(rows[at] as object), id: 'seven' };
+    // The table keeps at least one good row after the damaged one is left out.
+    if (rows.length === 1) rows.push({ ...(smallContent()[0][table][0] as object), id: 99 });
+    const { kv, loader, published } = setup({ 'assets/json/en.json': file });
+    expect(await loader.load('en')).toBe(true);
+    const stored = JSON.parse(
+      kv.map.get(
+        table === 'program_exercises'
+          ? keyProgramExercises
+          : table === 'workout_exercises'
+            ? 'workoutExercises'
+            : table,
+      ) as string,
+    ) as { id: unknown }[];
+    expect(stored.map((row) => row.id)).not.toContain('seven');
+    expect(stored).toHaveLength(rows.length - 1);
+    expect(published.map((p) => p.payload)).toEqual([5]);
+  });
+
+  it.each([
+    ['not JSON', '{"exercises": ['],
+    ['not the content shape', JSON.stringify({ exercises: [] })],
+    ['a table missing', JSON.stringify([{ ...smallContent()[0], workouts: undefined }])],
+    ['no usable workout', JSON.stringify([{ ...smallContent()[0], workouts: [{ id: 'x' }] }])],
+    ['no program-day row at all', JSON.stringify([{ ...smallContent()[0], program_exercises: [] }])],
+  ])('a file that is %s keeps what is stored, says so once and announces nothing', async (_, text) => {
+    const log = new MemoryLog();
+    const kv = new MemoryKeyValueStore();
+    kv.map.set(keyWorkouts, '[{"kept":1}]');
+    const service = new GlobalService(log);
+    const published: unknown[] = [];
+    service.getDatabaseData().subscribe((payload) => published.push(payload));
+    let told = 0;
+    let home = 0;
+    const loader = new ContentLoader(new Store(kv, log), async () => text, service, log);
+    expect(
+      await loader.load(
+        'en',
+        undefined,
+        () => home++,
+        () => told++,
+      ),
+    ).toBe(false);
+    expect([...kv.map.entries()]).toEqual([[keyWorkouts, '[{"kept":1}]']]);
+    expect({ told, home, published }).toEqual({ told: 1, home: 0, published: [] });
+  });
+
+  it('a content reload keeps the fields of stored program records the app does not read', async () => {
+    const files: Files = { 'assets/json/en.json': smallContent() };
+    const { kv, loader } = setup(files);
+    await loader.load('en');
+    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
+    programs[1] = { ...programs[1], progress: 3, favourite: true, note: { by: 'a later app' } };
+    kv.map.set(keyPrograms, JSON.stringify(programs));
+    files['assets/json/en.json'] = smallContent(' v2');
+    await loader.load('en');
+    const after = JSON.parse(kv.map.get(keyPrograms) as string);
+    expect(after[1]).toMatchObject({
+      title: 'Program 2 v2',
+      progress: 3,
+      favourite: true,
+      note: { by: 'a later app' },
+    });
+    expect(Object.keys(after[0])).not.toContain('favourite');
   });
 });

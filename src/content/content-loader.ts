@@ -1,16 +1,18 @@
 import * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../core/ports.ts';
-import { contentVersion } from './content-version.ts';
+import { contentVersion, readSealedVersion, sealedVersion, textFingerprint } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
-import { parseTable } from './reading-rules.ts';
+import { parseTable, readList } from './reading-rules.ts';
 import {
   type ContentDatabase,
-  ContentDatabaseSchema,
+  ContentShapeSchema,
   type Program,
   type ProgramDay,
   type ProgramExercise,
+  ProgramSchema,
   tables,
+  usableRows,
 } from './records.ts';
 import type { Store } from './store.ts';
 import {
@@ -30,8 +32,32 @@ export type FetchText = (path: string) => Promise<string>;
 
 export { contentLanguage, contentPath } from './language.ts';
 
-/** The stored tables a content version stands for. */
-const contentKeys = keysOf(contentKeyNames);
+/**
+ * The stored tables a content version stands for (the content group of the key table), each with
+ * its seal: what it must hold for the version to vouch for it. The tables only the loader writes
+ * are sealed by their text; the program list and the day flags, which trainings, resets and
+ * restores edit, by the programs and days they list in a readable record (so a list a restore
+ * wrote as bare figures is noticed too).
+ */
+const sealedTables = keysOf(contentKeyNames).map((key) => ({
+  key,
+  seal: (value: StoreValue | undefined, debug: DebugLog): string =>
+    key === keyPrograms
+      ? programsSeal(parseTable(value, tables.programs, debug, keyPrograms))
+      : key === keyProgramDays
+        ? daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays))
+        : textSeal(value),
+}));
+
+function textSeal(value: StoreValue | undefined): string {
+  return typeof value === 'string' ? textFingerprint(value) : '';
+}
+function programsSeal(programs: readonly Pick<Program, 'id'>[]): string {
+  return textFingerprint(programs.map((p) => p.id).join(','));
+}
+function daysSeal(days: readonly Pick<ProgramDay, 'program_id' | 'day'>[]): string {
+  return textFingerprint(days.map((d) => `${d.program_id}/${d.day}`).join(','));
+}
 
 /** One flag record per program day, in the order the rows name them. */
 export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
@@ -47,14 +73,45 @@ export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
 }
 
 /**
+ * The tables of a parsed content file with their damaged rows left out, and how many were. A file
+ * that is not of the content's shape, or that leaves a table without a single usable row, cannot
+ * be used at all: undefined.
+ */
+export function usableContent(data: unknown): { content: ContentDatabase[0]; dropped: number } | undefined {
+  const shape = v.safeParse(ContentShapeSchema, data);
+  if (!shape.success) return undefined;
+  const file = shape.output[0];
+  const exercises = usableRows(file.exercises, tables.exercises);
+  const workouts = usableRows(file.workouts, tables.workouts);
+  const programs = usableRows(file.programs, tables.programs);
+  const workoutExercises = usableRows(file.workout_exercises, tables.workoutExercises);
+  const programExercises = usableRows(file.program_exercises, tables.programExercises);
+  const parts = [exercises, workouts, programs, workoutExercises, programExercises];
+  if (parts.some((part) => part.rows.length === 0)) return undefined;
+  return {
+    content: {
+      exercises: exercises.rows,
+      workouts: workouts.rows,
+      programs: programs.rows,
+      workout_exercises: workoutExercises.rows,
+      program_exercises: programExercises.rows,
+    },
+    dropped: parts.reduce((sum, part) => sum + part.dropped, 0),
+  };
+}
+
+/**
  * The start-up load: copies the five content tables of the active language into the store, adds the
  * program-day list and announces DatabaseData 5 once every write has completed. A reload keeps the
- * user's progress (each program's `progress` and `highestDay`, and the program-day flags), so a
- * restart or a new device language never resets anyone's month.
+ * user's progress (each program's `progress` and `highestDay`, the program-day flags, and any field
+ * of a stored record the app does not read), so a restart or a new device language never resets
+ * anyone's month. A damaged row of the file is dropped alone; a file that cannot be used at all
+ * leaves the store as it was, and `unusable` is called so the user can be told.
  *
- * A warm start finds the tables already written from the same file in the same language (the
- * stored content version says so) and writes nothing: it neither parses nor validates the file, and
- * announces DatabaseData as soon as that is known.
+ * A warm start finds the tables already written from the same file in the same language, each as
+ * its seal in the stored version says (the version vouches for nothing else), and writes nothing:
+ * it neither parses nor validates the file, and announces DatabaseData as soon as that is known. A
+ * table that does not match its seal is written again from the file.
  */
 export class ContentLoader {
   constructor(
@@ -81,6 +138,8 @@ export class ContentLoader {
      * stored (the store keeps the order operations are issued in).
      */
     issued?: (content: ContentDatabase[0]) => void,
+    /** Told when the file (after any fallback to English) cannot be used at all. */
+    unusable?: () => void,
   ): Promise<boolean> {
     const code = contentLanguage(language);
     let file = await this.fetchFile(code);
@@ -98,54 +157,70 @@ export class ContentLoader {
     }
     const { path, text } = file;
     const version = contentVersion(file.code, text);
-    if ((await this.store.get(keyContentVersion)) === version && (await this.tablesStored())) {
-      this.globalService.publishDatabaseData(databaseReady);
-      return true;
+    const stored = await this.store.get(keyContentVersion);
+    if (typeof stored === 'string') {
+      const sealed = readSealedVersion(stored);
+      if (sealed.version === version && (await this.tablesMatch(sealed.seals))) {
+        this.globalService.publishDatabaseData(databaseReady);
+        return true;
+      }
     }
     await this.yieldToPage();
+    const refused = (why: string) => {
+      this.debug.log(`content ${path} ${why}; the store keeps what it had`);
+      unusable?.();
+      return false;
+    };
     let data: unknown;
     try {
       data = JSON.parse(text);
     } catch {
-      this.debug.log(`content ${path} is not JSON; the store keeps what it had`);
-      return false;
+      return refused('is not JSON');
     }
-    const parsed = v.safeParse(ContentDatabaseSchema, data);
-    if (!parsed.success) {
-      this.debug.log(
-        `content ${path} failed validation; the store keeps what it had:`,
-        parsed.issues[0]?.message,
-      );
-      return false;
-    }
+    const usable = usableContent(data);
+    if (!usable) return refused('cannot be used');
+    if (usable.dropped > 0) this.debug.log(`content ${path}: ${usable.dropped} damaged rows left out`);
     // Checking and writing are two tasks, neither long enough to hold up a tap.
     await this.yieldToPage();
-    const content = parsed.output[0];
+    const { content } = usable;
     const writing = this.write(content, this.store);
     issued?.(content);
-    const writes = await writing;
+    const { writes, seals } = await writing;
     if (writes.includes(false)) this.debug.log('content load: some writes failed');
-    else await this.store.set(keyContentVersion, version);
+    else await this.store.set(keyContentVersion, sealedVersion(version, seals));
     this.globalService.publishDatabaseData(databaseReady);
     return true;
   }
 
-  /** Issues the writes of the tables and the day list, in this task; resolves with their answers. */
-  private write(content: ContentDatabase[0], store: Store): Promise<boolean[]> {
+  /**
+   * Issues the writes of the tables and the day list, in this task; resolves with their answers and
+   * the seals of what they wrote, in the order of `sealedTables`.
+   */
+  private async write(
+    content: ContentDatabase[0],
+    store: Store,
+  ): Promise<{ writes: boolean[]; seals: string[] }> {
     const shippedDays = programDaysOf(content.program_exercises);
+    const texts = {
+      [keyExercises]: JSON.stringify(content.exercises),
+      [keyWorkouts]: JSON.stringify(content.workouts),
+      [keyWorkoutExercises]: JSON.stringify(content.workout_exercises),
+      [keyProgramExercises]: JSON.stringify(content.program_exercises),
+    };
     // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
     // leaves no version that would vouch for half-written tables.
-    return Promise.all([
+    const writes = Promise.all([
       store.set(keyContentVersion, ''),
-      store.set(keyExercises, JSON.stringify(content.exercises)),
-      store.set(keyWorkouts, JSON.stringify(content.workouts)),
-      store.set(keyWorkoutExercises, JSON.stringify(content.workout_exercises)),
-      store.set(keyProgramExercises, JSON.stringify(content.program_exercises)),
+      ...Object.entries(texts).map(([key, text]) => store.set(key, text)),
       // The user's progress is read and merged inside the transaction that writes it: a read that
       // fails writes nothing, so a shipped list with progress 0 can never replace anyone's month.
       store.update([keyPrograms, keyProgramDays], (current) => ({
         [keyPrograms]: JSON.stringify(
-          mergePrograms(content.programs, storedProgress(current.get(keyPrograms))),
+          mergePrograms(
+            content.programs,
+            storedProgress(current.get(keyPrograms)),
+            storedFields(current.get(keyPrograms)),
+          ),
         ),
         [keyProgramDays]: JSON.stringify(
           mergeProgramDays(
@@ -155,6 +230,14 @@ export class ContentLoader {
         ),
       })),
     ]);
+    const seals = sealedTables.map(({ key }) =>
+      key === keyPrograms
+        ? programsSeal(content.programs)
+        : key === keyProgramDays
+          ? daysSeal(shippedDays)
+          : textFingerprint(texts[key as keyof typeof texts]),
+    );
+    return { writes: await writes, seals };
   }
 
   private async fetchFile(
@@ -169,12 +252,15 @@ export class ContentLoader {
   }
 
   /**
-   * Whether every table is still a stored list beside a matching version: a table emptied or
-   * damaged by something other than this loader is written again rather than trusted.
+   * Whether every table holds what its seal says: a table emptied, cut short or damaged by
+   * something other than this loader is written again rather than trusted.
    */
-  private async tablesStored(): Promise<boolean> {
-    const values = await Promise.all(contentKeys.map((key) => this.store.get(key)));
-    return values.every((value) => typeof value === 'string' && value.startsWith('['));
+  private async tablesMatch(seals: readonly string[]): Promise<boolean> {
+    if (seals.length !== sealedTables.length) return false;
+    const values = await Promise.all(sealedTables.map(({ key }) => this.store.get(key)));
+    // The seals are a pass over nearly all of the stored content: a task of their own.
+    await this.yieldToPage();
+    return sealedTables.every(({ seal }, i) => seal(values[i], this.debug) === seals[i]);
   }
 }
 
@@ -211,13 +297,41 @@ export function storedProgress(value: StoreValue | undefined): StoredProgress[] 
   return out;
 }
 
-/** The shipped programs with each stored program's progress carried over by id. */
-export function mergePrograms(shipped: readonly Program[], stored: readonly StoredProgress[]): Program[] {
+/** The fields of a program record the app reads; a stored record may carry others, which are kept. */
+const programFields = new Set(Object.keys(ProgramSchema.entries));
+
+/**
+ * The fields of each stored program record that the app does not read, by id: whatever put them
+ * there (an older or newer app) still finds them after the content is written again.
+ */
+export function storedFields(value: StoreValue | undefined): Map<number, Record<string, unknown>> {
+  const out = new Map<number, Record<string, unknown>>();
+  const list = readList(value, { log: () => undefined }, keyPrograms);
+  for (const record of list) {
+    if (!record || typeof record !== 'object') continue;
+    const id = (record as Record<string, unknown>)['id'];
+    if (typeof id !== 'number') continue;
+    const extra = Object.entries(record).filter(([key]) => !programFields.has(key));
+    if (extra.length > 0) out.set(id, Object.fromEntries(extra));
+  }
+  return out;
+}
+
+/**
+ * The shipped programs with each stored program's progress carried over by id, and the stored
+ * fields the app does not read kept beside the shipped ones.
+ */
+export function mergePrograms(
+  shipped: readonly Program[],
+  stored: readonly StoredProgress[],
+  fields: ReadonlyMap<number, Record<string, unknown>> = new Map(),
+): Program[] {
   const byId = new Map(stored.map((program) => [program.id, program]));
   return shipped.map((program) => {
     const old = byId.get(program.id);
-    if (!old) return { ...program };
-    const merged: Program = { ...program, progress: old.progress };
+    const merged: Program = { ...fields.get(program.id), ...program };
+    if (!old) return merged;
+    merged.progress = old.progress;
     if (old.highestDay !== undefined) merged.highestDay = old.highestDay;
     return merged;
   });

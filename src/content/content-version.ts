@@ -1,8 +1,8 @@
 /**
  * Bumped when the loader stores the same file differently, so a store written by an older app is
- * written again even though the file did not change.
+ * written again even though the file did not change. Form 2 added the tables' seals.
  */
-const storedForm = 1;
+const storedForm = 2;
 
 /**
  * A short fingerprint of a text: two 32-bit multiplicative hashes run side by side, and the length.
@@ -24,4 +24,18 @@ export function textFingerprint(text: string): string {
 /** What the store keeps beside the tables: the form, the content file's language and its fingerprint. */
 export function contentVersion(language: string, fileText: string): string {
   return `${storedForm}/${language}/${textFingerprint(fileText)}`;
+}
+
+/**
+ * The stored version with each table's seal after it, in the order given: what a start compares
+ * the tables with, so a table damaged or cut short by anything but the loader is noticed.
+ */
+export function sealedVersion(version: string, seals: readonly string[]): string {
+  return [version, ...seals].join(' ');
+}
+
+/** The two halves of a stored sealed version; a version of an older form has no seals. */
+export function readSealedVersion(stored: string): { version: string; seals: string[] } {
+  const [version = '', ...seals] = stored.split(' ');
+  return { version, seals };
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { DebugLog } from '../core/ports.ts';
-import { fallbackLanguage, supportedLanguages } from './language.ts';
+import { exerciseTextsPath, fallbackLanguage } from './language.ts';
 
 const TextSchema = v.object({
   name: v.pipe(v.string(), v.minLength(1)),
@@ -52,8 +52,9 @@ export class ExerciseTexts {
   private loadOne(language: string): Promise<void> {
     const known = this.loading.get(language);
     if (known) return known;
-    const task = (supportedLanguages as readonly string[]).includes(language)
-      ? this.fetchJson(`assets/i18n/exercises/${language}.json`)
+    const path = exerciseTextsPath(language);
+    const task = path
+      ? this.fetchJson(path)
           .then((data) => {
             const parsed = v.parse(FileSchema, data);
             const texts = new Map(Object.entries(parsed).map(([id, text]) => [Number(id), text] as const));

@@ -28,6 +28,19 @@ export function contentPath(language: string): string {
   return `assets/json/${contentLanguage(language)}.json`;
 }
 
+/** The exercise texts (display names, how-to steps) of a language, or undefined where it ships none. */
+export function exerciseTextsPath(language: string): string | undefined {
+  return (supportedLanguages as readonly string[]).includes(language)
+    ? `assets/i18n/exercises/${language}.json`
+    : undefined;
+}
+
+/** Every file a language reads: its texts, its content and its exercise texts (English where it has none). */
+export function languageFiles(language: string): string[] {
+  const files = [cataloguePath(language), contentPath(language), exerciseTextsPath(language)];
+  return files.filter((file): file is string => file !== undefined);
+}
+
 /**
  * The language rule: the device tag's primary subtag is used as it stands when it contains one of
  * the ten codes anywhere, ignoring case; otherwise English. Norwegian phones report "nb" or "nn",

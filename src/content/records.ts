@@ -112,6 +112,38 @@ export const ContentDatabaseSchema = v.pipe(
 );
 export type ContentDatabase = v.InferOutput<typeof ContentDatabaseSchema>;
 
+/**
+ * The content file's shape: one element holding the five tables as lists. Each table's rows are
+ * then read one by one (`usableRows`), so one damaged row costs that row alone.
+ */
+export const ContentShapeSchema = v.tuple([
+  v.looseObject({
+    exercises: rows(v.unknown()),
+    workouts: rows(v.unknown()),
+    programs: rows(v.unknown()),
+    workout_exercises: rows(v.unknown()),
+    program_exercises: rows(v.unknown()),
+  }),
+]);
+/**
+ * The rows of a content table that fit their record, and how many did not. The whole table is
+ * checked at once first (a shipped file passes so, at the speed of one check); only a table that
+ * fails is read row by row.
+ */
+export function usableRows<T extends v.GenericSchema>(
+  list: readonly unknown[],
+  record: T,
+): { rows: v.InferOutput<T>[]; dropped: number } {
+  const whole = v.safeParse(v.array(record), list);
+  if (whole.success) return { rows: whole.output, dropped: 0 };
+  const rows: v.InferOutput<T>[] = [];
+  for (const row of list) {
+    const one = v.safeParse(record, row);
+    if (one.success) rows.push(one.output);
+  }
+  return { rows, dropped: list.length - rows.length };
+}
+
 /** One step of a training plan; `day` and `key` only in program-day plans. */
 export const PlanEntrySchema = v.looseObject({
   day: v.optional(whole),

@@ -29,6 +29,8 @@ import {
   makeBackup,
   maxBackupBytes,
   readBackup,
+  readPhoneMark,
+  readProgramLengths,
   restoreBackup,
   restoreKeys,
 } from './backup.ts';
@@ -182,6 +184,119 @@ describe('reading a backup file', () => {
   });
 });
 
+describe('a backup whose values cannot be right together is refused whole', () => {
+  /** The trained phone's backup, with `change` made to a copy of its parsed form. */
+  async function changed(change: (backup: Backup) => void): Promise<string> {
+    const backup = JSON.parse(backupText(await backupOf(trainedPhone))) as Backup;
+    change(backup);
+    return JSON.stringify(backup);
+  }
+  const phoneHas = async () => readProgramLengths(phone(trainedPhone).deps);
+
+  it('the phone names its programs and their days, and the backup it made passes', async () => {
+    expect([...(await phoneHas())]).toEqual([
+      [1, 30],
+      [2, 30],
+    ]);
+    expect(readBackup(await changed(() => undefined), await phoneHas()).ok).toBe(true);
+    // Rows beyond a program's days have flags too, never done.
+    const beyond = await changed((b) => {
+      b.data.programDays.push({ program_id: 2, day: 45, done: 0 });
+    });
+    expect(readBackup(beyond, await phoneHas()).ok).toBe(true);
+  });
+
+  it.each<[string, (backup: Backup) => void]>([
+    [
+      'a progress of 366 for a 30-day program',
+      (b) => {
+        b.data.programs[0]!.progress = 366;
+      },
+    ],
+    [
+      'a progress of 31 for a 30-day program',
+      (b) => {
+        b.data.programs[0]!.progress = 31;
+      },
+    ],
+    [
+      'a highest day beyond the days',
+      (b) => {
+        b.data.programs[0]!.highestDay = 40;
+      },
+    ],
+    [
+      'the same program twice, which would set progress 0 after 9',
+      (b) => {
+        b.data.programs = [
+          { id: 1, progress: 9 },
+          { id: 1, progress: 0 },
+        ];
+      },
+    ],
+    [
+      'a current program that does not exist',
+      (b) => {
+        b.data.currentProgram = 77;
+      },
+    ],
+    [
+      'progress for a program that does not exist',
+      (b) => {
+        b.data.programs.push({ id: 77, progress: 3 });
+      },
+    ],
+    [
+      'a done day beyond the days',
+      (b) => {
+        b.data.programDays.push({ program_id: 1, day: 31, done: 1 });
+      },
+    ],
+    [
+      'the same day flagged twice',
+      (b) => {
+        b.data.programDays.push({ program_id: 1, day: 1, done: 0 });
+      },
+    ],
+    [
+      'a created date of 30 February',
+      (b) => {
+        b.created = '2026-02-30T10:00:00.000Z';
+      },
+    ],
+    [
+      'a created date of 29 February in a common year',
+      (b) => {
+        b.created = '2026-02-29T10:00:00.000Z';
+      },
+    ],
+  ])('%s', async (_, change) => {
+    expect(readBackup(await changed(change), await phoneHas())).toEqual({ ok: false, problem: 'impossible' });
+  });
+
+  it('a phone whose program list cannot be read still refuses what the file says against itself', async () => {
+    const twice = await changed((b) => {
+      b.data.programs.push({ id: 2, progress: 5 });
+    });
+    expect(readBackup(twice, new Map())).toEqual({ ok: false, problem: 'impossible' });
+    expect(
+      readBackup(
+        await changed((b) => {
+          b.data.currentProgram = 77;
+        }),
+        new Map(),
+      ).ok,
+    ).toBe(true);
+    expect(
+      readBackup(
+        await changed((b) => {
+          b.created = '2028-02-29T10:00:00.000Z';
+        }),
+      ).ok,
+    ).toBe(true);
+  });
+});
+
 describe('making a backup', () => {
   it('holds the totals, progress, flags, current program, levels, rest, settings and history', async () => {
     const { data } = await backupOf(trainedPhone);
@@ -226,7 +341,7 @@ describe('restoring a backup', () => {
   it('puts the progress on the phone’s own content, so its language stays, and tells every screen', async () => {
     const backup = await backupOf(trainedPhone);
     const target = phone(freshGermanPhone);
-    expect(await restoreBackup(backup, target.deps)).toBe(true);
+    expect(await restoreBackup(backup, target.deps)).toBe('restored');
     const stored = target.kv.inner.map;
     const programs = JSON.parse(stored.get(keyPrograms) as string) as Program[];
     expect(programs.map((p) => [p.title, p.progress, p.highestDay])).toEqual([
@@ -282,10 +397,44 @@ describe('restoring a backup', () => {
       const backup = await backupOf(trainedPhone);
       const target = phone(freshGermanPhone);
       target.kv.failKeys.add(key);
-      expect(await restoreBackup(backup, target.deps)).toBe(false);
+      expect(await restoreBackup(backup, target.deps)).toBe('failed');
       expect(Object.fromEntries(target.kv.inner.map)).toEqual(freshGermanPhone);
       expect(target.heard).toEqual([]);
       expect(target.log.lines.some((line) => line.includes('not restored'))).toBe(true);
     },
   );
+});
+
+describe('a restore confirmed after the phone changed', () => {
+  it('writes nothing and says so when a training was saved after the dialog asked, and restores once asked again', async () => {
+    const backup = await backupOf(freshGermanPhone);
+    const target = phone(trainedPhone);
+    const seen = await readPhoneMark(target.deps);
+    // Another page finishes a workout meanwhile.
+    target.kv.inner.map.set(keyStatWorkouts, 4);
+    const history = JSON.parse(trainedPhone[keyHistory] as string);
+    target.kv.inner.map.set(
+      keyHistory,
+      JSON.stringify([...history, { ...trainingRecord, at: '2026-12-23T11:00' }]),
+    );
+    const before = Object.fromEntries(target.kv.inner.map);
+    expect(await restoreBackup(backup, target.deps, seen)).toBe('changed');
+    expect(Object.fromEntries(target.kv.inner.map)).toEqual(before);
+    expect(target.heard).toEqual([]);
+
+    expect(await restoreBackup(backup, target.deps, await readPhoneMark(target.deps))).toBe('restored');
+    expect(target.kv.inner.map.get(keyStatWorkouts)).toBe(7);
+  });
+
+  it('a program list written again in another language is no change the person would see', async () => {
+    const target = phone(trainedPhone);
+    const seen = await readPhoneMark(target.deps);
+    const programs = JSON.parse(trainedPhone[keyPrograms] as string) as Program[];
+    target.kv.inner.map.set(
+      keyPrograms,
+      JSON.stringify(programs.map((p) => ({ ...p, title: `${p.title} (de)` }))),
+    );
+    expect(await readPhoneMark(target.deps)).toBe(seen);
+    expect(await restoreBackup(await backupOf(freshGermanPhone), target.deps, seen)).toBe('restored');
+  });
 });

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { storedProgress } from '../content/content-loader.ts';
+import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
 import { HistoryRecordSchema, maxHistoryRecords, readHistory } from '../content/history.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
@@ -87,12 +88,25 @@ export type BackupProblem = 'too_large' | 'not_backup' | 'truncated' | 'newer' |
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: BackupProblem };
 
+/** What the phone knows of its programs: each program's number of days, by id. */
+export type ProgramLengths = ReadonlyMap<number, number>;
+
+/** The programs this phone has and their lengths, to check a backup's figures against. */
+export async function readProgramLengths({
+  store,
+  debug,
+}: Pick<BackupDeps, 'store' | 'debug'>): Promise<ProgramLengths> {
+  const programs = parseTable(await store.get(keyPrograms), tables.programs, debug, keyPrograms);
+  return new Map(programs.map((p) => [p.id, p.days]));
+}
+
 /**
  * Reads a chosen file's text as a backup. Nothing is trusted before it passes: the size first, then
  * the JSON, then the name and version (so a newer app's file is named as such, not as damaged),
- * then every field and bound.
+ * then every field and bound, then what the values say together (`possibleBackup`) against the
+ * programs this phone has, when it can name them.
  */
-export function readBackup(text: string): BackupReading {
+export function readBackup(text: string, programs?: ProgramLengths): BackupReading {
   // A text of more characters than the limit has at least as many bytes.
   if (text.length > maxBackupBytes) return { ok: false, problem: 'too_large' };
   let data: unknown;
@@ -110,7 +124,52 @@ export function readBackup(text: string): BackupReading {
     return { ok: false, problem: 'newer' };
   if (version !== backupVersion) return { ok: false, problem: 'not_backup' };
   const parsed = v.safeParse(BackupSchema, data);
-  return parsed.success ? { ok: true, backup: parsed.output } : { ok: false, problem: 'impossible' };
+  if (!parsed.success || !possibleBackup(parsed.output, programs))
+    return { ok: false, problem: 'impossible' };
+  return { ok: true, backup: parsed.output };
+}
+
+/**
+ * Whether the values of a well-formed backup can all be true together. One rule: a file holding any
+ * value that cannot be right is refused whole, never restored in part, since the person is shown
+ * and confirms the whole file. This app never writes such a file, so one that holds them was
+ * damaged or made up.
+ */
+export function possibleBackup(backup: Backup, programs?: ProgramLengths): boolean {
+  return isCalendarDate(backup.created) && possibleProgramFigures(backup.data, programs);
+}
+
+/** Whether a timestamp's date exists on the calendar: "2026-02-30T…" does not. */
+export function isCalendarDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/**
+ * Each program named once, each program day flagged once; and, where the phone names its programs,
+ * every program the file names is one of them, and no progress or done day lies beyond its days.
+ */
+function possibleProgramFigures(data: BackupData, programs?: ProgramLengths): boolean {
+  const ids = data.programs.map((p) => p.id);
+  const days = data.programDays.map((d) => `${d.program_id}/${d.day}`);
+  if (new Set(ids).size !== ids.length || new Set(days).size !== days.length) return false;
+  if (!programs || programs.size === 0) return true;
+  const within = (id: number, day: number) => {
+    const length = programs.get(id);
+    return length !== undefined && day <= length;
+  };
+  return (
+    data.programs.every((p) => within(p.id, p.progress) && within(p.id, p.highestDay ?? 0)) &&
+    // A program may have rows beyond its days (their flags are stored, never done): only a done
+    // day must lie within them.
+    data.programDays.every((d) =>
+      d.done === 1 ? within(d.program_id, d.day) : programs.has(d.program_id),
+    ) &&
+    (data.currentProgram === 0 || programs.has(data.currentProgram))
+  );
 }
 
 export interface BackupDeps {
@@ -203,17 +262,50 @@ export function restoredProgramDays(stored: StoreValue | undefined, data: Backup
 export const restoreKeys = [...userDataKeys, ...settingKeys];
 
 /**
+ * A mark of what the phone holds that a restore would replace, as it reads to a person: the
+ * figures, the progress and done days, the levels, rest, switches and history (a program list
+ * written again in another language keeps its mark). Taken when the restore dialog opens and
+ * compared inside the restore's transaction, so a training saved meanwhile is never erased unseen.
+ */
+export function phoneMark(current: ReadonlyMap<string, StoreValue | undefined>, debug: DebugLog): string {
+  const figures = restoreKeys.map((key) => {
+    const value = current.get(key);
+    if (key === keyPrograms) return storedProgress(value);
+    if (key === keyProgramDays)
+      return parseTable(value, tables.programDays, debug, keyProgramDays)
+        .filter((d) => d.done === 1)
+        .map((d) => `${d.program_id}/${d.day}`);
+    return value ?? null;
+  });
+  return textFingerprint(JSON.stringify(figures));
+}
+
+/** Reads the mark of what the phone holds now (see `phoneMark`). */
+export async function readPhoneMark({ store, debug }: Pick<BackupDeps, 'store' | 'debug'>): Promise<string> {
+  const values = await Promise.all(restoreKeys.map((key) => store.get(key)));
+  return phoneMark(new Map(restoreKeys.map((key, i) => [key, values[i]])), debug);
+}
+
+/** How a restore ended: landed, refused because the phone changed since `seen`, or not written. */
+export type RestoreOutcome = 'restored' | 'changed' | 'failed';
+
+/**
  * Puts a backup on the phone in one durable transaction: a failure anywhere leaves the old state
- * whole. Then every screen that shows what changed is told to reload. Answers whether it landed.
+ * whole. Given `seen` (the phone's mark when the person was asked), nothing is written when what the
+ * phone holds changed since then. Then every screen that shows what changed is told to reload.
  */
 export async function restoreBackup(
   backup: Backup,
   { store, globalService, debug }: BackupDeps,
-): Promise<boolean> {
+  seen?: string,
+): Promise<RestoreOutcome> {
   const { data } = backup;
+  let changed = false;
   const saved = await store.update(
     restoreKeys,
     (current) => {
+      changed = seen !== undefined && phoneMark(current, debug) !== seen;
+      if (changed) return {};
       const writes: Record<string, StoreValue> = {
         [keyPrograms]: restoredPrograms(current.get(keyPrograms), data),
         [keyProgramDays]: restoredProgramDays(current.get(keyProgramDays), data),
@@ -237,7 +329,11 @@ export async function restoreBackup(
   );
   if (!saved) {
     debug.log('backup not restored; the phone keeps what it had');
-    return false;
+    return 'failed';
+  }
+  if (changed) {
+    debug.log('backup not restored: the phone changed after the person was asked');
+    return 'changed';
   }
   globalService.publishProgramData('');
   globalService.publishHomeData(data.currentProgram);
@@ -247,5 +343,5 @@ export async function restoreBackup(
     stat2: data.stats.calories,
     stat3: data.stats.minutes,
   });
-  return true;
+  return 'restored';
 }

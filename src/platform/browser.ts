@@ -12,7 +12,7 @@ import type {
 } from '../core/ports.ts';
 import { SoundSpans } from '../core/sound-order.ts';
 import { mp3LeadInMs } from './cue-delay.ts';
-import { languageCache, languageFilePattern } from './language-files.ts';
+import { languageCache, languageFilePattern } from './offline-copy.ts';
 import type { TimerHost } from './tick-source.ts';
 
 /**

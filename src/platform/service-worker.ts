@@ -1,6 +1,7 @@
+import { chooseLanguage } from '../content/language.ts';
 import type { DebugLog } from '../core/ports.ts';
-import { afterLoad } from './browser.ts';
-import { workerPage } from './worker-page.ts';
+import { afterLoad, deviceLanguageTag } from './browser.ts';
+import { filesToKeep, languageCache, offlineListFile } from './offline-copy.ts';
 
 const workerUrl = './sw.js';
 /** The worker's address, or the same address marked by a repair (a new address installs afresh). */
@@ -10,9 +11,6 @@ type TrustedTypesCreatePolicy = (
   name: string,
   rules: { createScriptURL: (url: string) => string },
 ) => { createScriptURL: (url: string) => unknown };
-
-/** Files the offline copy cannot do without; one of them missing means the copy was evicted. */
-const essentials = [workerPage, 'assets/i18n/en.json', 'assets/json/en.json', 'assets/imgs/dashboard.webp'];
 
 /**
  * Registers the offline worker. Under Trusted Types a worker address must come from a policy, so a
@@ -39,12 +37,14 @@ export function registerServiceWorker(debug: DebugLog, notify: (textKey: string)
       return registration;
     });
   afterLoad(() => {
-    navigator.serviceWorker
-      .getRegistration('./')
+    // The device language's files first: once the worker is activated the app works offline,
+    // and it must then do so in that language.
+    keepDeviceLanguage(debug)
+      .then(() => navigator.serviceWorker.getRegistration('./'))
       // The address the worker runs under now, so a repaired worker is not installed yet again.
       .then((existing) => register(currentAddress(existing)))
       .then((registration) =>
-        repairIfEvicted(registration, () => register(`${workerUrl}?repair=${Date.now()}`), debug),
+        repairIfIncomplete(registration, () => register(`${workerUrl}?repair=${Date.now()}`), debug),
       )
       // A browser that refuses workers outright (a setting, some private modes) was chosen so by the
       // user: that is logged only. An install that fails (no room for the offline copy) is told.
@@ -64,26 +64,68 @@ function watchInstall(registration: ServiceWorkerRegistration, failed: (error: u
 }
 
 /**
- * The browser may empty Cache Storage while keeping the worker, and every later offline start then
- * fails. On an online start with an active worker, the essential files are looked for; when one is
- * missing, the worker is installed afresh, which stores the whole offline copy again.
+ * Puts the device language's texts, content and how-tos into the language cache where they are not
+ * there yet (on a first visit the page has read two of them already, and its copies are there).
+ * English needs nothing: the precache holds it. A file that cannot be fetched now is kept by the
+ * worker when it is first read.
  */
-async function repairIfEvicted(
+async function keepDeviceLanguage(debug: DebugLog): Promise<void> {
+  if (typeof caches === 'undefined' || !navigator.onLine) return;
+  try {
+    const files = filesToKeep(chooseLanguage(deviceLanguageTag()));
+    if (files.length === 0) return;
+    const cache = await caches.open(languageCache);
+    const base = new URL('./', location.href);
+    await Promise.all(
+      files.map(async (file) => {
+        const url = new URL(file, base);
+        if (await cache.match(url, { ignoreVary: true })) return;
+        const response = await fetch(url);
+        if (response.ok) await cache.put(url, response);
+      }),
+    );
+  } catch (error) {
+    debug.log('the device language is not kept for offline use yet:', String(error));
+  }
+}
+
+/**
+ * The browser may empty Cache Storage while keeping the worker, or lose some of its files, and the
+ * next offline start then fails. On an online start with an active worker, the precache's own list
+ * of its files (written by the build, stored with them) is compared with what is stored; when the
+ * list or any file is missing, the worker is installed afresh, which stores the whole copy again.
+ * It costs one lookup per file, some 120, none of them on the network.
+ */
+async function repairIfIncomplete(
   registration: ServiceWorkerRegistration,
   register: () => Promise<ServiceWorkerRegistration>,
   debug: DebugLog,
 ): Promise<void> {
   if (!navigator.onLine || !registration.active || typeof caches === 'undefined') return;
-  const base = new URL('./', location.href);
-  const found = await Promise.all(
-    essentials.map((path) => caches.match(new URL(path, base).href, { ignoreSearch: true })),
-  );
-  if (found.every(Boolean)) return;
-  debug.log('the offline copy is incomplete; installing it again');
+  const missing = await missingFiles(new URL('./', location.href));
+  if (missing.length === 0) return;
+  debug.log('the offline copy is incomplete; installing it again. Missing:', missing.slice(0, 5).join(', '));
   // Unregistering a worker that controls the page only marks it, and registering the same address
   // again takes it back unchanged; a new address makes the browser install the worker afresh, and
   // installing stores the whole offline copy again.
   await register();
+}
+
+/** The precache's files that are not stored, the list itself named when it is missing. */
+async function missingFiles(base: URL): Promise<string[]> {
+  const list = await caches.match(new URL(offlineListFile, base).href);
+  if (!list) return [offlineListFile];
+  let files: unknown;
+  try {
+    files = await list.json();
+  } catch {
+    return [offlineListFile];
+  }
+  if (!Array.isArray(files) || !files.every((file) => typeof file === 'string')) return [offlineListFile];
+  const found = await Promise.all(
+    (files as string[]).map((file) => caches.match(new URL(file, base).href, { ignoreSearch: true })),
+  );
+  return (files as string[]).filter((_, i) => !found[i]);
 }
 
 /** The worker's address as the active worker runs it, or the plain address. */

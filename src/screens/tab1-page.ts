@@ -5,6 +5,7 @@ import type { StatsPayload } from '../content/global-service.ts';
 import type { HistoryRecord } from '../content/history.ts';
 import type { Program, Workout } from '../content/records.ts';
 import { continueDay, type WorkoutFacts } from '../core/card-facts.ts';
+import { coalesced } from '../core/coalesced.ts';
 import { localDate, streak, trainedDays, weekdayIndex, weekOf } from '../core/history-rules.ts';
 import { type HomeData, readHomeData } from '../core/home-data.ts';
 import { LatestOnly } from '../core/latest-only.ts';
@@ -276,7 +277,9 @@ export class Tab1Page extends AppElement {
    * Reads everything the home shows. Only the latest read or announcement of each part counts, so a
    * read overtaken by a finished training's announcement never puts older figures back.
    */
-  reload(): void {
+  readonly reload = coalesced(() => this.readAll());
+
+  private readAll(): Promise<void> {
     const current = {
       stats: this.latestStats.begin(),
       workouts: this.latestWorkouts.begin(),
@@ -284,7 +287,7 @@ export class Tab1Page extends AppElement {
       history: this.latestHistory.begin(),
       facts: this.latestFacts.begin(),
     };
-    void readHomeData(this.app.store, this.app.debug).then((data) => this.apply(data, current));
+    return readHomeData(this.app.store, this.app.debug).then((data) => this.apply(data, current));
   }
 
   /** Shows what was read, each part only while no later read or announcement has overtaken it. */
@@ -311,13 +314,12 @@ export class Tab1Page extends AppElement {
     if (still('facts')) this.facts = data.facts;
   }
 
-  private reloadPrograms(): void {
-    const { store, debug } = this.app;
-    void loadPrograms(store, debug, this.latestPrograms, (programs) => {
+  private readonly reloadPrograms = coalesced(() =>
+    loadPrograms(this.app.store, this.app.debug, this.latestPrograms, (programs) => {
       this.programsArrival.answered(programs.length);
       this.programs = programs;
-    });
-  }
+    }),
+  );
 
   protected override updated(): void {
     // Start-up timing for the benchmark: the first frame that shows the workouts.

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Play } from 'lucide';
 import type { Workout } from '../content/records.ts';
+import { coalesced } from '../core/coalesced.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadWorkouts } from '../core/reload-rules.ts';
 import { workoutRoute } from '../core/routes.ts';
@@ -38,13 +39,12 @@ export class Tab2Page extends AppElement {
     ];
   }
 
-  private load(): void {
-    const { store, debug } = this.app;
-    void loadWorkouts(store, debug, this.latest, (workouts) => {
+  private readonly load = coalesced(() =>
+    loadWorkouts(this.app.store, this.app.debug, this.latest, (workouts) => {
       this.arrival.answered(workouts.length);
       this.workouts = workouts;
-    });
-  }
+    }),
+  );
 
   protected override render() {
     const { nav } = this.app;

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Play } from 'lucide';
 import type { Program } from '../content/records.ts';
+import { coalesced } from '../core/coalesced.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { loadCurrentProgram, loadPrograms } from '../core/reload-rules.ts';
 import { calendarRoute } from '../core/routes.ts';
@@ -49,19 +50,18 @@ export class Tab3Page extends AppElement {
     ];
   }
 
-  private loadEntries(): void {
-    const { store, debug } = this.app;
-    void loadPrograms(store, debug, this.latest, (programs) => {
+  private readonly loadEntries = coalesced(() =>
+    loadPrograms(this.app.store, this.app.debug, this.latest, (programs) => {
       this.arrival.answered(programs.length);
       this.programs = programs;
-    });
-  }
+    }),
+  );
 
-  private loadCurrent(): void {
-    void loadCurrentProgram(this.app.store, (id) => {
+  private readonly loadCurrent = coalesced(() =>
+    loadCurrentProgram(this.app.store, (id) => {
       this.currentProgram = id;
-    });
-  }
+    }),
+  );
 
   protected override render() {
     const t = (key: string) => this.t(key);

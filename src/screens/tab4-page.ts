@@ -5,6 +5,7 @@ import { Search, Star } from 'lucide';
 import { parseTable } from '../content/reading-rules.ts';
 import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
+import { coalesced } from '../core/coalesced.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { matchesSearch } from '../core/library.ts';
 import { exerciseRoute } from '../core/routes.ts';
@@ -174,10 +175,10 @@ export class Tab4Page extends AppElement {
   }
 
   /** Reads the library: when the tab is made, and again whenever the content is stored anew. */
-  getExercises(): void {
+  readonly getExercises = coalesced(() => {
     const { store, debug } = this.app;
     const current = this.latest.begin();
-    void store.get(keyExercises).then((value) => {
+    return store.get(keyExercises).then((value) => {
       if (!current()) return;
       this.exercises = parseTable(value, tables.libraryExercises, debug, keyExercises);
       this.arrival.answered(this.exercises.length);
@@ -187,7 +188,7 @@ export class Tab4Page extends AppElement {
         });
       }
     });
-  }
+  });
 
   /** The exercises whose name in the device's language holds what was typed. */
   get shown(): { exercise: LibraryExercise; name: string }[] {

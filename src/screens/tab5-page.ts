@@ -17,6 +17,8 @@ import {
   makeBackup,
   maxBackupBytes,
   readBackup,
+  readPhoneMark,
+  readProgramLengths,
   restoreBackup,
 } from '../core/backup.ts';
 import { historyRoute } from '../core/routes.ts';
@@ -192,6 +194,14 @@ export class Tab5Page extends AppElement {
         font-weight: 700;
         text-align: right;
       }
+      .changed {
+        margin: 0 0 12px;
+        padding: 10px 12px;
+        border-left: 4px solid var(--accent);
+        border-radius: 4px;
+        background: var(--panel);
+        font-size: 0.95rem;
+      }
       .warning {
         margin: 0 0 16px;
         color: var(--ink-soft);
@@ -214,6 +224,10 @@ export class Tab5Page extends AppElement {
   @state() voice: boolean | undefined;
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
+  /** What the phone held when the dialog asked (see `phoneMark`): a restore changes only that. */
+  private seen: string | undefined;
+  /** The phone changed while the dialog asked: it says so and asks again. */
+  @state() private changedMeanwhile = false;
   @state() busy = false;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
@@ -284,32 +298,42 @@ export class Tab5Page extends AppElement {
       this.app.notify('restore_problem_not_backup');
       return;
     }
-    const reading = readBackup(text);
+    const reading = readBackup(text, await readProgramLengths(this.app));
     if (!reading.ok) {
       this.app.notify(`restore_problem_${reading.problem}`);
       return;
     }
+    this.seen = await readPhoneMark(this.app);
+    this.changedMeanwhile = false;
     this.pending = reading.backup;
     await this.updateComplete;
     this.dialog.showModal();
   }
 
-  /** The user confirmed: everything is written at once, or nothing is. */
+  /**
+   * The user confirmed: everything is written at once, or nothing is. When the phone changed since
+   * the dialog asked (a training finished in another page), nothing is written and the dialog asks
+   * again, so a restore never erases what the person did not see.
+   */
   async confirmRestore(): Promise<void> {
     const backup = this.pending;
     if (!backup || this.busy) return;
     this.busy = true;
     try {
+      const outcome = await restoreBackup(backup, this.app, this.seen);
+      if (outcome === 'changed') {
+        this.seen = await readPhoneMark(this.app);
+        this.changedMeanwhile = true;
+        return;
+      }
       this.dialog.close();
-      const restored = await restoreBackup(backup, this.app);
-      if (!restored) {
+      if (outcome === 'failed') {
         this.app.notify('restore_failed');
         return;
       }
       this.values = await readSettings(this.app.store);
       this.app.notify('restore_done');
     } finally {
-      this.pending = undefined;
       this.busy = false;
     }
   }
@@ -328,7 +352,11 @@ export class Tab5Page extends AppElement {
         )
       : '';
     const stats = backup?.data.stats;
-    return html`<dialog aria-labelledby="restore-title" @close=${() => (this.pending = undefined)}>
+    const closed = () => {
+      this.pending = undefined;
+      this.changedMeanwhile = false;
+    };
+    return html`<dialog aria-labelledby="restore-title" @close=${closed}>
       <h2 id="restore-title">${t('restore_question')}</h2>
       ${
         stats
@@ -340,10 +368,11 @@ export class Tab5Page extends AppElement {
             </dl>`
           : null
       }
+      ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
       <p class="warning">${t('restore_warning')}</p>
       <div class="choices">
         <button type="button" class="wide-button grey" @click=${() => this.cancelRestore()}>${t('cancel')}</button>
-        <button type="button" class="wide-button" @click=${() => void this.confirmRestore()}>${t('restore')}</button>
+        <button type="button" class="wide-button" ?disabled=${this.busy} @click=${() => void this.confirmRestore()}>${t('restore')}</button>
       </div>
     </dialog>`;
   }

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { validBackup } from '../fixtures/backup-file.ts';
 import {
+  chooseBackup,
   dayButtons,
   homeStats,
   openApp,
@@ -14,18 +16,6 @@ import {
 /** Today's weekday in English, as the week strip names it. */
 async function todayName(page: Page): Promise<string> {
   return page.evaluate(() => new Date().toLocaleDateString('en-US', { weekday: 'long' }));
-}
-
-/** Chooses a file through the restore control, as a person would. */
-async function chooseBackup(
-  page: Page,
-  file: { name: string; mimeType: string; buffer: Buffer },
-  control = 'Restore from a backup',
-) {
-  const more = page.locator('tab5-page');
-  const chooser = page.waitForEvent('filechooser');
-  await more.getByRole('button', { name: control }).click();
-  await (await chooser).setFiles(file);
 }
 
 async function trainWorkoutAndDay(page: Page) {
@@ -148,22 +138,6 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   await fresh.close();
 });
 
-const validBackup = {
-  format: 'zorvani-backup',
-  version: 1,
-  app: '1.1.0',
-  created: '2026-12-20T10:00:00.000Z',
-  data: {
-    stats: { workouts: 4, minutes: 40, calories: 300, exercises: 36 },
-    programs: [{ id: 1, progress: 2 }],
-    programDays: [],
-    currentProgram: 1,
-    levels: { workout: 2, program: 2 },
-    rest: 30,
-    settings: { playMusic: true, useVibration: false },
-    history: [],
-  },
-};
 const json = (value: unknown) => Buffer.from(JSON.stringify(value));
 const withStats = (stats: Record<string, number>) =>
   json({ ...validBackup, data: { ...validBackup.data, stats: { ...validBackup.data.stats, ...stats } } });
@@ -175,6 +149,35 @@ const badFiles: [string, Buffer, RegExp][] = [
   ['negative figures', withStats({ minutes: -40 }), /values that cannot be right/],
   ['huge figures', withStats({ calories: 1e15 }), /values that cannot be right/],
   ['a truncated file', json(validBackup).subarray(0, 120), /incomplete/],
+  [
+    'a progress of 366 for a 30-day program',
+    json({ ...validBackup, data: { ...validBackup.data, programs: [{ id: 1, progress: 366 }] } }),
+    /values that cannot be right/,
+  ],
+  [
+    'the same program twice',
+    json({
+      ...validBackup,
+      data: {
+        ...validBackup.data,
+        programs: [
+          { id: 1, progress: 9 },
+          { id: 1, progress: 0 },
+        ],
+      },
+    }),
+    /values that cannot be right/,
+  ],
+  [
+    'a current program that does not exist',
+    json({ ...validBackup, data: { ...validBackup.data, currentProgram: 99 } }),
+    /values that cannot be right/,
+  ],
+  [
+    'a created date of 30 February',
+    json({ ...validBackup, created: '2026-02-30T10:00:00.000Z' }),
+    /values that cannot be right/,
+  ],
   [
     'a 20 MB file',
     Buffer.concat([

@@ -1,48 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { bigFigure, openApp, pageErrors, shot } from './helpers.ts';
-
-/** A speechSynthesis stand-in with one voice per language, recording what is said and when. */
-async function recordSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const spoken: { text: string; lang: string; at: number }[] = [];
-    (window as unknown as { spoken: typeof spoken }).spoken = spoken;
-    const voices = ['en-US', 'de-DE'].map((lang) => ({
-      lang,
-      name: lang,
-      default: false,
-      localService: true,
-      voiceURI: lang,
-    }));
-    class Utterance {
-      text: string;
-      lang = '';
-      voice: unknown = null;
-      constructor(text: string) {
-        this.text = text;
-      }
-    }
-    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
-    Object.defineProperty(window, 'speechSynthesis', {
-      configurable: true,
-      value: {
-        getVoices: () => voices,
-        speak: (u: Utterance) => spoken.push({ text: u.text, lang: u.lang, at: performance.now() }),
-        cancel: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-      },
-    });
-  });
-}
-
-/** What was said since the training started, each with its second. */
-async function spoken(page: Page, since: number): Promise<string[]> {
-  const all = await page.evaluate(
-    () => (window as unknown as { spoken: { text: string; at: number }[] }).spoken,
-  );
-  return all.filter((s) => s.at >= since).map((s) => `${Math.round((s.at - since) / 1000)}: ${s.text}`);
-}
+import { recordSpeech, spoken } from './speech-helpers.ts';
 
 async function startMorningWorkout(page: Page, name = 'Morning Full Body'): Promise<number> {
   await page.getByRole('button', { name }).first().click();

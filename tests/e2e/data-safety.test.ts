@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { validBackup } from '../fixtures/backup-file.ts';
 import {
   browserProcess,
   builtApp,
@@ -28,7 +29,16 @@ import {
   trainingFigures,
   transactionsMade,
 } from './data-safety-helpers.ts';
-import { homeStats, openApp, openCalendar, pageErrors, readStore, writeStore } from './helpers.ts';
+import {
+  chooseBackup,
+  homeStats,
+  openApp,
+  openCalendar,
+  pageErrors,
+  readStore,
+  shot,
+  writeStore,
+} from './helpers.ts';
 
 /** Program 3 finished (progress 30, every day flag done), the app restarted on it. */
 async function finishProgramThree(page: Page): Promise<void> {
@@ -52,6 +62,40 @@ async function secondPage(page: Page): Promise<Page> {
 }
 
 test.describe('two pages on one profile', () => {
+  test('a restore confirmed after the other page finished a training keeps that training, says so and asks again', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const other = await secondPage(page);
+    await page.bringToFront();
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+    await chooseBackup(page, {
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(validBackup)),
+    });
+    const dialog = page.getByRole('dialog', { name: 'Restore this backup?' });
+    await expect(dialog).toContainText(/Trainings\s*4/);
+
+    await startWorkout(other, 'Morning Full Body');
+    await page.clock.runFor(20 * 60_000);
+    await expect(other.locator('done-page').getByText('Well done!')).toBeVisible();
+    await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
+    const trained = await readKeys(page, ['statWorkouts', 'statMinutes', 'history']);
+
+    await page.bringToFront();
+    await dialog.getByRole('button', { name: 'Restore' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText(/changed after you chose the file/);
+    await shot(page, 'restore-changed');
+    expect(await readKeys(page, ['statWorkouts', 'statMinutes', 'history'])).toEqual(trained);
+
+    await dialog.getByRole('button', { name: 'Restore' }).click();
+    await expect(page.getByRole('status')).toHaveText(/Your backup is restored\./);
+    await expect(dialog).toHaveCount(0);
+    expect(await readStore(page, 'statWorkouts')).toBe(4);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   test('two workouts finished at the same moment both count, and both homes show the sum', async ({
     page,
   }) => {
@@ -448,34 +492,52 @@ test.describe('offline with the worker allowed', () => {
     await context.setOffline(false);
   });
 
-  test('an offline copy the browser emptied is stored again on the next online start', async ({
-    page,
-    context,
-  }) => {
-    // Unregistering a worker that controls the page only marks it, and registering the same address
-    // took it back unchanged: the copy stayed empty. The repair now registers under a new address,
-    // which installs the worker afresh and stores the whole copy again.
-    await firstVisitStored(page, () => homeContent(page));
-    const { files } = await offlineCopy(page);
-    // The browser evicts the cached files and keeps the worker.
-    await page.evaluate(async () => {
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
-    expect(await offlineCopy(page)).toEqual({ activated: true, files: 0 });
+  // Unregistering a worker that controls the page only marks it, and registering the same address
+  // again took it back unchanged: the copy stayed empty. The repair registers under a new address,
+  // which installs the worker afresh and stores the whole copy again. A copy that lost one file
+  // went unnoticed while the check looked at four files; it now compares the copy's own list.
+  const thinnings: { what: string; thin: () => Promise<void>; left: (files: number) => number }[] = [
+    {
+      what: 'an offline copy the browser emptied',
+      // The browser evicts the cached files and keeps the worker.
+      thin: async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      },
+      left: () => 0,
+    },
+    {
+      what: "an offline copy missing only the app's code file",
+      thin: async () => {
+        const script = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+        for (const name of await caches.keys()) {
+          if (name.includes('precache'))
+            await (await caches.open(name)).delete(script, { ignoreSearch: true });
+        }
+      },
+      left: (files) => files - 1,
+    },
+  ];
+  for (const { what, thin, left } of thinnings) {
+    test(`${what} is stored again on the next online start`, async ({ page, context }) => {
+      await firstVisitStored(page, () => homeContent(page));
+      const { files } = await offlineCopy(page);
+      await page.evaluate(thin);
+      expect(await offlineCopy(page)).toEqual({ activated: true, files: left(files) });
 
-    await page.reload();
-    await expect(homeContent(page)).toBeVisible();
-    await expect
-      .poll(() => offlineCopy(page), {
-        message: 'the online start stores the offline copy again',
-        timeout: 15_000,
-      })
-      .toEqual({ activated: true, files });
-    await context.setOffline(true);
-    await page.reload();
-    await expect(homeContent(page)).toBeVisible();
-    await context.setOffline(false);
-  });
+      await page.reload();
+      await expect(homeContent(page)).toBeVisible();
+      await expect
+        .poll(() => offlineCopy(page), {
+          message: 'the online start stores the offline copy again',
+          timeout: 15_000,
+        })
+        .toEqual({ activated: true, files });
+      await context.setOffline(true);
+      await page.reload();
+      await expect(homeContent(page)).toBeVisible();
+      await context.setOffline(false);
+    });
+  }
 });
 
 test.describe('a start that cannot reach storage still reaches the home', () => {

@@ -195,3 +195,15 @@ export async function openCalendar(page: Page, title: string): Promise<Locator> 
   await expect(calendar.getByRole('progressbar')).toBeVisible();
   return calendar;
 }
+
+/** Chooses a file through the restore control, as a person would. */
+export async function chooseBackup(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  control = 'Restore from a backup',
+) {
+  const more = page.locator('tab5-page');
+  const chooser = page.waitForEvent('filechooser');
+  await more.getByRole('button', { name: control }).click();
+  await (await chooser).setFiles(file);
+}

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { firstVisitStored } from './data-safety-helpers.ts';
 import { readStore } from './helpers.ts';
+import { recordSpeech, spoken } from './speech-helpers.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -23,4 +25,40 @@ test('after the first visit the whole app works with the network off', async ({ 
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
   await context.setOffline(false);
+});
+
+test.describe('a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('after the first visit, offline and reloaded: the library, the training and the voice coach are German', async ({
+    page,
+    context,
+  }) => {
+    await recordSpeech(page);
+    const home = page.locator('tab1-page').getByRole('button', { name: 'Ganzkörper am Morgen' });
+    // Activated means the offline copy is whole: the app works offline from here on.
+    await firstVisitStored(page, () => home);
+    await context.setOffline(true);
+    await page.clock.install();
+    await page.reload();
+    await expect(home).toBeVisible();
+
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await tabs.getByRole('button', { name: 'Übungen' }).click();
+    const library = page.locator('tab4-page');
+    await library.getByRole('button', { name: 'Bärengang' }).click();
+    const detail = page.locator('exercise-page');
+    await expect(detail.getByRole('heading', { name: 'Bärengang', level: 2 })).toBeVisible();
+    await expect(detail.getByRole('list', { name: "So geht's" }).getByRole('listitem')).toHaveCount(4);
+    await detail.getByRole('button', { name: 'Zurück' }).click();
+
+    await tabs.getByRole('button', { name: 'Start' }).click();
+    await home.click();
+    const started = await page.evaluate(() => performance.now());
+    await page.locator('workout-page').getByRole('button', { name: 'Starten' }).click();
+    const training = page.locator('training-page');
+    await expect(training.getByRole('heading', { level: 1 })).toHaveText('Armkreisen');
+    await expect.poll(() => spoken(page, started)).toEqual(['0: Mach dich bereit: Armkreisen']);
+    await context.setOffline(false);
+  });
 });

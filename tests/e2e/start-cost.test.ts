@@ -108,9 +108,11 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
 
     expect([...downloads].filter(([, count]) => count > 1)).toEqual([]);
     const languageFiles = [...downloads.keys()].filter((path) => /\/assets\/(i18n|json)\//.test(path)).sort();
+    // The device language's exercise names and how-tos are kept too, before the app works offline.
     expect(languageFiles).toEqual([
       '/assets/i18n/de.json',
       '/assets/i18n/en.json',
+      '/assets/i18n/exercises/de.json',
       '/assets/i18n/exercises/en.json',
       '/assets/json/de.json',
       '/assets/json/en.json',

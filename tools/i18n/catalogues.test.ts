@@ -112,6 +112,10 @@ const added: Record<string, string> = {
     'The app is not downloaded in your language yet, so you see it in English. Go online once to get it in your language.',
   weekdays_narrow: 'M T W T F S S',
   weekdays_long: 'Monday Tuesday Wednesday Thursday Friday Saturday Sunday',
+  notice_content_unusable:
+    "The app's training content could not be read. It keeps what it had; restart it later to try again.",
+  restore_changed:
+    'Something on this phone changed after you chose the file, such as a training finished meanwhile. Restoring replaces that too: restore again only if you still want to.',
   backup_saved: 'Backup saved',
   backup_failed: 'The backup could not be saved. Your progress is safe on this phone.',
   voice_go: 'Go!',

@@ -1,0 +1,51 @@
+import { fallbackLanguage, languageCodes, languageFiles } from '../content/language.ts';
+
+/**
+ * What the offline copy holds, in one place: the build reads it to make the worker (vite.config.ts),
+ * and the page to keep the copy whole (`service-worker.ts`).
+ *
+ * A first visit keeps, before the worker is activated (which is when the app works offline):
+ * - everything the build ships that matches `offlineCopyFiles` (the page, the app's code and
+ *   styles, the pictures as WebP, the icons, the sounds, the English texts, content and how-tos,
+ *   the web app manifest), installed by the worker as its precache;
+ * - the device language's texts, content and how-tos, put by the page into `languageCache`
+ *   before it registers the worker (`keepLanguage`).
+ *
+ * Waiting for first use: the files of any other language (a language chosen later), which the
+ * worker keeps in `languageCache` the first time they are read. Never kept: the JPEG twins of the
+ * pictures and the font's copy under assets/ (the styles carry their own).
+ */
+
+/** The one page of the app: the worker answers every navigation under its folder with it. */
+export const workerPage = 'index.html';
+
+/**
+ * The list of the precache's files, written by the build and stored in the precache itself: an
+ * online start compares it with what is stored, so a copy the browser emptied or thinned is noticed.
+ */
+export const offlineListFile = 'offline-files.json';
+
+/** Which built files the precache holds, as globs under the build folder. */
+export const offlineCopyFiles = ['**/*.{html,js,css,woff2,json,webp,png,mp3}'];
+
+/** The files of languages other than English: kept on the first visit for the device's language, on first use for any other. */
+export const laterLanguageFiles = languageCodes
+  .filter((code) => code !== fallbackLanguage)
+  .flatMap((code) => languageFiles(code));
+
+/** Files the precache leaves out: the later languages' files and the font's second copy. */
+export const offlineCopyLeftOut = ['assets/fonts/**', ...laterLanguageFiles];
+
+/** The cache that keeps the language files other than English for offline use (page and worker share it). */
+export const languageCache = 'zorvani-languages';
+
+/**
+ * The address of a language file other than English: a catalogue, exercise texts or a content file.
+ * English is in the precache; the others are kept in `languageCache`.
+ */
+export const languageFilePattern = /\/assets\/(?:i18n\/(?:exercises\/)?|json\/)(?!en\.json)[a-z]{2}\.json$/;
+
+/** The files of a language that the precache does not hold, so the language cache must. */
+export function filesToKeep(language: string): string[] {
+  return languageFiles(language).filter((file) => laterLanguageFiles.includes(file));
+}
