@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs everything (npm packages, and Debian's Chromium when run as root) and runs every check:
-# format and lint, type checks, unit tests, end-to-end tests. Ends with one line: N passed, N failed.
+# Installs everything (npm packages, and Debian's Chromium and WebKitGTK when run as root) and runs
+# every check: format and lint, type checks, unit tests, end-to-end tests in Chromium, the WebKit
+# suite. Ends with one line: N passed, N failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +29,18 @@ fi
 export CHROMIUM_PATH="$CHROMIUM"
 echo "Using Chromium at $CHROMIUM_PATH"
 
+# Safari's engine: WebKitGTK's WebDriver server and its browser under a virtual screen, and the
+# locale data the German phone is made from. Without them the WebKit suite counts as skipped.
+if ! command -v WebKitWebDriver >/dev/null || ! command -v Xvfb >/dev/null || [ ! -e /usr/share/i18n/locales/de_DE ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Debian's webkit2gtk-driver, xvfb and locales…"
+    { apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq webkit2gtk-driver xvfb locales >/dev/null; } \
+      || echo "Could not install WebKit with apt-get: the WebKit suite will be skipped."
+  else
+    echo "WebKitGTK is missing (sudo apt-get install webkit2gtk-driver xvfb locales): the WebKit suite will be skipped."
+  fi
+fi
+
 rm -rf reports
 mkdir -p reports
 status=0
@@ -45,6 +58,12 @@ npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit
 
 echo "== End-to-end tests"
 npx playwright test || status=1
+
+echo "== WebKit"
+webkit_start=$SECONDS
+npx vitest run -c tests/webkit/vitest.config.ts --reporter=default --reporter=json \
+  --outputFile.json=reports/webkit.json || status=1
+echo "The WebKit suite took $((SECONDS - webkit_start)) s"
 
 node tools/summary.mjs "$static_failed" || status=1
 exit $status

@@ -9,6 +9,8 @@ export interface SettingRow {
   readonly defaultOn: boolean;
   /** Offered only where the device has a voice for the language (otherwise shown off, with a note). */
   readonly needsVoice?: boolean;
+  /** Offered only where the device can vibrate (otherwise shown off, with a note). */
+  readonly needsVibration?: boolean;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface SettingRow {
  */
 export const settings = [
   { key: keyPlayMusic, label: 'setting1', defaultOn: true },
-  { key: keyUseVibration, label: 'setting2', defaultOn: false },
+  { key: keyUseVibration, label: 'setting2', defaultOn: false, needsVibration: true },
   { key: keyVoiceCoach, label: 'setting3', defaultOn: true, needsVoice: true },
 ] as const satisfies readonly SettingRow[];
 

@@ -60,6 +60,8 @@ export interface MediaControls {
 
 /** Vibrates the device for a number of milliseconds. */
 export interface Vibrator {
+  /** False where the device cannot vibrate at all (Safari): the vibration switch is then offered off. */
+  readonly available: boolean;
   vibrate(ms: number): void;
 }
 

@@ -91,6 +91,7 @@ export const browserTimerHost: TimerHost = {
 
 /** Vibration where the device has it; elsewhere nothing happens. */
 export const browserVibrator: Vibrator = {
+  available: typeof navigator.vibrate === 'function',
   vibrate(ms) {
     if (typeof navigator.vibrate === 'function') navigator.vibrate(ms);
   },

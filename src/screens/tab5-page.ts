@@ -387,13 +387,20 @@ export class Tab5Page extends AppElement {
         <h3 class="label">${t('workout_settings')}</h3>
         <ul>
           ${settings.map((row) => {
-            const unavailable = 'needsVoice' in row && this.voice === false;
+            // What the device cannot do is shown off with the reason; the stored choice is kept.
+            const lacking =
+              'needsVoice' in row && this.voice === false
+                ? 'voice_unavailable'
+                : 'needsVibration' in row && !this.app.vibrator.available
+                  ? 'vibration_unavailable'
+                  : '';
+            const unavailable = lacking !== '';
             const on = this.values[row.key] && !unavailable;
             return html`<li>
               <label>
                 <span class="text">
                   <span>${t(row.label)}</span>
-                  ${unavailable ? html`<span class="note" id="note-${row.key}">${t('voice_unavailable')}</span>` : null}
+                  ${unavailable ? html`<span class="note" id="note-${row.key}">${t(lacking)}</span>` : null}
                 </span>
                 <span class="switch">
                   <input type="checkbox" role="switch" .checked=${on} ?disabled=${unavailable}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, readStore } from './helpers.ts';
+import { openApp, readStore, writeStore } from './helpers.ts';
 
 test('settings start sound on, vibration off, are written at once and survive a reload', async ({ page }) => {
   await openApp(page, { clock: false });
@@ -23,4 +23,23 @@ test('settings start sound on, vibration off, are written at once and survive a 
   await tabs.getByRole('button', { name: 'More' }).click();
   await expect(vibration).toBeChecked();
   await expect(music).not.toBeChecked();
+});
+
+test('on a phone that cannot vibrate the switch is off, says why, and the stored choice is kept', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+  });
+  await openApp(page, { clock: false });
+  // Switched on with a backup from a phone that vibrates.
+  await writeStore(page, 'useVibration', '1');
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  await tabs.getByRole('button', { name: 'More' }).click();
+  const vibration = page.locator('tab5-page').getByRole('switch', { name: 'Use vibration' });
+  await expect(vibration).toBeDisabled();
+  await expect(vibration).not.toBeChecked();
+  await expect(vibration).toHaveAccessibleDescription('This phone cannot vibrate.');
+  await expect(page.locator('tab5-page').getByRole('switch', { name: 'Play music' })).toBeEnabled();
+  expect(await readStore(page, 'useVibration')).toBe('1');
 });

@@ -43,7 +43,7 @@ export async function fakeServices(
     sound: { play: () => undefined },
     speech: { hasVoice: async () => options.voice ?? false, speak: () => undefined, cancel: () => undefined },
     media: { show: () => undefined, onAction: () => undefined, clear: () => undefined },
-    vibrator: { vibrate: () => undefined },
+    vibrator: { available: true, vibrate: () => undefined },
     makeWakeLock: () => ({ keepAwake: async () => undefined, allowSleep: async () => undefined }),
     deviceLanguageTag: () => language,
     random: () => 0.5,

@@ -60,7 +60,7 @@ export async function startTraining(
         : {}),
     },
     onCue: (cue) => coach.push({ at: host.now(), cue }),
-    vibrator: { vibrate: (ms) => cues.push({ at: host.now(), what: `vibrate:${ms}` }) },
+    vibrator: { available: true, vibrate: (ms) => cues.push({ at: host.now(), what: `vibrate:${ms}` }) },
     wakeLock: {
       keepAwake: async () => void events.awake++,
       allowSleep: async () => void events.asleep++,

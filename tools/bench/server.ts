@@ -16,10 +16,17 @@ function viteBin(root: string): string {
   return join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 }
 
-/** Runs `vite build` into dist/, keeping its chatter unless it fails. */
+/**
+ * Runs `vite build` into dist/, keeping its chatter unless it fails. Always a production build: under
+ * a test runner's NODE_ENV=test, Vite would leave the offline worker out.
+ */
 export function buildApp(root: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [viteBin(root), 'build'], { cwd: root, stdio: 'pipe' });
+    const child = spawn(process.execPath, [viteBin(root), 'build'], {
+      cwd: root,
+      stdio: 'pipe',
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -77,7 +84,8 @@ export async function startPreview(root: string): Promise<Preview> {
   }
 }
 
-async function startPreviewOn(root: string, port: number): Promise<Preview> {
+/** Starts `vite preview` of dist/ on the given loopback port and resolves once it serves the page. */
+export async function startPreviewOn(root: string, port: number): Promise<Preview> {
   const child = spawn(
     process.execPath,
     // A test server of the same checkout may be running: the bench serves on its own port beside it.

@@ -60,6 +60,7 @@ const added: Record<string, string> = {
   notice_offline: 'The app could not be set up for offline use. It works while you are online.',
   setting3: 'Voice coach',
   voice_unavailable: 'This phone has no voice for this language.',
+  vibration_unavailable: 'This phone cannot vibrate.',
   voice_get_ready: 'Get ready:',
   voice_rest: 'Rest,',
   voice_halfway: 'Halfway',
