@@ -77,7 +77,11 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  await openApp(page);
+  // The two trainings take 70 minutes of the virtual clock: begun late in the evening they would end
+  // on the next day, and the streak and the week would tell two days. Both phones start the morning.
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  await openApp(page, { time: morning });
   await trainWorkoutAndDay(page);
   const tabs = page.getByRole('navigation', { name: 'Tabs' });
   await tabs.getByRole('button', { name: 'More' }).click();
@@ -113,7 +117,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
     serviceWorkers: 'block',
   });
   const other = await fresh.newPage();
-  await openApp(other);
+  await openApp(other, { time: morning });
   expect(await homeStats(other)).toEqual(['0', '0', '0']);
   await other.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
   await chooseBackup(other, {

@@ -41,12 +41,15 @@ export function writeStore(page: Page, key: string, value: unknown): Promise<voi
   );
 }
 
-/** Opens the app with a virtual clock and waits for the content to be stored. */
-export async function openApp(page: Page, options: { clock?: boolean } = {}): Promise<void> {
+/**
+ * Opens the app with a virtual clock (starting now, or at `time`) and waits for the content to be
+ * stored.
+ */
+export async function openApp(page: Page, options: { clock?: boolean; time?: Date } = {}): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   (page as Page & { errors?: string[] }).errors = errors;
-  if (options.clock !== false) await page.clock.install();
+  if (options.clock !== false) await page.clock.install(options.time ? { time: options.time } : {});
   await page.goto('./');
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
   await expect.poll(() => readStore(page, 'programDays')).toBeTruthy();
