@@ -53,6 +53,7 @@ export class GlobalService {
   private readonly trainingData: Channel<''>;
   private readonly statsData: Channel<StatsPayload>;
   private readonly databaseData: Channel<unknown>;
+  private readonly myWorkoutsData: Channel<''>;
 
   private readonly relayed: ReadonlyMap<string, (payload: unknown) => void>;
 
@@ -66,6 +67,7 @@ export class GlobalService {
     this.trainingData = new Channel('TrainingData', debug);
     this.statsData = new Channel('StatsData', debug);
     this.databaseData = new Channel('DatabaseData', debug);
+    this.myWorkoutsData = new Channel('MyWorkoutsData', debug);
     const count = (n: unknown) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
     // What another tab sends is checked like any outside input before a screen sees it.
     this.relayed = new Map<string, (payload: unknown) => void>([
@@ -73,6 +75,7 @@ export class GlobalService {
       ['HomeData', (p) => count(p) && this.homeData.publish(p as number)],
       ['HomeTrainingData', (p) => p === '' && this.homeTrainingData.publish('')],
       ['TrainingData', (p) => p === '' && this.trainingData.publish('')],
+      ['MyWorkoutsData', (p) => p === '' && this.myWorkoutsData.publish('')],
     ]);
     relay?.listen((message) => {
       const m = message as Partial<RelayMessage> | null;
@@ -121,6 +124,14 @@ export class GlobalService {
   }
   getStatsData(): Channel<StatsPayload> {
     return this.statsData;
+  }
+  /** The workouts of one's own changed (saved, deleted, restored): their rows and screens reload. */
+  publishMyWorkoutsData(payload: ''): void {
+    this.myWorkoutsData.publish(payload);
+    this.tellOtherTabs('MyWorkoutsData', payload);
+  }
+  getMyWorkoutsData(): Channel<''> {
+    return this.myWorkoutsData;
   }
   /** Carries a number; 5 means the content tables are stored. Listeners check the value themselves. */
   publishDatabaseData(payload: unknown): void {

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../core/ports.ts';
+import { maxNameLength, myWorkoutIdPattern } from './my-workouts.ts';
 import { isPresent, parseTable } from './reading-rules.ts';
 import { maxProgramDays } from './records.ts';
 
@@ -45,6 +46,9 @@ export const HistoryRecordSchema = v.strictObject({
   minutes: bounded(1440),
   calories: bounded(100_000),
   entries: bounded(10_000),
+  /** A workout of one's own: its id and its name when trained, so a deleted one still reads well. */
+  myWorkoutId: v.optional(v.pipe(v.string(), v.regex(myWorkoutIdPattern))),
+  name: v.optional(v.pipe(v.string(), v.maxLength(maxNameLength))),
 });
 export type HistoryRecord = v.InferOutput<typeof HistoryRecordSchema>;
 

@@ -40,6 +40,12 @@ export const storeKeys = {
   // Written only after every table of that version has been written, and emptied before they are
   // written again, so it never names tables that are half one version and half another.
   contentVersion: { key: 'contentVersion' },
+  // Workouts a person made, a list of records (see `content/my-workouts.ts`).
+  myWorkouts: { key: 'myWorkouts', userData: true },
+  // Kept aside, untouched, when the list above was found unreadable as a new workout was saved.
+  myWorkoutsUnreadable: { key: 'myWorkoutsUnreadable' },
+  // The weekdays and time last chosen for the training reminder (see `core/reminder.ts`).
+  reminder: { key: 'reminder' },
   // The answer to the offer to install the app: "dismissed" or "installed"; absent while unanswered.
   // A choice of this phone, so no backup carries it.
   installOffer: { key: 'installOffer' },
@@ -125,6 +131,9 @@ export const keyUseVibration = storeKeys.useVibration.key;
 export const keyVoiceCoach = storeKeys.voiceCoach.key;
 export const keyHistory = storeKeys.history.key;
 export const keyContentVersion = storeKeys.contentVersion.key;
+export const keyMyWorkouts = storeKeys.myWorkouts.key;
+export const keyMyWorkoutsUnreadable = storeKeys.myWorkoutsUnreadable.key;
+export const keyReminder = storeKeys.reminder.key;
 export const keyInstallOffer = storeKeys.installOffer.key;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */

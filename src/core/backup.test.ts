@@ -9,6 +9,7 @@ import { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
   keyHistory,
+  keyMyWorkouts,
   keyPlayMusic,
   keyProgramDays,
   keyProgramDifficulty,
@@ -85,6 +86,16 @@ const trainedPhone: Record<string, StoreValue> = {
   ]),
 };
 
+trainedPhone[keyMyWorkouts] = JSON.stringify([
+  {
+    id: 'abc123',
+    name: 'Morning',
+    rest: 20,
+    steps: [{ exercise: 12, seconds: 40, sides: 2 }],
+    updated: 1_000,
+  },
+]);
+
 /** The same content in the other phone's language, untouched by training. */
 const freshGermanPhone: Record<string, StoreValue> = {
   [keyPrograms]: JSON.stringify([
@@ -123,7 +134,7 @@ describe('reading a backup file', () => {
     expect(reading).toEqual({ ok: true, backup });
     expect(backup).toMatchObject({
       format: 'zorvani-backup',
-      version: 1,
+      version: 2,
       app: '1.1.0',
       created: '2026-12-23T10:30:00.000Z',
     });
@@ -159,7 +170,7 @@ describe('reading a backup file', () => {
   it.each([
     ['another format name', ['format'], 'other-backup', 'not_backup'],
     ['a version as text', ['version'], '1', 'not_backup'],
-    ['a newer version', ['version'], 2, 'newer'],
+    ['a newer version', ['version'], 3, 'newer'],
     ['negative minutes', ['data', 'stats', 'minutes'], -5, 'impossible'],
     ['a huge count of trainings', ['data', 'stats', 'workouts'], 1e12, 'impossible'],
     ['a fraction of a training', ['data', 'stats', 'workouts'], 2.5, 'impossible'],
@@ -312,6 +323,7 @@ describe('making a backup', () => {
       rest: 35,
       settings: { [keyPlayMusic]: false, [keyUseVibration]: true, [keyVoiceCoach]: true },
       history: JSON.parse(trainedPhone[keyHistory] as string),
+      myWorkouts: JSON.parse(trainedPhone[keyMyWorkouts] as string),
     });
   });
 

@@ -3,6 +3,7 @@ import { storedProgress } from '../content/content-loader.ts';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
 import { HistoryRecordSchema, maxHistoryRecords, readHistory } from '../content/history.ts';
+import { MyWorkoutSchema, maxMyWorkouts, mergedMyWorkouts, readMyWorkouts } from '../content/my-workouts.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, tables } from '../content/records.ts';
 import { readSettings, type SettingKey, settings } from '../content/settings.ts';
@@ -10,6 +11,7 @@ import type { Store } from '../content/store.ts';
 import {
   keyCurrentProgram,
   keyHistory,
+  keyMyWorkouts,
   keyProgramDays,
   keyProgramDifficulty,
   keyPrograms,
@@ -28,8 +30,11 @@ import { storedList } from './reset-program.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */
 export const backupFormat = 'zorvani-backup';
-/** The form this app writes and reads; a file of a later form was made by a newer app. */
-export const backupVersion = 1;
+/**
+ * The form this app writes; a file of a later form was made by a newer app. Version 2 added the
+ * workouts of one's own; a version 1 file is still read (`readVersion1`), as holding none.
+ */
+export const backupVersion = 2;
 /** A backup holding twenty thousand trainings is under 4 MB; a bigger file is not ours. */
 export const maxBackupBytes = 5 * 1024 * 1024;
 
@@ -53,7 +58,7 @@ const ProgramFlagSchema = v.strictObject({
  * Everything the user made, each figure bounded far beyond what a life of training reaches, so a
  * damaged or made-up file cannot put impossible values on the phone.
  */
-const BackupDataSchema = v.strictObject({
+const BackupDataV1Schema = v.strictObject({
   stats: v.strictObject({
     workouts: count(1_000_000),
     minutes: count(100_000_000),
@@ -69,18 +74,44 @@ const BackupDataSchema = v.strictObject({
   history: v.pipe(v.array(HistoryRecordSchema), v.maxLength(maxHistoryRecords)),
 });
 
-export const BackupSchema = v.strictObject({
+/** Version 2: version 1's data and the workouts a person made. */
+const BackupDataSchema = v.strictObject({
+  ...BackupDataV1Schema.entries,
+  myWorkouts: v.pipe(v.array(MyWorkoutSchema), v.maxLength(maxMyWorkouts)),
+});
+
+const backupEnvelope = {
   format: v.literal(backupFormat),
-  version: v.literal(backupVersion),
   app: v.pipe(v.string(), v.maxLength(40)),
   created: v.pipe(
     v.string(),
     v.isoTimestamp(),
     v.check((text) => Number.isFinite(Date.parse(text)), 'a real date'),
   ),
+};
+
+export const BackupSchema = v.strictObject({
+  ...backupEnvelope,
+  version: v.literal(backupVersion),
   data: BackupDataSchema,
 });
 export type Backup = v.InferOutput<typeof BackupSchema>;
+
+/** The first form, without workouts of one's own. */
+const BackupV1Schema = v.strictObject({ ...backupEnvelope, version: v.literal(1), data: BackupDataV1Schema });
+
+/** A version 2 file: the current form. */
+function readVersion2(data: unknown): Backup | undefined {
+  const parsed = v.safeParse(BackupSchema, data);
+  return parsed.success ? parsed.output : undefined;
+}
+
+/** A version 1 file read as the current form: everything it held, and no workouts of one's own. */
+function readVersion1(data: unknown): Backup | undefined {
+  const parsed = v.safeParse(BackupV1Schema, data);
+  if (!parsed.success) return undefined;
+  return { ...parsed.output, version: backupVersion, data: { ...parsed.output.data, myWorkouts: [] } };
+}
 export type BackupData = Backup['data'];
 
 /** Why a file cannot be restored; each has its message in the catalogues (`restore_problem_…`). */
@@ -122,11 +153,10 @@ export function readBackup(text: string, programs?: ProgramLengths): BackupReadi
   const version = (data as { version?: unknown }).version;
   if (typeof version === 'number' && Number.isInteger(version) && version > backupVersion)
     return { ok: false, problem: 'newer' };
-  if (version !== backupVersion) return { ok: false, problem: 'not_backup' };
-  const parsed = v.safeParse(BackupSchema, data);
-  if (!parsed.success || !possibleBackup(parsed.output, programs))
-    return { ok: false, problem: 'impossible' };
-  return { ok: true, backup: parsed.output };
+  if (version !== 1 && version !== backupVersion) return { ok: false, problem: 'not_backup' };
+  const backup = version === 1 ? readVersion1(data) : readVersion2(data);
+  if (!backup || !possibleBackup(backup, programs)) return { ok: false, problem: 'impossible' };
+  return { ok: true, backup };
 }
 
 /**
@@ -212,6 +242,7 @@ export async function makeBackup(
     rest: within(readPositiveInt(stored.restTime, 30), 1, 3600),
     settings: await readSettings(store),
     history: readHistory(stored.history, debug).slice(-maxHistoryRecords),
+    myWorkouts: readMyWorkouts(stored.myWorkouts, debug).slice(0, maxMyWorkouts),
   };
   return { format: backupFormat, version: backupVersion, app, created: now().toISOString(), data };
 }
@@ -258,6 +289,20 @@ export function restoredProgramDays(stored: StoreValue | undefined, data: Backup
   return JSON.stringify(list);
 }
 
+/**
+ * The workouts of one's own after a restore: the backup's alone, or, when the person chose to keep
+ * the phone's, both together (`mergedMyWorkouts`: one copy per workout, the one saved last).
+ */
+export function restoredMyWorkouts(
+  stored: StoreValue | undefined,
+  data: BackupData,
+  keepPhone: boolean,
+  debug: DebugLog,
+): string {
+  if (!keepPhone) return JSON.stringify(data.myWorkouts);
+  return JSON.stringify(mergedMyWorkouts(readMyWorkouts(stored, debug), data.myWorkouts));
+}
+
 /** Every key a restore writes, read in the same transaction: the user's data and the switches. */
 export const restoreKeys = [...userDataKeys, ...settingKeys];
 
@@ -292,12 +337,15 @@ export type RestoreOutcome = 'restored' | 'changed' | 'failed';
 /**
  * Puts a backup on the phone in one durable transaction: a failure anywhere leaves the old state
  * whole. Given `seen` (the phone's mark when the person was asked), nothing is written when what the
- * phone holds changed since then. Then every screen that shows what changed is told to reload.
+ * phone holds changed since then. The phone's own workouts are replaced by the backup's, or kept
+ * beside them when the person chose to (`keepMyWorkouts`). Then every screen that shows what changed
+ * is told to reload.
  */
 export async function restoreBackup(
   backup: Backup,
   { store, globalService, debug }: BackupDeps,
   seen?: string,
+  { keepMyWorkouts = false }: { keepMyWorkouts?: boolean } = {},
 ): Promise<RestoreOutcome> {
   const { data } = backup;
   let changed = false;
@@ -318,6 +366,7 @@ export async function restoreBackup(
         [keyStatCalories]: data.stats.calories,
         [keyStatExercises]: data.stats.exercises,
         [keyHistory]: JSON.stringify(data.history),
+        [keyMyWorkouts]: restoredMyWorkouts(current.get(keyMyWorkouts), data, keepMyWorkouts, debug),
       };
       for (const key of settingKeys) {
         const on = data.settings[key];
@@ -336,6 +385,7 @@ export async function restoreBackup(
     return 'changed';
   }
   globalService.publishProgramData('');
+  globalService.publishMyWorkoutsData('');
   globalService.publishHomeData(data.currentProgram);
   globalService.publishHomeTrainingData('');
   globalService.publishStatsData({

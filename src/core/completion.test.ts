@@ -275,6 +275,25 @@ describe('the training history', () => {
     ]);
   });
 
+  it('a workout of one’s own counts like any workout and keeps its id and name in the history', async () => {
+    const { completion, kv } = setup({ myWorkoutId: 'k3x9', name: '<b>Legs</b> & core', level: 1, rest: 25 });
+    await finish(completion, 1);
+    expect(kv.inner.map.get(keyStatWorkouts)).toBe(1);
+    expect(JSON.parse(kv.inner.map.get(keyHistory) as string)).toEqual([
+      {
+        at: '2026-12-23T07:45',
+        kind: 1,
+        level: 1,
+        rest: 25,
+        minutes: 9,
+        calories: 72,
+        entries: 9,
+        myWorkoutId: 'k3x9',
+        name: '<b>Legs</b> & core',
+      },
+    ]);
+  });
+
   it('adds to the stored history, keeping records it cannot read, and the oldest go past the limit', async () => {
     const old = [{ at: '2026-12-22T18:00', kind: 1, workoutId: 1 }, 'odd'];
     const { completion, kv } = setup({}, { [keyHistory]: JSON.stringify(old) });

@@ -1,5 +1,6 @@
 import type { GlobalService } from '../content/global-service.ts';
 import { appendHistory, type HistoryRecord } from '../content/history.ts';
+import { maxNameLength } from '../content/my-workouts.ts';
 import { parseTable, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, type Program, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
@@ -26,6 +27,8 @@ export type CompletionParams = Pick<
   /** The difficulty and rest length the training ran with, for the history. */
   level: number;
   rest: number;
+  /** A workout of one's own: its id ('' for a shipped workout or a program day). */
+  myWorkoutId?: string;
 };
 
 export interface CompletionDeps {
@@ -72,6 +75,7 @@ export class Completion {
         entries: route.exercises.length,
         level: route.difficulty,
         rest: route.restTime,
+        myWorkoutId: route.myWorkoutId,
       },
       deps,
     );
@@ -181,6 +185,14 @@ export class Completion {
         programId: params.program_id,
         day: within(params.day, 1, maxProgramDays),
         ...figures,
+      };
+    if (params.myWorkoutId)
+      return {
+        at,
+        kind: 1,
+        ...figures,
+        myWorkoutId: params.myWorkoutId,
+        name: params.name.slice(0, maxNameLength),
       };
     return { at, kind: 1, workoutId: params.workout_id, ...figures };
   }

@@ -23,6 +23,8 @@ export interface PlanRow {
   workout_id?: number;
   program_id?: number;
   day?: number;
+  /** Set on rows of a workout of one's own, where the person chose; else the fixed list decides. */
+  both_sides?: 0 | 1;
 }
 
 /** The result of one build. */
@@ -79,7 +81,7 @@ export function buildPlan(
         numbered
           ? { day: row.day ?? 0, key, name: row.name, image: row.image, realTime: seconds, time, double }
           : { name: row.name, image: row.image, realTime: seconds, time, double };
-      if (doubleExerciseIds.includes(row.exercise_id)) {
+      if (row.both_sides === undefined ? doubleExerciseIds.includes(row.exercise_id) : row.both_sides === 1) {
         onDoubleRow?.(row);
         exercises.push(entry(1), entry(2));
         levelSeconds += 2 * seconds;

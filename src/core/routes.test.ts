@@ -5,14 +5,20 @@ import {
   doneRoute,
   exerciseRoute,
   historyRoute,
+  myWorkoutEditRoute,
+  myWorkoutRoute,
   parseCalendarRoute,
   parseDayRoute,
   parseDoneRoute,
   parseExerciseRoute,
   parseHistoryRoute,
+  parseMyWorkoutEditRoute,
+  parseMyWorkoutRoute,
+  parseReminderRoute,
   parseTrainingRoute,
   parseWorkoutRoute,
   quitTarget,
+  reminderRoute,
   sameDestination,
   trainingRoute,
   workoutRoute,
@@ -40,6 +46,20 @@ describe('training route', () => {
     const route = parseTrainingRoute(opened.params)!;
     expect(route).toMatchObject({ type: 1, workout_id: 3, minutes: 9, calories: 72, day: 0, restTime: 35 });
     expect(quitTarget(route)).toEqual(workoutRoute({ id: 3, name: 'Squat Variations' }));
+  });
+
+  it('reads a workout of one’s own with its rest, and Quit returns to its screen', () => {
+    const opened = trainingRoute(
+      { type: 1, workoutId: 0, difficulty: 1, restTime: 25, myWorkoutId: 'k3x9' },
+      { exercises: [entry], minutes: '4', calories: 34, name: 'Legs', image: 'ex12.jpg' },
+    );
+    const route = parseTrainingRoute(opened.params)!;
+    expect(route).toMatchObject({ type: 1, myWorkoutId: 'k3x9', restTime: 25, name: 'Legs' });
+    expect(quitTarget(route)).toEqual(myWorkoutRoute({ id: 'k3x9' }));
+    // An id not of the stored form names nothing.
+    expect(parseTrainingRoute({ ...opened.params, my_workout: '../x' })!.myWorkoutId).toBe('');
+    expect(parseMyWorkoutRoute({ id: 'a/b' })).toEqual({ id: '' });
+    expect(parseMyWorkoutRoute(myWorkoutRoute({ id: 'k3x9' }).params)).toEqual({ id: 'k3x9' });
   });
 
   it('reads a program day, and Quit returns to the day screen it came from', () => {
@@ -94,6 +114,10 @@ describe('routes', () => {
     ],
     ['history', historyRoute(), parseHistoryRoute, {}],
     ['exercise', exerciseRoute({ id: 212 }), parseExerciseRoute, { id: 212 }],
+    ['my workout', myWorkoutRoute({ id: 'k3x9' }), parseMyWorkoutRoute, { id: 'k3x9' }],
+    ['my workout editor', myWorkoutEditRoute({ id: 'k3x9' }), parseMyWorkoutEditRoute, { id: 'k3x9' }],
+    ['new workout editor', myWorkoutEditRoute(), parseMyWorkoutEditRoute, { id: '' }],
+    ['reminder', reminderRoute(), parseReminderRoute, {}],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
   });

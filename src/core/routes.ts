@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { myWorkoutIdPattern } from '../content/my-workouts.ts';
 import { wholeNumber } from '../content/reading-rules.ts';
 import { type PlanEntry, PlanSchema, type Program } from '../content/records.ts';
 import { pictureName, picturePath } from './pictures.ts';
@@ -21,6 +22,9 @@ export const detailRoutes = [
   '/done',
   '/history',
   '/exercise',
+  '/my-workout',
+  '/my-workout-edit',
+  '/reminder',
 ] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
@@ -134,11 +138,13 @@ export interface TrainingRoute {
   totalDays: number;
   difficulty: number;
   restTime: number;
+  /** The id of a workout of one's own, '' for a shipped one; such a training rests as `restTime` says. */
+  myWorkoutId: string;
 }
 
 /** What a planning screen hands the training. */
 export type TrainingStart =
-  | { type: 1; workoutId: number; difficulty: number; restTime: number }
+  | { type: 1; workoutId: number; difficulty: number; restTime: number; myWorkoutId?: string }
   | { type: 2; programId: number; day: number; days: number; difficulty: number; restTime: number };
 
 export function trainingRoute(
@@ -161,6 +167,7 @@ export function trainingRoute(
         restTime: String(start.restTime),
         name: plan.name,
         image: plan.image,
+        ...(start.myWorkoutId ? { my_workout: start.myWorkoutId } : {}),
       },
     };
   return {
@@ -207,11 +214,18 @@ export function parseTrainingRoute(params: RouteParams): TrainingRoute | undefin
     totalDays: type === 2 ? n('days') : 0,
     difficulty: n('difficulty'),
     restTime: n('restTime'),
+    myWorkoutId: type === 1 ? myWorkoutIdOf(params) : '',
   };
+}
+
+function myWorkoutIdOf(params: RouteParams): string {
+  const id = text(params, 'my_workout');
+  return myWorkoutIdPattern.test(id) ? id : '';
 }
 
 /** Where Quit returns to: the workout or day screen the training was opened from. */
 export function quitTarget(route: TrainingRoute): Destination {
+  if (route.myWorkoutId) return myWorkoutRoute({ id: route.myWorkoutId });
   if (route.type === 1) return workoutRoute({ id: route.workout_id, name: route.name });
   return dayRoute({
     day: route.day,
@@ -289,6 +303,38 @@ export function parseExerciseRoute(params: RouteParams): ExerciseRoute {
   return { id: count(params, 'id') };
 }
 
+// ---- /my-workout, /my-workout-edit --------------------------------------------------------------
+
+/** A workout of one's own, by its stored id; '' when the route named none of the stored form. */
+export interface MyWorkoutRoute {
+  id: string;
+}
+
+export function myWorkoutRoute(workout: MyWorkoutRoute): Destination {
+  return { route: '/my-workout', params: { id: workout.id } };
+}
+
+export function parseMyWorkoutRoute(params: RouteParams): MyWorkoutRoute {
+  return { id: myWorkoutIdOf({ my_workout: text(params, 'id') }) };
+}
+
+/** The editor: an id edits that workout, none makes a new one. */
+export function myWorkoutEditRoute(workout: MyWorkoutRoute = { id: '' }): Destination {
+  return { route: '/my-workout-edit', params: workout.id ? { id: workout.id } : {} };
+}
+
+export const parseMyWorkoutEditRoute = parseMyWorkoutRoute;
+
+// ---- /reminder ---------------------------------------------------------------------------------
+
+export function reminderRoute(): Destination {
+  return { route: '/reminder', params: {} };
+}
+
+export function parseReminderRoute(_params: RouteParams): Record<string, never> {
+  return {};
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -299,6 +345,9 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/done': parseDoneRoute,
   '/history': parseHistoryRoute,
   '/exercise': parseExerciseRoute,
+  '/my-workout': parseMyWorkoutRoute,
+  '/my-workout-edit': parseMyWorkoutEditRoute,
+  '/reminder': parseReminderRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */

@@ -26,6 +26,8 @@ export interface TimerDeps {
   onChange: () => void;
   /** A moment a coach may speak of; only on time, never while paused or in a catch-up burst. */
   onCue?: (cue: TrainingCue) => void;
+  /** A workout of one's own carries its rest; the others take the stored rest length. */
+  restTime?: number;
 }
 
 /** The moments of a training a voice coach speaks of. */
@@ -85,9 +87,11 @@ export class TrainingTimer {
     const { deps } = this;
     this.randomNumber = Math.min(6, Math.floor(6 * deps.random() + 1));
     deps.wakeLock.keepAwake().catch(() => undefined);
-    void deps.store.get(keyWorkoutRestTime).then((value) => {
-      this.restTime = readPositiveInt(value, 30);
-    });
+    if (deps.restTime !== undefined && deps.restTime > 0) this.restTime = deps.restTime;
+    else
+      void deps.store.get(keyWorkoutRestTime).then((value) => {
+        this.restTime = readPositiveInt(value, 30);
+      });
     this.timer = this.entry.realTime;
     this.strTimer = getTimer(this.timer);
     this.exerciseTimer = this.timer;

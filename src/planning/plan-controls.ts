@@ -1,27 +1,21 @@
 import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { ChevronDown, ChevronUp } from 'lucide';
 import type { PlanState } from '../core/plan-state.ts';
 import { AppElement } from '../ui/app-element.ts';
-import { icon } from '../ui/icons.ts';
 import type { AppServices } from '../ui/services.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { controlCaptionStyles } from './plan-styles.ts';
+import './rest-control.ts';
 
-/** The difficulty selector and the rest control, shared by the workout and the day screen. */
+/** The difficulty selector and the rest control (`rest-control.ts`, also in the editor), shared by the workout and the day screen. */
 @customElement('plan-controls')
 export class PlanControls extends AppElement {
   static override styles = [
     sharedStyles,
+    controlCaptionStyles,
     css`
       :host {
         display: block;
-      }
-      .caption {
-        margin: 0 0 8px;
-        color: var(--ink-soft);
-        font-size: 0.85rem;
-        font-weight: 700;
-        text-align: center;
       }
       .level-name {
         margin: -4px 0 8px;
@@ -67,36 +61,6 @@ export class PlanControls extends AppElement {
       .l4 .active {
         background: var(--level-4);
       }
-      .rest {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: clamp(8px, 7vw, 28px);
-      }
-      .rest button {
-        flex: none;
-        width: 48px;
-        height: 48px;
-        display: grid;
-        place-items: center;
-        border-radius: 50%;
-        background: var(--surface);
-        border: 1px solid var(--outline);
-      }
-      .rest output {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        min-width: 72px;
-      }
-      .rest .number {
-        font-size: clamp(1.5rem, 10vw, 2rem);
-        line-height: 1;
-      }
-      .rest .unit {
-        color: var(--ink-soft);
-        font-size: 0.8rem;
-      }
     `,
   ];
 
@@ -123,16 +87,7 @@ export class PlanControls extends AppElement {
           </button>`,
         )}
       </div>
-      <p class="caption" id="rest">${t('select_resttime')}</p>
-      <div class="rest" role="group" aria-labelledby="rest">
-        <button type="button" aria-label=${`${t('select_resttime')} −5`} @click=${() => this.plan.changeRestTime(false)}>
-          ${icon(ChevronDown)}
-        </button>
-        <output aria-live="polite"><span class="number">${this.restTime}</span><span class="unit">${t('seconds')}</span></output>
-        <button type="button" aria-label=${`${t('select_resttime')} +5`} @click=${() => this.plan.changeRestTime(true)}>
-          ${icon(ChevronUp)}
-        </button>
-      </div>
+      <rest-control .value=${this.restTime} @rest-change=${(e: CustomEvent<{ up: boolean }>) => this.plan.changeRestTime(e.detail.up)}></rest-control>
     `;
   }
 }

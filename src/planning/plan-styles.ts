@@ -45,3 +45,61 @@ export const planStyles = css`
     list-style: none;
   }
 `;
+
+/** The workout screen's banner and rows of steps, shared by the shipped and one's own workouts. */
+export const workoutStyles = css`
+  .banner {
+    width: 100%;
+    aspect-ratio: 4 / 3;
+    max-height: 42vh;
+    background: var(--panel) center top / cover no-repeat;
+  }
+  @media (orientation: landscape) and (max-height: 540px) {
+    .banner {
+      max-height: 26vh;
+    }
+  }
+  .banner img {
+    display: block;
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+    object-position: top;
+  }
+  .step {
+    display: grid;
+    grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+    align-items: center;
+    gap: 12px;
+    padding: 8px 16px;
+    border-bottom: 1px solid var(--line);
+  }
+  .step img {
+    width: 100%;
+    height: auto;
+    aspect-ratio: 4 / 3;
+    object-fit: cover;
+    border-radius: 10px;
+    background: var(--panel);
+    outline: 1px solid var(--picture-frame);
+  }
+  .step strong {
+    display: block;
+    font-size: 1rem;
+  }
+  .step span {
+    color: var(--ink-soft);
+    font-size: 0.9rem;
+  }
+`;
+
+/** The small caption above a planning control (the difficulty, the rest). */
+export const controlCaptionStyles = css`
+  .caption {
+    margin: 0 0 8px;
+    color: var(--ink-soft);
+    font-size: 0.85rem;
+    font-weight: 700;
+    text-align: center;
+  }
+`;

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
@@ -13,60 +13,12 @@ import { TapGuard } from '../ui/tap-guard.ts';
 import './plan-controls.ts';
 import { PlanState, workoutVariant } from '../core/plan-state.ts';
 import { planDeps } from './plan-controls.ts';
-import { planStyles } from './plan-styles.ts';
+import { planStyles, workoutStyles } from './plan-styles.ts';
 
 /** One workout before it is trained: picture, totals, level, rest and the list of exercises. */
 @customElement('workout-page')
 export class WorkoutPage extends AppElement {
-  static override styles = [
-    sharedStyles,
-    planStyles,
-    css`
-      .banner {
-        width: 100%;
-        aspect-ratio: 4 / 3;
-        max-height: 42vh;
-        background: var(--panel) center top / cover no-repeat;
-      }
-      @media (orientation: landscape) and (max-height: 540px) {
-        .banner {
-          max-height: 26vh;
-        }
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        object-position: top;
-      }
-      .step {
-        display: grid;
-        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-        align-items: center;
-        gap: 12px;
-        padding: 8px 16px;
-        border-bottom: 1px solid var(--line);
-      }
-      .step img {
-        width: 100%;
-        height: auto;
-        aspect-ratio: 4 / 3;
-        object-fit: cover;
-        border-radius: 10px;
-        background: var(--panel);
-        outline: 1px solid var(--picture-frame);
-      }
-      .step strong {
-        display: block;
-        font-size: 1rem;
-      }
-      .step span {
-        color: var(--ink-soft);
-        font-size: 0.9rem;
-      }
-    `,
-  ];
+  static override styles = [sharedStyles, planStyles, workoutStyles];
 
   @property({ attribute: false }) params: RouteParams = {};
   @state() workoutID: number | undefined;

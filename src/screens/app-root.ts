@@ -8,7 +8,7 @@ import {
   sameDestination,
   tabIndex,
 } from '../core/routes.ts';
-import { type AppServices, type Navigator, ServicesRequest } from '../ui/services.ts';
+import { type AppServices, type Navigator, type NoticeAction, ServicesRequest } from '../ui/services.ts';
 import { detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
 
@@ -33,6 +33,9 @@ function makeScreen({ route, params }: Destination): DetailScreen {
   return screen;
 }
 
+/** How long a notice offering an action (an undo) stands. */
+const noticeActionMs = 8000;
+
 interface HistoryMark {
   zorvaniDepth: number;
 }
@@ -47,8 +50,10 @@ export class AppRoot extends LitElement implements Navigator {
   @state() private tab = 0;
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
+  @state() private noticeAction: NoticeAction | undefined;
   /** A text shown as it stands beneath the notice (a file's name), '' for none. */
   @state() private noticeDetail = '';
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   // The move that follows (`changed`) drops the screen built ahead, taken here or not.
   private readonly stack = new NavigationStack<DetailScreen>((destination) => {
@@ -81,7 +86,7 @@ export class AppRoot extends LitElement implements Navigator {
     this.services = {
       ...services,
       nav: this,
-      notify: (key: string, detail?: string) => this.notify(key, detail),
+      notify: (key, action, detail) => this.notify(key, action, detail),
     };
   }
 
@@ -97,9 +102,19 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string, detail = ''): void {
+  notify(textKey: string, action?: NoticeAction, detail = ''): void {
     this.notice = textKey;
+    this.noticeAction = action;
     this.noticeDetail = detail;
+    clearTimeout(this.noticeTimer);
+    // An offer such as an undo stands for a few seconds; a notice of a problem stays until dismissed.
+    if (action) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+  }
+
+  private dismissNotice(): void {
+    clearTimeout(this.noticeTimer);
+    this.notice = '';
+    this.noticeAction = undefined;
   }
 
   /**
@@ -167,15 +182,6 @@ export class AppRoot extends LitElement implements Navigator {
   /** The selected tab, 0 to 4. */
   selectTab(index: number): void {
     this.tab = index;
-    this.syncHistory();
-  }
-
-  /**
-   * A tab other than Start has a history entry of its own under the detail screens, so the device's
-   * back action there returns to Start; on Start it leaves the app, as phones expect.
-   */
-  private get historyWanted(): number {
-    return this.stack.depth + (this.tab === 0 ? 0 : 1);
   }
 
   // One function for good: a new one at each render would make the tab shell draw itself again
@@ -191,7 +197,7 @@ export class AppRoot extends LitElement implements Navigator {
     // The history entry of a screen just opened is added once its first frame is drawn: on a slow
     // phone adding it costs about as much as drawing the screen. A back action before then leaves
     // an older entry, and `onPopState` counts the screens not yet recorded.
-    if (this.historyDepth > this.historyWanted) this.syncHistory();
+    if (this.historyDepth > this.stack.depth) this.syncHistory();
     else void this.afterPaint().then(() => this.syncHistory());
   }
 
@@ -201,15 +207,14 @@ export class AppRoot extends LitElement implements Navigator {
 
   private syncHistory(): void {
     if (this.traversing) return;
-    const wanted = this.historyWanted;
-    if (this.historyDepth > wanted) {
+    if (this.historyDepth > this.stack.depth) {
       this.traversing = true;
-      const steps = wanted - this.historyDepth;
-      this.historyDepth = wanted;
+      const steps = this.stack.depth - this.historyDepth;
+      this.historyDepth = this.stack.depth;
       history.go(steps);
       return;
     }
-    while (this.historyDepth < wanted) {
+    while (this.historyDepth < this.stack.depth) {
       this.historyDepth++;
       history.pushState({ zorvaniDepth: this.historyDepth } satisfies HistoryMark, '');
     }
@@ -226,25 +231,22 @@ export class AppRoot extends LitElement implements Navigator {
     }
     // The device's back (or forward) action. Screens opened a moment ago may have no entry yet:
     // the action then left the entry below them, and was meant for the screen in view.
-    const wanted = this.historyWanted;
-    const unrecorded = Math.max(0, wanted - this.historyDepth);
+    const unrecorded = Math.max(0, this.stack.depth - this.historyDepth);
     this.historyDepth = depth;
     const meant = depth + unrecorded;
-    if (meant === wanted - 1 && this.stack.top?.screen.interceptBack?.()) {
+    if (meant === this.stack.depth - 1 && this.stack.top?.screen.interceptBack?.()) {
       // The screen kept its place (a running training pauses instead of being lost): put back the
       // history entry the browser just left.
       this.syncHistory();
       return;
     }
-    if (meant < wanted) {
+    if (meant < this.stack.depth) {
       if (this.stack.top?.route === '/done') {
         // Behind the done screen lies a finished training: back leads home, as Continue does.
         this.openAtRoot('/');
         return;
       }
-      const tabEntry = wanted - this.stack.depth;
-      if (meant < tabEntry) this.tab = 0;
-      this.stack.truncate(Math.max(0, meant - tabEntry));
+      this.stack.truncate(meant);
       this.prepared = undefined;
       this.requestUpdate();
     }
@@ -286,7 +288,14 @@ export class AppRoot extends LitElement implements Navigator {
     const notice = this.notice
       ? html`<div class="notice" role="status">
           <p>${catalogue?.text(this.notice)}${this.noticeDetail ? html`<br /><span class="detail">${this.noticeDetail}</span>` : null}</p>
-          <button type="button" @click=${() => (this.notice = '')}>${catalogue?.text('dismiss')}</button>
+          ${
+            this.noticeAction
+              ? html`<button type="button" @click=${() => {
+                  this.noticeAction?.run();
+                  this.dismissNotice();
+                }}>${catalogue?.text(this.noticeAction.label)}</button>`
+              : html`<button type="button" @click=${() => this.dismissNotice()}>${catalogue?.text('dismiss')}</button>`
+          }
         </div>`
       : null;
     return html`

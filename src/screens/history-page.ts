@@ -189,6 +189,7 @@ export class HistoryPage extends AppElement {
   }
 
   private routine(record: HistoryRecord): string {
+    if (record.name) return record.name;
     if (record.kind === 2) return this.titles.programs.get(record.programId ?? -1) ?? this.t('programs');
     return this.titles.workouts.get(record.workoutId ?? -1) ?? this.t('workouts');
   }

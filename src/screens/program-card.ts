@@ -78,6 +78,8 @@ export const cardStyles = css`
   .card-title {
     font-size: 1.1rem;
     line-height: 1.2;
+    /* A typed name may be one long word: it wraps rather than leaving the card. */
+    overflow-wrap: anywhere;
   }
   .card-description {
     color: rgb(255 255 255 / 0.9);
@@ -88,5 +90,22 @@ export const cardStyles = css`
     font-size: 0.8rem;
     font-weight: 700;
     text-shadow: 0 1px 3px rgb(0 0 0 / 0.5);
+  }
+`;
+
+/** A sideways row of cards that snap to its start, its scrollbar hidden (the home's rows). */
+export const sidewaysRowStyles = css`
+  .row {
+    display: flex;
+    gap: 12px;
+    overflow-x: auto;
+    overscroll-behavior-x: contain;
+    scroll-snap-type: x mandatory;
+    scroll-padding: 0 16px;
+    padding: 14px 16px 18px;
+    scrollbar-width: none;
+  }
+  .row::-webkit-scrollbar {
+    display: none;
   }
 `;

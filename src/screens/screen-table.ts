@@ -20,6 +20,9 @@ export const detailScreens = {
   '/calendar': { tag: 'calendar-page', load: () => import('./calendar-page.ts') },
   '/history': { tag: 'history-page', load: () => import('./history-page.ts') },
   '/exercise': { tag: 'exercise-page', load: () => import('./exercise-page.ts') },
+  '/my-workout': { tag: 'my-workout-page', load: () => import('../planning/my-workout-page.ts') },
+  '/my-workout-edit': { tag: 'my-workout-editor', load: () => import('../planning/my-workout-editor.ts') },
+  '/reminder': { tag: 'reminder-page', load: () => import('./reminder-page.ts') },
 } as const satisfies Record<DetailRoute, ScreenEntry>;
 
 /**

@@ -17,8 +17,9 @@ import { icon } from '../ui/icons.ts';
 import { mark } from '../ui/marks.ts';
 import { imgPath, imgUrl, wideImage } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { loadMyWorkoutsRow } from './my-workouts-loader.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
-import { cardStyles, pictureCard, programTag } from './program-card.ts';
+import { cardStyles, pictureCard, programTag, sidewaysRowStyles } from './program-card.ts';
 
 /**
  * Keyboard focus moving along a sideways row: the row's snapping would otherwise leave the focused
@@ -48,6 +49,7 @@ export class Tab1Page extends AppElement {
   static override styles = [
     sharedStyles,
     cardStyles,
+    sidewaysRowStyles,
     placeholderStyles,
     css`
       .stats {
@@ -91,17 +93,6 @@ export class Tab1Page extends AppElement {
       .row {
         /* The row keeps its card height while the content arrives, so nothing below it jumps. */
         min-height: calc(min(78vw, 320px) / 2 + 32px);
-        display: flex;
-        gap: 12px;
-        overflow-x: auto;
-        overscroll-behavior-x: contain;
-        scroll-snap-type: x mandatory;
-        scroll-padding: 0 16px;
-        padding: 14px 16px 18px;
-        scrollbar-width: none;
-      }
-      .row::-webkit-scrollbar {
-        display: none;
       }
       .row .picture-card {
         flex: none;
@@ -209,6 +200,11 @@ export class Tab1Page extends AppElement {
         color: var(--ink-soft);
         font-size: 0.7rem;
         font-weight: 700;
+      }
+      my-workouts-row {
+        /* Its code arrives after the first frame: the room it takes is kept, so nothing below jumps. */
+        display: block;
+        min-height: calc(min(78vw, 320px) / 2 + 32px + 2.6rem);
       }
       .history-link {
         flex-basis: 100%;
@@ -326,6 +322,9 @@ export class Tab1Page extends AppElement {
     if (!this.markedContent && this.workouts.length > 0) {
       this.markedContent = true;
       mark('zorvani:home-content');
+      // The row of one's own workouts is no part of the first frame: its code comes after it, its
+      // room kept meanwhile.
+      void (this.app.afterPaint?.() ?? Promise.resolve()).then(loadMyWorkoutsRow);
     }
     if (!this.offerAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
       this.offerAsked = true;
@@ -415,6 +414,7 @@ export class Tab1Page extends AppElement {
             }),
           )}
         </div>
+        <my-workouts-row layout="row"></my-workouts-row>
         <h2 class="section-bar">${t('programs')}</h2>
         <div class="row" @focusin=${bringIntoView}>
           ${this.programsArrival.settled || this.programs.length ? null : placeholders(2, 'picture-card')}

@@ -11,6 +11,7 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { listStyles } from './list-styles.ts';
+import { loadMyWorkoutsRow } from './my-workouts-loader.ts';
 import { ArrivalWatch, placeholderStyles, placeholders } from './placeholders.ts';
 import { cardStyles, pictureCard } from './program-card.ts';
 
@@ -26,6 +27,7 @@ export class Tab2Page extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
+    void loadMyWorkoutsRow();
     this.load();
   }
 
@@ -51,6 +53,8 @@ export class Tab2Page extends AppElement {
     return html`<div class="screen">
       <header class="bar"><h1>${this.t('workouts')}</h1></header>
       <div class="scroll">
+        <my-workouts-row layout="list"></my-workouts-row>
+        <h2 class="section-bar">${this.t('workouts_ready')}</h2>
         <div class="list">
           ${this.arrival.settled || this.workouts.length ? null : placeholders(4, 'picture-card')}
           ${this.workouts.map((workout) =>

@@ -1,15 +1,16 @@
 import type { DOMPurify } from 'dompurify';
 import { css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { Search, Star } from 'lucide';
+import { Plus, Search, Star } from 'lucide';
 import { parseTable } from '../content/reading-rules.ts';
 import { type LibraryExercise, tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
 import { coalesced } from '../core/coalesced.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { matchesSearch } from '../core/library.ts';
-import { exerciseRoute } from '../core/routes.ts';
+import { exerciseRoute, myWorkoutEditRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { loadSanitizer, sanitizedFragment, stars } from '../ui/rich-text.ts';
@@ -30,6 +31,7 @@ export function levelStars(level: unknown, size = 16) {
 export class Tab4Page extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     placeholderStyles,
     css`
       .search {
@@ -43,39 +45,13 @@ export class Tab4Page extends AppElement {
         padding: 10px calc(12px + var(--safe-right)) 6px calc(12px + var(--safe-left));
         background: var(--page);
       }
-      .search label {
+      .search .search-field {
         flex: 1;
         min-width: 0;
-        display: flex;
-        align-items: center;
-        gap: 8px;
-        min-height: 44px;
-        padding: 0 12px;
-        border: 1px solid var(--outline);
-        border-radius: 22px;
-        background: var(--surface);
-        color: var(--ink-soft);
       }
-      .search label:focus-within {
-        outline: 3px solid var(--accent);
-        outline-offset: 1px;
-      }
-      .search svg {
-        flex: none;
-      }
-      input {
-        flex: 1;
-        min-width: 0;
-        padding: 8px 0;
-        border: 0;
-        outline: 0;
-        background: transparent;
-        color: var(--ink);
-        font: inherit;
-      }
-      input::placeholder {
-        color: var(--ink-soft);
-        opacity: 1;
+      .create {
+        width: calc(100% - 24px - var(--safe-left) - var(--safe-right));
+        margin: 4px calc(12px + var(--safe-right)) 4px calc(12px + var(--safe-left));
       }
       .library {
         display: grid;
@@ -206,7 +182,7 @@ export class Tab4Page extends AppElement {
       <header class="bar"><h1>${t('exercises')}</h1></header>
       <div class="scroll" tabindex="0" role="region" aria-label=${t('exercises')}>
         <search class="search">
-          <label>
+          <label class="search-field">
             ${icon(Search, { size: 20 })}
             <input
               type="search"
@@ -221,6 +197,9 @@ export class Tab4Page extends AppElement {
             />
           </label>
         </search>
+        <button type="button" class="pill create" @click=${() => this.app.nav.openForward(myWorkoutEditRoute())}>
+          ${icon(Plus, { size: 20 })}<span>${t('my_workout_create')}</span>
+        </button>
         <ul class="library">
           ${waiting ? placeholders(8, 'placeholder-card', 'li') : null}
           ${shown.map(({ exercise, name }) => {

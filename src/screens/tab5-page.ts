@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { ChevronRight, Download, Upload } from 'lucide';
+import { Bell, ChevronRight, Download, Upload } from 'lucide';
+import { readMyWorkouts } from '../content/my-workouts.ts';
 import {
   defaultSettings,
   readSettings,
@@ -9,6 +10,7 @@ import {
   settings,
   writeSetting,
 } from '../content/settings.ts';
+import { keyMyWorkouts } from '../content/store-keys.ts';
 import { appVersion } from '../content/version.ts';
 import {
   type Backup,
@@ -21,8 +23,9 @@ import {
   readProgramLengths,
   restoreBackup,
 } from '../core/backup.ts';
-import { historyRoute } from '../core/routes.ts';
+import { historyRoute, reminderRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
@@ -35,6 +38,7 @@ export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 export class Tab5Page extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       .picture {
         display: block;
@@ -165,21 +169,6 @@ export class Tab5Page extends AppElement {
         opacity: 0.5;
         cursor: default;
       }
-      dialog {
-        width: min(92vw, 400px);
-        padding: 20px;
-        border: 0;
-        border-radius: var(--radius);
-        color: var(--ink);
-        box-shadow: 0 8px 30px rgb(0 0 0 / 0.3);
-      }
-      dialog::backdrop {
-        background: rgb(0 0 0 / 0.5);
-      }
-      dialog h2 {
-        margin: 0 0 12px;
-        font-size: 1.2rem;
-      }
       dl {
         display: grid;
         grid-template-columns: auto 1fr;
@@ -202,19 +191,23 @@ export class Tab5Page extends AppElement {
         background: var(--panel);
         font-size: 0.95rem;
       }
-      .warning {
-        margin: 0 0 16px;
-        color: var(--ink-soft);
-        font-size: 0.9rem;
-      }
-      .choices {
+      .keep {
         display: flex;
+        align-items: center;
         gap: 10px;
+        min-height: 48px;
+        margin: 0 0 12px;
+        padding: 0;
+        border: 0;
+        font-size: 0.95rem;
       }
-      .choices .wide-button {
-        flex: 1;
-        min-height: 46px;
-        font-size: 1rem;
+      .keep input {
+        position: static;
+        opacity: 1;
+        width: 22px;
+        height: 22px;
+        flex: none;
+        accent-color: var(--accent);
       }
     `,
   ];
@@ -229,6 +222,10 @@ export class Tab5Page extends AppElement {
   /** The phone changed while the dialog asked: it says so and asks again. */
   @state() private changedMeanwhile = false;
   @state() busy = false;
+  /** How many workouts of one's own the phone holds, read when a backup is chosen. */
+  @state() phoneWorkouts = 0;
+  /** Whether the restore keeps the phone's own workouts beside the backup's. */
+  @state() keepMyWorkouts = false;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
 
@@ -271,7 +268,7 @@ export class Tab5Page extends AppElement {
       const name = backupFileName(now);
       const outcome = await this.app.files.save({ name, type: 'application/json', text: backupText(backup) });
       // A share sheet closed without choosing saved nothing, and says nothing.
-      if (outcome !== 'cancelled') this.app.notify('backup_saved', name);
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', undefined, name);
     } catch (error) {
       this.app.debug.log('backup not made:', String(error));
       this.app.notify('backup_failed');
@@ -303,6 +300,8 @@ export class Tab5Page extends AppElement {
       this.app.notify(`restore_problem_${reading.problem}`);
       return;
     }
+    this.phoneWorkouts = readMyWorkouts(await this.app.store.get(keyMyWorkouts), this.app.debug).length;
+    this.keepMyWorkouts = false;
     this.seen = await readPhoneMark(this.app);
     this.changedMeanwhile = false;
     this.pending = reading.backup;
@@ -320,9 +319,12 @@ export class Tab5Page extends AppElement {
     if (!backup || this.busy) return;
     this.busy = true;
     try {
-      const outcome = await restoreBackup(backup, this.app, this.seen);
+      const outcome = await restoreBackup(backup, this.app, this.seen, {
+        keepMyWorkouts: this.phoneWorkouts > 0 && this.keepMyWorkouts,
+      });
       if (outcome === 'changed') {
         this.seen = await readPhoneMark(this.app);
+        this.phoneWorkouts = readMyWorkouts(await this.app.store.get(keyMyWorkouts), this.app.debug).length;
         this.changedMeanwhile = true;
         return;
       }
@@ -365,11 +367,19 @@ export class Tab5Page extends AppElement {
               <dt>${t('trainings')}</dt><dd>${stats.workouts}</dd>
               <dt>${t('minutes')}</dt><dd>${stats.minutes}</dd>
               <dt>${t('calories')}</dt><dd>${stats.calories}</dd>
+              <dt>${t('my_workouts')}</dt><dd>${backup?.data.myWorkouts.length ?? 0}</dd>
             </dl>`
           : null
       }
       ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
       <p class="warning">${t('restore_warning')}</p>
+      ${
+        this.phoneWorkouts > 0
+          ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts}
+              @change=${(e: Event) => (this.keepMyWorkouts = (e.target as HTMLInputElement).checked)} />
+              <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>`
+          : null
+      }
       <div class="choices">
         <button type="button" class="wide-button grey" @click=${() => this.cancelRestore()}>${t('cancel')}</button>
         <button type="button" class="wide-button" ?disabled=${this.busy} @click=${() => void this.confirmRestore()}>${t('restore')}</button>
@@ -414,6 +424,11 @@ export class Tab5Page extends AppElement {
         </ul>
         <h3 class="label">${t('your_progress')}</h3>
         <ul>
+          <li>
+            <button type="button" class="action" @click=${() => this.app.nav.openForward(reminderRoute())}>
+              <span>${t('reminder')}</span>${icon(Bell, { size: 22 })}
+            </button>
+          </li>
           <li>
             <button type="button" class="action" @click=${() => this.app.nav.openForward(historyRoute())}>
               <span>${t('history')}</span>${icon(ChevronRight, { size: 22 })}

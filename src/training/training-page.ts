@@ -79,6 +79,7 @@ export class TrainingPage extends AppElement {
       onStop: () => app.nav.goBackTo(quitTarget(route)),
       onChange: () => this.revision++,
       onCue: (cue) => coach.hear(cue),
+      ...(route.myWorkoutId ? { restTime: route.restTime } : {}),
     });
     app.media.onAction({
       play: () => this.timer?.continueTraining(),

@@ -15,6 +15,12 @@ import type {
 } from '../core/ports.ts';
 import type { Destination } from '../core/routes.ts';
 
+/** A button a notice offers, by catalogue key, with what it does. */
+export interface NoticeAction {
+  label: string;
+  run: () => void;
+}
+
 /** The navigation operations screens use. */
 export interface Navigator {
   openForward(destination: Destination): void;
@@ -38,9 +44,10 @@ export interface AppServices {
   nav: Navigator;
   /**
    * Shows a calm notice, by catalogue key, above every screen (something could not be saved or set
-   * up, or was saved); `detail` is shown as it stands beneath it, as a file's name.
+   * up, or was saved). With an action (an undo) it offers that button and leaves by itself after a
+   * few seconds; `detail` is shown as it stands beneath the text, as a file's name.
    */
-  notify: (textKey: string, detail?: string) => void;
+  notify: (textKey: string, action?: NoticeAction, detail?: string) => void;
   ticks: TickSource;
   sound: SoundPlayer;
   speech: Speech;

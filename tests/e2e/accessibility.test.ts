@@ -76,7 +76,8 @@ test('two cards per row from 768 px', async ({ page }) => {
   await page.setViewportSize({ width: 768, height: 1024 });
   await openApp(page, { clock: false });
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Workouts' }).click();
-  const cards = page.locator('tab2-page').getByRole('button');
+  // The shipped workouts' cards; the card that makes a workout of one's own stands above them.
+  const cards = page.locator('tab2-page').getByRole('button').filter({ hasNotText: 'New workout' });
   await expect(cards).toHaveCount(6);
   const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
   expect(a!.y).toBe(b!.y);

@@ -4,6 +4,7 @@ import { validBackup } from '../fixtures/backup-file.ts';
 import {
   chooseBackup,
   dayButtons,
+  freshPhone,
   homeStats,
   openApp,
   openNextDay,
@@ -105,19 +106,11 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   const file = await (await download).path();
   expect((await download).suggestedFilename()).toMatch(/^zorvani-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const saved = JSON.parse(readFileSync(file, 'utf8'));
-  expect(saved).toMatchObject({ format: 'zorvani-backup', version: 1, app: '1.1.0' });
+  expect(saved).toMatchObject({ format: 'zorvani-backup', version: 2, app: '1.1.0' });
   expect(saved.data.history).toHaveLength(2);
 
   // A new phone: a fresh browser profile.
-  const fresh = await browser.newContext({
-    baseURL,
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  const other = await fresh.newPage();
-  await openApp(other, { time: morning });
+  const other = await freshPhone(browser, baseURL, { time: morning });
   expect(await homeStats(other)).toEqual(['0', '0', '0']);
   await other.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
   await chooseBackup(other, {
@@ -139,7 +132,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   await shot(other, 'home-restored');
   expect(pageErrors(other)).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
-  await fresh.close();
+  await other.context().close();
 });
 
 const json = (value: unknown) => Buffer.from(JSON.stringify(value));
@@ -149,7 +142,7 @@ const withStats = (stats: Record<string, number>) =>
 const badFiles: [string, Buffer, RegExp][] = [
   ['not JSON', Buffer.from('Shopping: eggs, milk'), /not a Zorvani backup/],
   ['JSON of another shape', json({ name: 'notes', items: [1, 2, 3] }), /not a Zorvani backup/],
-  ['a newer version', json({ ...validBackup, version: 2 }), /newer version of the app/],
+  ['a newer version', json({ ...validBackup, version: 3 }), /newer version of the app/],
   ['negative figures', withStats({ minutes: -40 }), /values that cannot be right/],
   ['huge figures', withStats({ calories: 1e15 }), /values that cannot be right/],
   ['a truncated file', json(validBackup).subarray(0, 120), /incomplete/],

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 /** Reads a value straight from the app's IndexedDB. */
@@ -197,6 +197,24 @@ export async function openCalendar(page: Page, title: string): Promise<Locator> 
   const calendar = page.locator('calendar-page');
   await expect(calendar.getByRole('progressbar')).toBeVisible();
   return calendar;
+}
+
+/** Another phone: a fresh browser profile with the app opened on it, to be closed by the caller. */
+export async function freshPhone(
+  browser: Browser,
+  baseURL: string | undefined,
+  options: { time?: Date } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await openApp(page, options);
+  return page;
 }
 
 /** Chooses a file through the restore control, as a person would. */

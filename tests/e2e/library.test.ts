@@ -155,7 +155,10 @@ test('a card reached with the keyboard is scrolled into view', async ({ page }) 
   const library = await openLibrary(page);
   const search = library.getByRole('searchbox', { name: 'Search exercises' });
   await search.focus();
-  // From the search field, Tab walks the cards in order; the nineteenth lies far below the fold.
+  // From the search field, Tab reaches "Create a workout", then walks the cards in order; the
+  // nineteenth lies far below the fold.
+  await page.keyboard.press('Tab');
+  await expect(library.getByRole('button', { name: 'Create a workout' })).toBeFocused();
   for (let i = 0; i < 19; i++) await page.keyboard.press('Tab');
   const card = library.getByRole('button', { name: 'Donkey Kicks' });
   await expect(card).toBeFocused();

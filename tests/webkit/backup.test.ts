@@ -59,7 +59,7 @@ test.skipIf(webkit.skip)('a backup saved on one phone restores the same figures 
   await first.wait(() => savedBackups().length > before.length, 15_000, 'no backup file was saved');
   const name = savedBackups().find((each) => !before.includes(each))!;
   const file = join(webkit.downloads, name);
-  expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'zorvani-backup', version: 1 });
+  expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'zorvani-backup', version: 2 });
   expect(await pageErrors(first)).toEqual([]);
   // WebKit's driver holds one window at a time; a new one starts with nothing stored, as a new phone.
   await phones.close(first);

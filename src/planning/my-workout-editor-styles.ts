@@ -1,0 +1,143 @@
+import { css } from 'lit';
+
+/** The editor's name field, rows of steps with their controls, and the save reason. */
+export const editorStyles = css`
+  .name-field {
+    display: flex;
+    flex-direction: column;
+    gap: 6px;
+    padding: 16px;
+    font-weight: 700;
+  }
+  .count {
+    margin: 0;
+    padding: 6px 16px;
+    font-size: 1rem;
+    font-weight: 800;
+  }
+  .edit-steps {
+    margin: 0;
+    padding: 0;
+    list-style: none;
+  }
+  .edit-step {
+    display: grid;
+    grid-template-columns: auto minmax(0, 1fr);
+    align-items: start;
+    gap: 4px;
+    padding: 8px 12px 8px 4px;
+    border-bottom: 1px solid var(--line);
+    background: var(--page);
+  }
+  .edit-step.dragging {
+    position: relative;
+    z-index: 1;
+    box-shadow: 0 4px 16px var(--shadow);
+  }
+  .handle {
+    display: grid;
+    place-items: center;
+    width: 32px;
+    height: 48px;
+    color: var(--ink-soft);
+    cursor: grab;
+    /* The finger drags the step; the page does not scroll under it. */
+    touch-action: none;
+  }
+  .what {
+    display: flex;
+    flex-direction: column;
+    gap: 6px;
+    min-width: 0;
+  }
+  .head {
+    display: flex;
+    align-items: center;
+    gap: 10px;
+  }
+  .head img,
+  .no-picture {
+    flex: none;
+    width: 56px;
+    height: 42px;
+    object-fit: cover;
+    border-radius: 8px;
+    background: var(--panel);
+  }
+  .head strong {
+    flex: 1;
+    min-width: 0;
+    font-size: 0.95rem;
+    overflow-wrap: anywhere;
+  }
+  .controls {
+    display: flex;
+    flex-wrap: wrap;
+    align-items: center;
+    justify-content: space-between;
+    gap: 6px 12px;
+  }
+  .length,
+  .order {
+    display: flex;
+    align-items: center;
+    gap: 6px;
+  }
+  .length output {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    min-width: 3.5em;
+    line-height: 1.1;
+  }
+  .length .number {
+    font-family: var(--display-font);
+    font-size: 1.3rem;
+  }
+  .length .unit {
+    color: var(--ink-soft);
+    font-size: 0.75rem;
+  }
+  .round {
+    flex: none;
+    display: grid;
+    place-items: center;
+    width: 44px;
+    height: 44px;
+    border: 1px solid var(--outline);
+    border-radius: 50%;
+    background: var(--surface);
+    color: var(--ink);
+  }
+  .round:disabled {
+    opacity: 0.35;
+  }
+  .sides-switch {
+    display: flex;
+    align-items: center;
+    gap: 8px;
+    min-height: 44px;
+    font-size: 0.9rem;
+  }
+  .sides-switch input {
+    width: 22px;
+    height: 22px;
+    accent-color: var(--accent);
+  }
+  .add {
+    padding: 12px 16px;
+  }
+  .add .tool {
+    width: 100%;
+  }
+  .panel {
+    padding: 16px;
+    background: var(--panel);
+  }
+  .reason {
+    margin: 0 0 8px;
+    color: var(--ink);
+    font-size: 0.9rem;
+    text-align: center;
+  }
+`;
