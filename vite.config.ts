@@ -174,20 +174,22 @@ function shipAssets(): Plugin {
 
 /**
  * The built page carries its policy itself, so any static host serves it safely, and right after
- * it the script that finds the app's folder from a typed address below it.
+ * it the script that finds the app's folder from a typed address below it. Both follow the
+ * charset, which browsers look for in the page's first 1,024 bytes.
  */
 function policyMeta(): Plugin {
+  const charset = '<meta charset="utf-8" />';
   return {
     name: 'policy-meta',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-        injectTo: 'head-prepend',
-      },
-      { tag: 'script', children: appFolderScript, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: (html) => {
+      if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
+      if (contentSecurityPolicy.includes('"')) throw new Error('the policy cannot hold a double quote');
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />\n    <script>${appFolderScript}</script>`,
+      );
+    },
   };
 }
 

@@ -66,8 +66,9 @@ export class DayPage extends AppElement {
       }
       .step {
         display: flex;
+        flex-wrap: wrap;
         align-items: baseline;
-        gap: 10px;
+        gap: 4px 10px;
         padding: 12px 16px;
         border-bottom: 1px solid var(--line);
       }
@@ -77,8 +78,9 @@ export class DayPage extends AppElement {
         color: var(--accent-dark);
         font-family: var(--display-font);
       }
+      /* The time moves under the name before the name would have to break a word. */
       .step .name {
-        flex: 1;
+        flex: 1 1 7em;
         min-width: 0;
         font-weight: 600;
       }
@@ -88,6 +90,7 @@ export class DayPage extends AppElement {
       }
       .step .time {
         flex: none;
+        margin-left: auto;
         color: var(--ink-soft);
         font-size: 0.9rem;
       }

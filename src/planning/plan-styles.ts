@@ -66,9 +66,13 @@ export const workoutStyles = css`
     object-fit: cover;
     object-position: top;
   }
+  .steps {
+    container-type: inline-size;
+  }
   .step {
     display: grid;
-    grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+    /* The name's side is the wider, so large text still fits its words on a line. */
+    grid-template-columns: minmax(0, 1fr) minmax(0, 1.4fr);
     align-items: center;
     gap: 12px;
     padding: 8px 16px;
@@ -90,6 +94,12 @@ export const workoutStyles = css`
   .step span {
     color: var(--ink-soft);
     font-size: 0.9rem;
+  }
+  /* As narrow as a zoomed phone: the picture above its name. */
+  @container (max-width: 260px) {
+    .step {
+      grid-template-columns: minmax(0, 1fr);
+    }
   }
 `;
 

@@ -18,9 +18,10 @@ export class RestControl extends AppElement {
       }
       .rest {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         justify-content: center;
-        gap: clamp(8px, 7vw, 28px);
+        gap: clamp(4px, 4vw, 28px);
       }
       .rest button {
         flex: none;
@@ -36,7 +37,7 @@ export class RestControl extends AppElement {
         display: flex;
         flex-direction: column;
         align-items: center;
-        min-width: 72px;
+        min-width: min(72px, 20vw);
       }
       .rest .number {
         font-size: clamp(1.5rem, 10vw, 2rem);

@@ -22,11 +22,32 @@ export class CalendarPage extends AppElement {
         min-height: 160px;
         background: var(--panel) center top / cover no-repeat;
       }
+      /*
+       * Turned sideways, the picture, progress and description take the left and the days the right,
+       * so two rows of days and more show between the bar and the start button.
+       */
       @media (orientation: landscape) and (max-height: 540px) {
-        /* Turned sideways, the picture gives way so the first row of days stays in view. */
+        .scroll {
+          display: grid;
+          grid-template-columns: minmax(0, 2fr) minmax(0, 3fr);
+          grid-template-rows: auto auto 1fr;
+          align-content: start;
+        }
         .banner {
-          height: 28vh;
+          grid-column: 1;
+          height: 42vh;
           min-height: 0;
+        }
+        .progress,
+        .description {
+          grid-column: 1;
+        }
+        .grid {
+          grid-column: 2;
+          grid-row: 1 / span 3;
+          width: 100%;
+          max-width: 420px;
+          padding-top: 6px;
         }
       }
       .progress {

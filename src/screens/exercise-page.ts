@@ -171,8 +171,10 @@ export class ExercisePage extends AppElement {
       .routines + .routines {
         margin-top: 8px;
       }
+      /* On a zoomed narrow window the picture takes a row of its own above the title. */
       .routine {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         gap: 12px;
         width: 100%;
@@ -192,7 +194,7 @@ export class ExercisePage extends AppElement {
         background: var(--panel);
       }
       .routine span {
-        flex: 1;
+        flex: 1 1 7em;
         min-width: 0;
         font-weight: 700;
       }

@@ -36,7 +36,7 @@ export class HistoryPage extends AppElement {
     sharedStyles,
     css`
       section {
-        padding: 14px 16px 6px;
+        padding: 14px clamp(8px, 4vw, 16px) 6px;
       }
       h2 {
         margin: 0 0 8px;
@@ -62,6 +62,9 @@ export class HistoryPage extends AppElement {
         opacity: 0.3;
         cursor: default;
       }
+      .month {
+        container-type: inline-size;
+      }
       table {
         width: 100%;
         border-collapse: collapse;
@@ -74,20 +77,42 @@ export class HistoryPage extends AppElement {
         font-size: 0.75rem;
         font-weight: 700;
       }
+      abbr {
+        text-decoration: none;
+      }
+      /* Where seven short names no longer fit their columns (large text, a zoomed window), the
+         headings take the narrow names, and the long name stays the abbreviation's title. */
+      .narrow {
+        display: none;
+      }
+      @container (max-width: 13em) {
+        .short {
+          display: none;
+        }
+        .narrow {
+          display: inline;
+        }
+        .date {
+          font-size: 0.85rem;
+        }
+      }
       td {
         padding: 3px 0;
       }
       .date {
-        display: inline-grid;
+        display: grid;
         place-items: center;
-        width: 36px;
-        height: 36px;
+        /* A circle that grows with the text, up to its column's width. */
+        width: min(2.4em, 100%);
+        aspect-ratio: 1;
+        margin: 0 auto;
         border-radius: 50%;
         font-size: 0.95rem;
       }
       .date.trained {
         background: var(--accent);
-        color: var(--ink);
+        /* Dark ink on the accent in both themes: over 4.5:1, where the dark theme's light ink is not. */
+        color: var(--on-colour);
         font-weight: 800;
       }
       .date.today {
@@ -96,7 +121,10 @@ export class HistoryPage extends AppElement {
       .chart {
         display: block;
         width: 100%;
+        /* On a tablet the chart's figures would grow with its width: it keeps a phone's size. */
+        max-width: 480px;
         height: auto;
+        margin: 0 auto;
       }
       .chart .bar {
         fill: var(--accent);
@@ -206,12 +234,13 @@ export class HistoryPage extends AppElement {
       year: 'numeric',
       timeZone: 'UTC',
     });
-    const weekday = (style: 'short' | 'long') =>
+    const weekday = (style: 'narrow' | 'short' | 'long') =>
       new Intl.DateTimeFormat(this.language, { weekday: style, timeZone: 'UTC' });
+    const [narrow, short, long] = [weekday('narrow'), weekday('short'), weekday('long')];
     const fullDate = new Intl.DateTimeFormat(this.language, { dateStyle: 'long', timeZone: 'UTC' });
     const atLatest =
       this.month.year * 12 + this.month.month >= monthOf(today).year * 12 + monthOf(today).month;
-    return html`<section aria-labelledby="month">
+    return html`<section class="month" aria-labelledby="month">
       <div class="month-bar">
         <button type="button" aria-label=${t('previous_month')} @click=${() => (this.month = shiftMonth(this.month, -1))}>
           ${icon(ChevronLeft)}
@@ -226,7 +255,7 @@ export class HistoryPage extends AppElement {
           <tr>
             ${weekOf(today).map(
               (date) =>
-                html`<th scope="col"><abbr title=${weekday('long').format(utcDate(date))}>${weekday('short').format(utcDate(date))}</abbr></th>`,
+                html`<th scope="col"><abbr title=${long.format(utcDate(date))}><span class="short">${short.format(utcDate(date))}</span><span class="narrow">${narrow.format(utcDate(date))}</span></abbr></th>`,
             )}
           </tr>
         </thead>

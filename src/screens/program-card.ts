@@ -50,7 +50,8 @@ export const cardStyles = css`
     flex-direction: column;
     justify-content: flex-end;
     padding: 44px 14px 12px;
-    overflow: hidden;
+    /* The picture's shape is the least: with large text the card grows to hold its title whole
+       (a box that clipped its overflow would keep the shape and cut the title instead). */
     border-radius: var(--radius);
     background-color: #3a3d45;
     background-size: cover;

@@ -167,11 +167,12 @@ export class Tab1Page extends AppElement {
         padding: 0;
         list-style: none;
       }
+      /* The circles grow with the text, so a letter never stands over its edge. */
       .week li {
         display: grid;
         place-items: center;
-        width: 24px;
-        height: 24px;
+        width: max(24px, 2em);
+        aspect-ratio: 1;
         border-radius: 50%;
         border: 1px solid #c5c8cf;
         font-size: 0.75rem;

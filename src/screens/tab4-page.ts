@@ -93,11 +93,13 @@ export class Tab4Page extends AppElement {
       }
       .name {
         flex: 1;
-        display: grid;
-        place-items: center;
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
         min-height: 44px;
-        padding: 6px 8px;
-        font-size: 0.9rem;
+        /* Room for a long German compound ("Sprungkniebeugen") on one line of a phone's half width. */
+        padding: 6px 5px;
+        font-size: 0.875rem;
         font-weight: 700;
         line-height: 1.2;
       }

@@ -171,17 +171,16 @@ export class Tab5Page extends AppElement {
       }
       dl {
         display: grid;
-        grid-template-columns: auto 1fr;
-        gap: 6px 14px;
+        grid-template-columns: repeat(auto-fit, minmax(min(100%, 8.5em), 1fr));
+        gap: 2px 14px;
         margin: 0 0 12px;
       }
       dt {
         color: var(--ink-soft);
       }
       dd {
-        margin: 0;
+        margin: 0 0 4px;
         font-weight: 700;
-        text-align: right;
       }
       .changed {
         margin: 0 0 12px;

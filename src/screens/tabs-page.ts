@@ -42,24 +42,33 @@ export class TabsPage extends AppElement {
         position: absolute;
         inset: 0;
       }
+      /*
+       * Five tabs on one row while their labels fit; with large text or a zoomed narrow window the
+       * bar takes a second row instead, so every label stays whole: each tab is at least as wide as
+       * its label, and the tabs of a row share what is left equally.
+       */
       nav {
         flex: none;
-        display: grid;
-        grid-template-columns: repeat(5, 1fr);
+        display: flex;
+        flex-wrap: wrap;
         padding: 0 var(--safe-right) var(--safe-bottom) var(--safe-left);
         background: var(--surface);
         border-top: 1px solid var(--line);
       }
       nav button {
-        min-width: 0;
-        min-height: var(--tabbar-height);
+        flex: 1 1 0;
+        min-width: fit-content;
+        max-width: 100%;
+        /* Two rows on a short, zoomed screen keep their touch size but give the content room. */
+        min-height: max(48px, min(var(--tabbar-height), 14vh));
         display: flex;
         flex-direction: column;
         align-items: center;
         justify-content: center;
         gap: 3px;
+        padding: 2px 4px;
         color: var(--tab-ink);
-        /* A little smaller on the narrowest phones, so "Workouts" or "Træninger" keeps its end. */
+        /* A little smaller on the narrowest phones, so "Workouts" or "Træninger" fits five a row. */
         font-size: clamp(0.62rem, 3.4vw, 0.72rem);
         font-weight: 600;
       }
@@ -72,24 +81,7 @@ export class TabsPage extends AppElement {
         font-weight: 800;
       }
       nav span {
-        max-width: 100%;
-        padding: 0 2px;
-        overflow: hidden;
-        text-overflow: ellipsis;
         white-space: nowrap;
-      }
-      /*
-       * Where five labels cannot fit (large text, or a zoomed narrow window: under 19.5 em of width),
-       * the bar shows its icons alone; each label stays the button's name for screen readers.
-       */
-      @media (max-width: 19.5em) {
-        nav span {
-          position: absolute;
-          width: 1px;
-          height: 1px;
-          overflow: hidden;
-          clip: rect(0 0 0 0);
-        }
       }
     `,
   ];

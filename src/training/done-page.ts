@@ -136,7 +136,7 @@ export class DonePage extends AppElement {
   protected override render() {
     const t = (key: string) => this.t(key);
     return html`<div class="screen">
-      <div class="scroll" tabindex="-1">
+      <div class="scroll" tabindex="0" role="region" aria-label=${t('well_done')}>
         <div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : null}</div>
         <div class="title">
           <h1>${this.name}</h1>

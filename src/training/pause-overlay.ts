@@ -7,8 +7,8 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 import { overlayStyles } from './training-styles.ts';
 
 /**
- * The pause dialog: a motivational sentence, then Continue (first, and what Escape does) and Quit,
- * going up as `continue` and `quit`.
+ * The pause dialog: a motivational sentence, then Quit on the left and Continue on the right, going
+ * up as `quit` and `continue`. Continue takes the focus as the dialog opens, and Escape continues.
  */
 @customElement('pause-overlay')
 export class PauseOverlay extends AppElement {
@@ -44,11 +44,11 @@ export class PauseOverlay extends AppElement {
     return html`<div class="overlay pause-overlay" role="dialog" aria-modal="true" aria-label=${t('pause')}>
       <p class="quote">${t(`motivation${this.quote}`)}</p>
       <div class="choices">
-        <button class="primary" type="button" @click=${say('continue')}>
-          <span class="round">${icon(Play, { size: 36, fill: 'currentColor' })}</span><span>${t('continue')}</span>
-        </button>
         <button type="button" @click=${say('quit')}>
           <span class="round">${icon(X, { size: 36 })}</span><span>${t('stop_training')}</span>
+        </button>
+        <button class="primary" type="button" @click=${say('continue')}>
+          <span class="round">${icon(Play, { size: 36, fill: 'currentColor' })}</span><span>${t('continue')}</span>
         </button>
       </div>
     </div>`;

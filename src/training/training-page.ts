@@ -206,10 +206,8 @@ export class TrainingPage extends AppElement {
           ${progressRing(timer.progressLabel)}
           <button class="pause" type="button" aria-label=${t('pause')} ?inert=${!timer.canPause} @click=${() => timer.pause()}>${icon(Pause, { size: 28, fill: 'currentColor' })}</button>
         </div>
-        <div class="counter">
-          <div class="number">${timer.currentExercise + 1} / ${timer.exercises.length}</div>
-          ${upcoming ? html`<div class="upcoming"><span>${t('next_exercise')}:</span> ${this.nameOf(upcoming)}</div>` : null}
-        </div>
+        <div class="counter number">${timer.currentExercise + 1} / ${timer.exercises.length}</div>
+        ${upcoming ? html`<p class="upcoming"><span class="label">${t('next_exercise')}:</span> <span class="upcoming-name">${this.nameOf(upcoming)}</span></p>` : null}
       </div>
       <p class="visually-hidden" role="status">${this.announcement}</p>
       ${

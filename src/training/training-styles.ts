@@ -4,18 +4,32 @@ import { css } from 'lit';
  * The training screen, made to be read from two metres away: a coloured band per phase with the time
  * and the name large, the picture taking every free pixel between the band and the controls, and in
  * landscape the picture beside the controls. Sizes scale with the screen through clamp().
+ *
+ * Its own colours: a light wall and white controls by day; in the dark theme a dark control bar and
+ * the pictures dimmed to 80 %, where their lines and the figure still read clearly.
  */
 export const trainingStyles = css`
   .training {
     --phase: #b3233a;
     --phase-ink: #ffffff;
+    --training-page: #ffffff;
+    --training-ink: #1d1f24;
+    --training-ink-soft: #5b6070;
+    --training-line: #dfe1e6;
+    --training-track: rgb(0 0 0 / 0.12);
+    --arrow-face: rgb(255 255 255 / 0.78);
+    /* The pictures' own wall and floor colours, so the picture runs on seamlessly around it. */
+    --wall: #f6f3ee;
+    --floor: #ebe4da;
+    --picture-filter: none;
     display: grid;
     grid-template-columns: minmax(0, 1fr);
     grid-template-rows: auto auto minmax(0, 1fr) auto;
     grid-template-areas: 'bar' 'band' 'picture' 'controls';
     height: 100%;
     overflow: hidden;
-    background: #ffffff;
+    background: var(--training-page);
+    color: var(--training-ink);
     user-select: none;
     -webkit-user-select: none;
   }
@@ -33,11 +47,25 @@ export const trainingStyles = css`
   .training[data-phase='finished'] {
     --phase: #3a3d45;
   }
+  @media (prefers-color-scheme: dark) {
+    .training {
+      --training-page: #15171c;
+      --training-ink: #eef0f4;
+      --training-ink-soft: #b4b9c6;
+      --training-line: #3a3f4a;
+      --training-track: rgb(255 255 255 / 0.16);
+      --arrow-face: rgb(32 35 42 / 0.82);
+      /* The wall and floor as the dimmed pictures show them. */
+      --wall: #c5c2be;
+      --floor: #bcb6ae;
+      --picture-filter: brightness(0.8);
+    }
+  }
   .total {
     grid-area: bar;
     height: 8px;
     margin-top: var(--safe-top);
-    background: rgb(0 0 0 / 0.12);
+    background: var(--training-track);
   }
   .total-fill {
     height: 100%;
@@ -53,13 +81,15 @@ export const trainingStyles = css`
     text-align: center;
     transition: background 0.3s;
   }
+  /* The time never wraps: it is sized from the screen, so a zoomed narrow window still holds it. */
   .time {
-    font-size: clamp(3.6rem, min(24vw, 13vh), 8rem);
+    font-size: clamp(2.2rem, min(24vw, 13vh), 8rem);
     line-height: 0.95;
+    white-space: nowrap;
   }
   .name {
     margin: 2px 0 0;
-    font-size: clamp(1.9rem, min(8.4vw, 5.2vh), 3.4rem);
+    font-size: clamp(1.25rem, min(8.4vw, 5.2vh), 3.4rem);
     font-weight: 800;
     line-height: 1.1;
   }
@@ -80,14 +110,14 @@ export const trainingStyles = css`
     display: grid;
     place-items: center;
     overflow: hidden;
-    /* The pictures' own wall and floor colours, so the picture runs on seamlessly around it. */
-    background: linear-gradient(to bottom, #f6f3ee 50%, #ebe4da 50%);
+    background: linear-gradient(to bottom, var(--wall) 50%, var(--floor) 50%);
   }
   .picture img {
     display: block;
     width: 100%;
     height: 100%;
     object-fit: contain;
+    filter: var(--picture-filter);
   }
   .centre {
     position: absolute;
@@ -144,8 +174,8 @@ export const trainingStyles = css`
     margin-top: -38px;
     display: grid;
     place-items: center;
-    color: var(--ink);
-    background: rgb(255 255 255 / 0.78);
+    color: var(--training-ink);
+    background: var(--arrow-face);
     box-shadow: 0 1px 6px rgb(0 0 0 / 0.15);
   }
   .previous {
@@ -156,20 +186,24 @@ export const trainingStyles = css`
     right: var(--safe-right);
     border-radius: 38px 0 0 38px;
   }
+  /*
+   * The ring on the left and the counter on the right; the next exercise beneath both, across the
+   * whole width, so its name keeps to one line where it fits.
+   */
   .controls {
     grid-area: controls;
-    display: flex;
+    display: grid;
+    grid-template-columns: auto minmax(0, 1fr);
     align-items: center;
-    gap: 14px;
+    gap: 6px 14px;
     padding: 10px calc(16px + var(--safe-right)) calc(12px + var(--safe-bottom)) calc(16px + var(--safe-left));
-    background: #ffffff;
-    border-top: 1px solid var(--line);
+    background: var(--training-page);
+    border-top: 1px solid var(--training-line);
   }
   .ring-box {
     position: relative;
-    flex: none;
-    width: 92px;
-    height: 92px;
+    width: clamp(60px, 25vmin, 92px);
+    aspect-ratio: 1;
     border-radius: 50%;
     background: var(--phase);
   }
@@ -181,31 +215,41 @@ export const trainingStyles = css`
   }
   .pause {
     position: absolute;
-    inset: 16px;
+    inset: 17%;
     display: grid;
     place-items: center;
     border-radius: 50%;
     color: #fff;
   }
   .counter {
-    flex: 1;
     min-width: 0;
     text-align: right;
-  }
-  .counter .number {
     font-size: clamp(1.8rem, 8vw, 2.6rem);
     line-height: 1;
+    white-space: nowrap;
   }
+  /*
+   * Read from two metres: capitals at least 2.9 mm tall (5 minutes of arc). A phone's short side is
+   * about 6.5 cm, so 2.9 mm is 4.46 % of it; with capitals 0.7 of the font size that is a font of
+   * 6.4 % of the short side (23 CSS px on a 360-px phone, whose CSS pixel is 0.18 mm).
+   */
   .upcoming {
-    margin-top: 4px;
-    color: var(--ink);
-    font-size: clamp(1.05rem, 4.4vw, 1.4rem);
+    grid-column: 1 / -1;
+    margin: 0;
+    color: var(--training-ink);
+    font-size: clamp(0.9rem, 6.4vmin, 2rem);
     font-weight: 700;
-    line-height: 1.25;
+    line-height: 1.2;
+    text-align: right;
   }
-  .upcoming span {
-    color: var(--ink-soft);
+  .upcoming .label {
+    color: var(--training-ink-soft);
     font-weight: 600;
+  }
+  /* Where the whole line does not fit, the name moves to a line of its own rather than splitting. */
+  .upcoming-name {
+    display: inline-block;
+    max-width: 100%;
   }
   /* Landscape: the picture on the left at full height, the figures and controls beside it. */
   @media (orientation: landscape) and (min-aspect-ratio: 5 / 4) {
@@ -250,8 +294,8 @@ export const overlayStyles = css`
     justify-content: safe center;
     gap: 10px;
     overflow-y: auto;
-    padding: calc(20px + var(--safe-top)) calc(20px + var(--safe-right)) calc(20px + var(--safe-bottom))
-      calc(20px + var(--safe-left));
+    padding: calc(20px + var(--safe-top)) calc(clamp(8px, 5vw, 20px) + var(--safe-right))
+      calc(20px + var(--safe-bottom)) calc(clamp(8px, 5vw, 20px) + var(--safe-left));
     background: rgb(18 19 23 / 0.95);
     color: #fff;
     text-align: center;
@@ -274,6 +318,12 @@ export const overlayStyles = css`
     object-fit: contain;
     border-radius: 16px;
     background: linear-gradient(to bottom, #f6f3ee 50%, #ebe4da 50%);
+  }
+  /* Dark theme: the picture and its wall dimmed together, as on the training screen. */
+  @media (prefers-color-scheme: dark) {
+    .next-picture {
+      filter: brightness(0.8);
+    }
   }
   .next-label {
     font-size: clamp(1rem, 4.2vw, 1.3rem);
@@ -347,30 +397,31 @@ export const overlayStyles = css`
   }
   .quote {
     max-width: 28ch;
-    font-size: clamp(1.3rem, 5.2vw, 1.7rem);
+    font-size: clamp(1.05rem, min(5.2vw, 3.6vh), 1.7rem);
     font-weight: 700;
     line-height: 1.4;
   }
+  /* Quit and Continue stay side by side down to a zoomed narrow window. */
   .choices {
     display: flex;
     flex-wrap: wrap;
     justify-content: center;
-    gap: 40px;
-    margin-top: 32px;
+    gap: clamp(12px, 10vw, 40px);
+    margin-top: clamp(12px, 4vh, 32px);
   }
   .choices button {
     display: flex;
     flex-direction: column;
     align-items: center;
-    gap: 10px;
-    min-width: 96px;
+    gap: 8px;
+    min-width: min(96px, 30vw);
     color: #fff;
     font-weight: 700;
-    font-size: 1.1rem;
+    font-size: clamp(0.95rem, 4.5vw, 1.1rem);
   }
   .round {
-    width: 84px;
-    height: 84px;
+    width: clamp(56px, 22vmin, 84px);
+    aspect-ratio: 1;
     display: grid;
     place-items: center;
     border-radius: 50%;

@@ -75,7 +75,7 @@ export const formStyles = css`
   dialog {
     width: min(92vw, 400px);
     max-height: 90vh;
-    padding: 20px;
+    padding: clamp(12px, 5vw, 20px);
     border: 0;
     border-radius: var(--radius);
     background: var(--surface);
@@ -93,16 +93,23 @@ export const formStyles = css`
     margin: 0 0 16px;
     color: var(--ink-soft);
     font-size: 0.9rem;
-    overflow-wrap: anywhere;
   }
+  /* Side by side while both labels fit ("WIEDERHERSTELLEN" is long), else one above the other. */
   .choices {
     display: flex;
     flex-wrap: wrap;
     gap: 10px;
   }
   .choices .wide-button {
-    flex: 1 1 8rem;
+    flex: 1 1 auto;
+    width: auto;
     min-height: 46px;
+    padding: 6px 14px;
     font-size: 1rem;
+    letter-spacing: 0.04em;
+  }
+  /* Text of this size on the accent takes dark ink: white would fall short of 4.5:1. */
+  .choices .wide-button:not(.grey) {
+    color: var(--on-colour);
   }
 `;

@@ -13,15 +13,15 @@ export const sharedStyles = css`
     color: var(--ink);
     overflow-wrap: break-word;
   }
-  /* Names and titles come from the content: one very long word breaks where it must, even inside a
-     flex or grid item, instead of pushing its neighbours off the card. */
+  /* Lines wrap between words; only a word longer than its whole line is broken, and a flex or grid
+     item holding a name takes min-width: 0 so such a word cannot push its neighbours off the card. */
   h1,
   h2,
   h3,
   strong,
   .name,
   .title {
-    overflow-wrap: anywhere;
+    overflow-wrap: break-word;
   }
   :host([hidden]),
   [hidden] {

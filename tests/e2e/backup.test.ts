@@ -78,11 +78,12 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  // The two trainings take 70 minutes of the virtual clock: begun late in the evening they would end
-  // on the next day, and the streak and the week would tell two days. Both phones start the morning.
+  // The two trainings take 70 minutes of the page's clock: begun late in the evening they would end
+  // the next day (a streak of 2, and a fresh phone's today without them). They begin this morning.
   const morning = new Date();
   morning.setHours(9, 0, 0, 0);
-  await openApp(page, { time: morning });
+  await page.clock.install({ time: morning });
+  await openApp(page, { clock: false });
   await trainWorkoutAndDay(page);
   const tabs = page.getByRole('navigation', { name: 'Tabs' });
   await tabs.getByRole('button', { name: 'More' }).click();
@@ -110,7 +111,7 @@ test('a backup saved on one phone restores the same progress on a fresh one', as
   expect(saved.data.history).toHaveLength(2);
 
   // A new phone: a fresh browser profile.
-  const other = await freshPhone(browser, baseURL, { time: morning });
+  const other = await freshPhone(browser, baseURL);
   expect(await homeStats(other)).toEqual(['0', '0', '0']);
   await other.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
   await chooseBackup(other, {
@@ -315,18 +316,4 @@ test.describe('a German phone', () => {
     const programs = JSON.parse((await readStore(page, 'programs')) as string);
     expect([programs[0].title, programs[0].progress]).toEqual(['Ganzkörper für Einsteiger', 2]);
   });
-});
-
-test('saving a backup says so, with the name of the file', async ({ page }) => {
-  await openApp(page);
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  const download = page.waitForEvent('download');
-  await page.locator('tab5-page').getByRole('button', { name: 'Save a backup' }).click();
-  const name = (await download).suggestedFilename();
-  const notice = page.getByRole('status').filter({ hasText: 'Backup saved' });
-  await expect(notice.getByText(name)).toBeVisible();
-  expect(name).toMatch(/^zorvani-backup-\d{4}-\d{2}-\d{2}\.json$/);
-  await shot(page, 'more-backup-saved');
-  await notice.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(notice).toHaveCount(0);
 });

@@ -41,15 +41,12 @@ export function writeStore(page: Page, key: string, value: unknown): Promise<voi
   );
 }
 
-/**
- * Opens the app with a virtual clock (starting now, or at `time`) and waits for the content to be
- * stored.
- */
-export async function openApp(page: Page, options: { clock?: boolean; time?: Date } = {}): Promise<void> {
+/** Opens the app with a virtual clock and waits for the content to be stored. */
+export async function openApp(page: Page, options: { clock?: boolean } = {}): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   (page as Page & { errors?: string[] }).errors = errors;
-  if (options.clock !== false) await page.clock.install(options.time ? { time: options.time } : {});
+  if (options.clock !== false) await page.clock.install();
   await page.goto('./');
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
   await expect.poll(() => readStore(page, 'programDays')).toBeTruthy();
@@ -199,12 +196,25 @@ export async function openCalendar(page: Page, title: string): Promise<Locator> 
   return calendar;
 }
 
+/** From the home: the first workout's screen, then its training; returns the training screen. */
+export async function startFirstWorkout(page: Page): Promise<Locator> {
+  await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  return page.locator('training-page');
+}
+
+/** How many lines a piece of text takes on the screen. */
+export function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)))
+      .size;
+  });
+}
+
 /** Another phone: a fresh browser profile with the app opened on it, to be closed by the caller. */
-export async function freshPhone(
-  browser: Browser,
-  baseURL: string | undefined,
-  options: { time?: Date } = {},
-): Promise<Page> {
+export async function freshPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 360, height: 740 },
@@ -213,7 +223,7 @@ export async function freshPhone(
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await openApp(page, options);
+  await openApp(page);
   return page;
 }
 

@@ -1,5 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
-import { dayButtons, expectNoSidewaysOverflow, largeText, openApp, shot, shownContrast } from './helpers.ts';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  dayButtons,
+  expectNoSidewaysOverflow,
+  largeText,
+  lineCount,
+  openApp,
+  shot,
+  shownContrast,
+  startFirstWorkout,
+} from './helpers.ts';
 
 const tabNames = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];
 
@@ -162,4 +171,43 @@ test.describe('dark theme', () => {
       expect(await shownContrast(text)).toBeGreaterThan(4.5);
     }
   });
+});
+
+/**
+ * The next exercise's capitals in millimetres on a phone whose short side is 6.5 cm wide: their
+ * height in CSS pixels (from the font's own measure of "H") over the viewport's short side.
+ */
+function capitalsMillimetres(line: Locator): Promise<number> {
+  return line.evaluate((element) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = getComputedStyle(element).font;
+    const capitals = context.measureText('H').actualBoundingBoxAscent;
+    return (capitals / Math.min(innerWidth, innerHeight)) * 65;
+  });
+}
+
+test('the next exercise reads from two metres: capitals of 2.9 mm, its name never split, one line where it fits', async ({
+  page,
+}) => {
+  await openApp(page);
+  const training = await startFirstWorkout(page);
+  await page.clock.runFor(8_000);
+  const line = training.getByRole('paragraph').filter({ hasText: 'Next exercise:' });
+  const name = line.getByText('Jumping Jacks', { exact: true });
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 412, height: 915 },
+    { width: 740, height: 360 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expect(name).toBeVisible();
+    const size = `${viewport.width}×${viewport.height}`;
+    expect(await capitalsMillimetres(line), size).toBeGreaterThanOrEqual(2.9);
+    expect(await lineCount(name), size).toBe(1);
+  }
+  await page.setViewportSize({ width: 360, height: 740 });
+  await training.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(line).toHaveText('Next exercise: Squats');
+  expect(await lineCount(line)).toBe(1);
+  await shot(page, 'training-next-exercise');
 });

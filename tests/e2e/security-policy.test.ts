@@ -77,3 +77,13 @@ test('markup that could run code never reaches the library', async ({ page }) =>
   const violations = await page.evaluate(() => (window as unknown as { violations: string[] }).violations);
   expect(violations.filter((v) => v !== 'script-src-attr')).toEqual([]);
 });
+
+test('the page names its charset within its first 1,024 bytes, before the policy and the inline script', async ({
+  request,
+}) => {
+  const page = await (await request.get('./')).text();
+  const charset = page.indexOf('<meta charset="utf-8"');
+  expect(charset).toBeGreaterThan(0);
+  expect(new TextEncoder().encode(page.slice(0, charset)).length).toBeLessThan(1024);
+  expect(charset).toBeLessThan(page.indexOf('Content-Security-Policy'));
+});

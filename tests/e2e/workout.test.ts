@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, homeStats, openApp, pageErrors, readStore, shot } from './helpers.ts';
+import { bigFigure, homeStats, openApp, pageErrors, readStore, shot, startFirstWorkout } from './helpers.ts';
 
 test('a workout trained to the done screen adds to the statistics', async ({ page }) => {
   await openApp(page);
@@ -101,4 +101,23 @@ test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with 
   expect(await readStore(page, 'statWorkouts')).toBeUndefined();
   expect(await readStore(page, 'workoutDifficulty')).toBe(3);
   expect(await readStore(page, 'restTime')).toBe('25');
+});
+
+test('the pause dialog shows Quit on the left and Continue on the right; Continue has the focus and Escape continues', async ({
+  page,
+}) => {
+  await openApp(page);
+  const training = await startFirstWorkout(page);
+  await page.clock.runFor(8_000);
+  await training.getByRole('button', { name: 'Pause' }).click();
+  const pause = training.getByRole('dialog', { name: 'Pause' });
+  const quit = pause.getByRole('button', { name: 'Quit' });
+  const carryOn = pause.getByRole('button', { name: 'Continue' });
+  await expect(carryOn).toBeFocused();
+  const [left, right] = [(await quit.boundingBox())!, (await carryOn.boundingBox())!];
+  expect(left.x + left.width).toBeLessThanOrEqual(right.x);
+  expect(Math.abs(left.y - right.y)).toBeLessThan(2);
+  await page.keyboard.press('Escape');
+  await expect(pause).toHaveCount(0);
+  await expect(bigFigure(training)).toHaveText('3');
 });

@@ -13,9 +13,9 @@ import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
-import { painted, probedContext, probeState, throttle, workerReady } from './probe.ts';
+import { longTasksSoFar, painted, probedContext, throttle, workerReady } from './probe.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
-import { median } from './stats.ts';
+import { longTaskSummary, longTasksInWindow, median, pairedRatio } from './stats.ts';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const option = (name: string) =>
@@ -63,15 +63,9 @@ async function sample(browser: Browser, url: string): Promise<Sample> {
     await page.goto(url);
     const warm4 = (await painted(page, 'home')).paintedAt;
     await page.waitForTimeout(windowAfterHomeMs + 200);
-    const tasks = (await probeState(page)).longTasks.filter((t) => t.startTime < warm4 + windowAfterHomeMs);
+    const tasks = longTaskSummary([longTasksInWindow(await longTasksSoFar(page), warm4, windowAfterHomeMs)]);
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    return {
-      first,
-      warm,
-      warm4,
-      longTasks: tasks.length,
-      longestMs: Math.max(0, ...tasks.map((t) => t.duration)),
-    };
+    return { first, warm, warm4, longTasks: tasks.total, longestMs: tasks.longestMs };
   } finally {
     await context.close();
   }
@@ -109,8 +103,8 @@ async function main(): Promise<void> {
     const parts = (['first', 'warm', 'warm4'] as const).map((figure) => {
       const own = median(rounds.map((r) => r[side]![figure]));
       if (side === 0) return `${figure} ${fmt(own)} ms`;
-      const ratios = rounds.map((r) => r[side]![figure] / r[0]![figure]);
-      return `${figure} ${fmt(own)} ms, /A ${fmt(median(ratios))} (${fmt(Math.min(...ratios))}–${fmt(Math.max(...ratios))})`;
+      const ratio = pairedRatio(rounds.map((r) => ({ ours: r[side]![figure], baseline: r[0]![figure] })));
+      return `${figure} ${fmt(own)} ms, /A ${fmt(ratio.median)} (${fmt(ratio.min)}–${fmt(ratio.max)})`;
     });
     console.log(
       `${ref}: ${parts.join('; ')}; long tasks in ${withTasks} of ${pairs}, longest ${fmt(longest)} ms`,

@@ -4,11 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { type Figure, watchErrors } from './browser.ts';
+import { watchErrors } from './browser.ts';
 import { onCleanUp } from './cleanup.ts';
 import { painted, phone, probedContext, throttle } from './probe.ts';
 import { freePort } from './server.ts';
-import { median, repeat } from './stats.ts';
 
 /** The framework the baseline is written with, and the version to add for it. */
 export const baselineFramework = { name: 'Preact', pkg: 'preact', version: '11.3.0' };
@@ -16,19 +15,19 @@ export const baselineFramework = { name: 'Preact', pkg: 'preact', version: '11.3
 /** The baseline could not be built or measured; the bench reports why and goes on. */
 export class BaselineUnavailable extends Error {}
 
-/** The same figures as the app's, for the plain framework page. */
+/** What the baseline is and weighs; its starts are taken in turn with the app's (see pairs.ts). */
 export interface BaselineFigures {
   framework: string;
   version: string;
   js: { files: number; rawBytes: number; gzipBytes: number };
-  first: Figure;
-  warm: Figure;
-  slowLinkFirst: Figure;
   transferBytes: number;
 }
 
-function figure(samples: number[]): Figure {
-  return { medianMs: median(samples), samples };
+/** One run of the baseline's starts, the same three the app's unthrottled run takes. */
+export interface BaselineStart {
+  first: number;
+  warm: number;
+  warmCpu4: number;
 }
 
 /** A built baseline in a temp folder, with the content files it reads copied beside it. */
@@ -107,7 +106,8 @@ export async function serveBaseline(dir: string): Promise<{ url: string; stop():
   };
 }
 
-async function baselineStarts(browser: Browser, url: string) {
+/** A first start, a warm start (a reload from the HTTP cache) and a warm start at 4× CPU. */
+export async function baselineStarts(browser: Browser, url: string): Promise<BaselineStart> {
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
@@ -116,14 +116,18 @@ async function baselineStarts(browser: Browser, url: string) {
     const first = (await painted(page, 'home')).paintedAt;
     await page.goto(url);
     const warm = (await painted(page, 'home')).paintedAt;
+    await throttle(page, { cpuRate: 4 });
+    await page.goto(url);
+    const warmCpu4 = (await painted(page, 'home')).paintedAt;
     if (errors.length > 0) throw new Error(`baseline page errors: ${errors.join('; ')}`);
-    return { first, warm };
+    return { first, warm, warmCpu4 };
   } finally {
     await context.close();
   }
 }
 
-async function baselineSlowFirst(browser: Browser, shapedUrl: string): Promise<number> {
+/** A first start at 4× CPU behind the shaped link. */
+export async function baselineSlowFirst(browser: Browser, shapedUrl: string): Promise<number> {
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
@@ -156,23 +160,16 @@ async function baselineTransfer(browser: Browser, url: string): Promise<number> 
   }
 }
 
-/** Measures the baseline the way the app is measured: starts unthrottled and slowed down, and its transfer. */
+/** What the baseline weighs: its scripts, and a first visit's bytes over the network. */
 export async function measureBaseline(
   browser: Browser,
   built: BuiltBaseline,
   url: string,
-  shapedUrl: string,
-  runs: number,
 ): Promise<BaselineFigures> {
-  const starts = await repeat(runs, () => baselineStarts(browser, url));
-  const slow = await repeat(runs, () => baselineSlowFirst(browser, shapedUrl));
   return {
     framework: baselineFramework.name,
     version: built.version,
     js: built.js,
-    first: figure(starts.map((s) => s.first)),
-    warm: figure(starts.map((s) => s.warm)),
-    slowLinkFirst: figure(slow),
     transferBytes: await baselineTransfer(browser, url),
   };
 }

@@ -1,34 +1,49 @@
 /**
- * `npm run bench`: builds the app and prints its sizes; the starts to the first frame painted with
- * the home's content, unthrottled and at 4× CPU on Slow 4G; long tasks in a warm start; the day
- * screen's open time; the first visit's bytes over the network; tick lateness in the page and in
- * Node; plan-build time; memory after a training; Lighthouse's mobile scores; and the same home
- * written with a plain framework beside it, all next to the goals. It writes the same figures to
- * latest.json and latest.md here. Missing a goal is reported, not failed: the exit code is non-zero
- * only when something could not be measured at all (Lighthouse and the baseline excepted, which may
- * be unavailable).
+ * `npm run bench`: builds the app and prints its sizes; the start-up figures, each taken in turns
+ * with the same home written with a plain framework and reported as the ratio of the two; long
+ * tasks in ten warm starts at 4× CPU; the day screen's open time; the first visit's bytes over the
+ * network; tick lateness in the page and in Node; plan-build time; memory after a training; and
+ * Lighthouse's mobile scores, all next to the goals, with the machine's load beside them. It
+ * writes the same figures to latest.json and latest.md here. Missing a goal is reported, not
+ * failed: the exit code is non-zero only when something could not be measured at all (Lighthouse
+ * and the baseline excepted, which may be unavailable).
  *
- *   npm run bench                          5 runs each, 7 Lighthouse runs, 120 Node ticks, 60 s in the page
- *   npm run bench -- --quick               20 Node ticks and 20 s in the page instead
- *   npm run bench -- --runs=7              7 runs of each browser measurement
- *   npm run bench -- --lighthouse-runs=3   3 Lighthouse runs
+ *   npm run bench                            9 start pairs, 10 long-task starts, 5 runs of the rest,
+ *                                            7 Lighthouse runs, 120 Node ticks, 60 s in the page
+ *   npm run bench -- --quick                 3 pairs, 20 Node ticks and 20 s in the page instead
+ *   npm run bench -- --pairs=15              15 interleaved pairs of start-up runs
+ *   npm run bench -- --long-task-starts=20   20 warm starts counted for long tasks
+ *   npm run bench -- --runs=7                7 runs of each other browser measurement
+ *   npm run bench -- --lighthouse-runs=3     3 Lighthouse runs
+ *   npm run bench -- --render                latest.md again from latest.json, measuring nothing
  */
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { measureAudioClock } from './audio-clock.ts';
 import { buildBaseline, measureBaseline, serveBaseline } from './baseline.ts';
-import { launchBrowser, measureInBrowser } from './browser.ts';
+import { launchBrowser, measureInBrowser, warmLongTasks } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
 import { measureDayOpen } from './day.ts';
 import { measureLighthouse } from './lighthouse.ts';
 import { slow4g, startShapedLink } from './link.ts';
 import { measurePageTicks } from './page-ticks.ts';
+import { measureStartPairs, type Served } from './pairs.ts';
 import { measurePlanBuild } from './plan.ts';
-import { type BenchResults, lighthouseRunsWanted, renderMarkdown, renderText } from './report.ts';
+import {
+  type BenchResults,
+  lighthouseRunsWanted,
+  longTaskStartsWanted,
+  type PartContext,
+  type ReportPart,
+  renderMarkdown,
+  renderText,
+} from './report.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
-import { measureSizes } from './sizes.ts';
+import { measureFirstLoad, measureSizes } from './sizes.ts';
+import { pairedRatio } from './stats.ts';
 import { measureTimers } from './timer.ts';
 import { measureFirstVisitTransfer } from './transfer.ts';
 
@@ -46,12 +61,28 @@ function count(name: string, fallback: number): number {
 
 const quick = process.argv.includes('--quick');
 const runs = count('runs', 5);
+const pairs = count('pairs', quick ? 3 : 9);
+const longTaskStarts = count('long-task-starts', longTaskStartsWanted);
 const lighthouseRuns = count('lighthouse-runs', lighthouseRunsWanted);
 const ticks = quick ? 20 : 120;
 const pageSeconds = quick ? 20 : 60;
+/** A long task that delays a tap falls in the time a person takes to reach for what they see. */
+const longTaskWindowMs = 1500;
+
+/**
+ * Measurements that bring their own tables and goals: one line each, `{ name, measure }`. Each runs
+ * with the browser open, after the built-in parts; what it returns joins the report before the
+ * baseline and the goals, and latest.json under `parts`. One that throws is named under "Not measured".
+ */
+const parts: { name: string; measure: (context: PartContext) => Promise<ReportPart> }[] = [];
 
 const started = Date.now();
 let loadPeak = loadavg()[0]!;
+// Read between the steps as well: a step of several minutes would hide its own peak.
+const loadWatch = setInterval(() => {
+  loadPeak = Math.max(loadPeak, loadavg()[0]!);
+}, 5000);
+loadWatch.unref();
 function progress(message: string): void {
   loadPeak = Math.max(loadPeak, loadavg()[0]!);
   process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${message}\n`);
@@ -78,11 +109,86 @@ async function section(results: BenchResults, name: string, work: () => Promise<
   }
 }
 
+/** The baseline built and served, straight and behind its own shaped link; undefined when it cannot be. */
+async function startBaseline(results: BenchResults) {
+  let served: Served | undefined;
+  await section(results, 'baseline', async () => {
+    progress('building the plain framework baseline');
+    // Unavailable (its framework not installed) or failing, it is reported and never fails the bench.
+    const built = await buildBaseline(root);
+    const server = await serveBaseline(built.dir);
+    onCleanUp(() => server.stop());
+    const link = await startShapedLink(server.url, slow4g);
+    onCleanUp(() => link.stop());
+    served = { url: server.url, shapedUrl: link.url };
+    baselineBuilt = built;
+  });
+  return served;
+}
+let baselineBuilt: Awaited<ReturnType<typeof buildBaseline>> | undefined;
+
+async function measureWithBrowser(results: BenchResults, browser: Browser, app: Served): Promise<void> {
+  const { url } = app;
+  const baseline = await startBaseline(results);
+  await section(results, 'start pairs', async () => {
+    results.starts = await measureStartPairs(
+      browser,
+      app,
+      baseline,
+      pairs,
+      progress,
+      results.errors['baseline'],
+    );
+  });
+  await section(results, 'first-load JS', () => {
+    if (!results.starts) throw new Error('no first start was measured');
+    results.firstLoadJs = measureFirstLoad(join(root, 'dist'), results.starts.app.firstLoadScripts);
+  });
+  await section(results, 'long tasks', async () => {
+    progress(`long tasks in ${longTaskStarts} warm starts at 4× CPU, served by the offline worker`);
+    results.longTasks = await warmLongTasks(browser, url, longTaskStarts, longTaskWindowMs);
+  });
+  await section(results, 'browser', async () => {
+    results.browser = await measureInBrowser(browser, url, runs, slow4g, progress);
+  });
+  await section(results, 'day screen', async () => {
+    progress(`day screen open at 1× and 4× CPU: ${runs} taps each`);
+    results.dayOpen = await measureDayOpen(browser, url, runs);
+  });
+  await section(results, 'first-visit transfer', async () => {
+    progress('first visit: bytes of the page and its worker');
+    results.transfer = await measureFirstVisitTransfer(browser, url);
+  });
+  await section(results, 'page ticks', async () => {
+    progress(`${pageSeconds} s of a training in the page, with work colliding with every tick`);
+    results.pageTicks = await measurePageTicks(browser, url, pageSeconds);
+  });
+  await section(results, 'audio clock', async () => {
+    progress('start and done cues: played by the tick, and on the audio clock, with work colliding');
+    results.audioClock = await measureAudioClock(browser, url, quick ? 8 : 20);
+  });
+  if (baseline && baselineBuilt) {
+    const built = baselineBuilt;
+    await section(results, 'baseline', async () => {
+      progress('the baseline’s first-visit bytes');
+      results.baseline = await measureBaseline(browser, built, baseline.url);
+    });
+  }
+  for (const part of parts) {
+    await section(results, part.name, async () => {
+      progress(`${part.name}`);
+      const measured = await part.measure({ root, url, browser, runs, quick, progress });
+      results.parts = { ...results.parts, [part.name]: measured };
+    });
+  }
+}
+
 async function main(): Promise<number> {
   const results: BenchResults = {
     date: new Date().toISOString(),
     quick,
     runs,
+    pairs,
     node: process.versions.node,
     link: slow4g,
     machine: { cores: availableParallelism(), loadAtStart: loadPeak, loadPeak, loadAtEnd: Number.NaN },
@@ -114,44 +220,7 @@ async function main(): Promise<number> {
     const forget = onCleanUp(() => browser.close());
     try {
       results.chromium = `Chromium ${browser.version()}`;
-      await section(results, 'browser', async () => {
-        results.browser = await measureInBrowser(
-          browser,
-          url,
-          runs,
-          { shapedUrl: shaped.url, link: slow4g },
-          progress,
-        );
-      });
-      await section(results, 'day screen', async () => {
-        progress(`day screen open at 1× and 4× CPU: ${runs} taps each`);
-        results.dayOpen = await measureDayOpen(browser, url, runs);
-      });
-      await section(results, 'first-visit transfer', async () => {
-        progress('first visit: bytes of the page and its worker');
-        results.transfer = await measureFirstVisitTransfer(browser, url);
-      });
-      await section(results, 'page ticks', async () => {
-        progress(`${pageSeconds} s of a training in the page, with work colliding with every tick`);
-        results.pageTicks = await measurePageTicks(browser, url, pageSeconds);
-      });
-      await section(results, 'audio clock', async () => {
-        progress('start and done cues: played by the tick, and on the audio clock, with work colliding');
-        results.audioClock = await measureAudioClock(browser, url, quick ? 8 : 20);
-      });
-      await section(results, 'baseline', async () => {
-        progress('building and measuring the plain framework baseline');
-        // Unavailable (its framework not installed) or failing, it is reported and never fails the bench.
-        const built = await buildBaseline(root);
-        const served = await serveBaseline(built.dir);
-        const baselineShaped = await startShapedLink(served.url, slow4g);
-        try {
-          results.baseline = await measureBaseline(browser, built, served.url, baselineShaped.url, runs);
-        } finally {
-          await baselineShaped.stop();
-          await served.stop();
-        }
-      });
+      await measureWithBrowser(results, browser, { url, shapedUrl: shaped.url });
     } finally {
       forget();
       await browser.close();
@@ -164,19 +233,29 @@ async function main(): Promise<number> {
   } catch (error) {
     results.errors['preview'] = error instanceof Error ? error.message : String(error);
   } finally {
+    clearInterval(loadWatch);
     await cleanUpAll();
   }
 
   results.machine!.loadAtEnd = loadavg()[0]!;
   results.machine!.loadPeak = Math.max(loadPeak, results.machine!.loadAtEnd);
-  const text = renderText(results);
-  process.stdout.write(`\n${text}\n`);
-  const jsonPath = join(here, 'latest.json');
+  writeReport(results);
+  // Lighthouse and the baseline may be unavailable on a machine; everything else must be measured.
+  const optional = new Set(['lighthouse', 'baseline']);
+  const unmeasured = Object.keys(results.errors).filter((part) => !optional.has(part));
+  return unmeasured.length > 0 ? 1 : 0;
+}
+
+const jsonPath = join(here, 'latest.json');
+const markdownPath = join(here, 'latest.md');
+
+/** Prints the report and writes latest.json and latest.md. */
+function writeReport(results: BenchResults, json = true): void {
+  process.stdout.write(`\n${renderText(results)}\n`);
   // Three decimals are more than any of these figures can tell apart.
   const rounded = (_key: string, value: unknown) =>
     typeof value === 'number' && !Number.isInteger(value) ? Math.round(value * 1000) / 1000 : value;
-  const markdownPath = join(here, 'latest.md');
-  writeFileSync(jsonPath, `${JSON.stringify(results, rounded, 2)}\n`);
+  if (json) writeFileSync(jsonPath, `${JSON.stringify(results, rounded, 2)}\n`);
   writeFileSync(markdownPath, renderMarkdown(results));
   // Both files are committed: lay them out the way the repo's formatter wants, so the lint stays clean.
   const biome = join(root, 'node_modules', '@biomejs', 'biome', 'bin', 'biome');
@@ -184,14 +263,29 @@ async function main(): Promise<number> {
     cwd: root,
     stdio: 'ignore',
   });
-  progress('wrote tools/bench/latest.json and tools/bench/latest.md');
-  // Lighthouse and the baseline may be unavailable on a machine; everything else must be measured.
-  const optional = new Set(['lighthouse', 'baseline']);
-  const unmeasured = Object.keys(results.errors).filter((part) => !optional.has(part));
-  return unmeasured.length > 0 ? 1 : 0;
+  progress(`wrote ${json ? 'tools/bench/latest.json and ' : ''}tools/bench/latest.md`);
 }
 
-main()
+/**
+ * Lays out latest.json again with the report as it is now, measuring nothing: for a change to the
+ * report's wording or tables. JSON keeps a figure that was not measured as null; it reads as NaN.
+ */
+async function renderAgain(): Promise<number> {
+  clearInterval(loadWatch);
+  const results = JSON.parse(readFileSync(jsonPath, 'utf8'), (_key, value: unknown) =>
+    value === null ? Number.NaN : value,
+  ) as BenchResults;
+  // The ratios again from their pairs: the stored ratios are rounded, and rounding twice can move a digit.
+  const starts = results.starts;
+  if (starts) {
+    for (const key of ['first', 'warm', 'slowFirst', 'warmCpu4'] as const)
+      starts[key] = pairedRatio(starts[key].pairs);
+  }
+  writeReport(results, false);
+  return 0;
+}
+
+(process.argv.includes('--render') ? renderAgain() : main())
   .then((code) => process.exit(code))
   .catch(async (error: unknown) => {
     await cleanUpAll();

@@ -1,49 +1,56 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { LinkFigures } from './link.ts';
-import { markTime, painted, phone, probedContext, probeState, throttle, workerReady } from './probe.ts';
-import { median, repeat } from './stats.ts';
+import {
+  longTasksSoFar,
+  markTime,
+  painted,
+  phone,
+  probedContext,
+  probeState,
+  throttle,
+  workerReady,
+} from './probe.ts';
+import {
+  bytesPerMB,
+  type Figure,
+  figure,
+  type LongTask,
+  type LongTaskSummary,
+  longTaskSummary,
+  longTasksInWindow,
+  median,
+  repeat,
+} from './stats.ts';
 
-/** Start-up figures in ms from navigation start, the median of the runs with every sample kept. */
-export interface StartFigure {
-  homeContentMs: number;
-  samples: number[];
+export type { Figure } from './stats.ts';
+
+/** The first start's own figures, beside the painted one that is paired with the baseline. */
+export interface AppStart {
+  firstPainted: number;
+  warmPainted: number;
+  /** A warm start at 4× CPU on the unthrottled network. */
+  warmCpu4Painted: number;
+  /** Chromium's first contentful paint on the first start: the page's own start picture. */
+  fcpMs: number;
+  /** The app's own marks: home content in the DOM, and the ContentLoader's run. */
+  firstMarkMs: number;
+  warmMarkMs: number;
+  contentLoaderMs: number;
+  /** Paths of the scripts the first start fetched before its home was painted. */
+  firstLoadScripts: string[];
 }
 
-/** A figure in ms: the median of the runs, and every sample. */
-export interface Figure {
-  medianMs: number;
-  samples: number[];
+/** A first and a warm start at 4× CPU on a slow network, and when the offline worker was active. */
+export interface SlowStart {
+  first: number;
+  warm: number;
+  workerReadyS: number;
 }
 
-/** Long tasks (over 50 ms) seen in each run. */
-export interface LongTaskFigure {
-  /** How many in each run. */
-  counts: number[];
-  /** The longest of all runs, ms; 0 when there was none. */
-  longestMs: number;
-  /** False when the browser offers no long-task timing: then nothing was seen because nothing looked. */
-  observed: boolean;
-}
-
-/** Starts to the first frame painted with the home's content, unthrottled and slowed down. */
-export interface PaintedStarts {
-  first: Figure;
-  warm: Figure;
-  /** Chromium's first contentful paint on a first start: the page's own start picture. */
-  firstContentfulPaint: Figure;
-  /** 4× CPU, the link shaped for page and worker alike (see link.ts). */
-  slowLink: { first: Figure; warm: Figure; workerReadyS: number[] };
+/** What the browser measured beyond the paired starts. */
+export interface BrowserFigures {
   /** 4× CPU, the network figures set with CDP on the page's target only; the worker runs unthrottled. */
   slowCdp: { first: Figure; warm: Figure };
-  /** A warm start at 4× CPU on the unthrottled network, and its long tasks. */
-  warmCpu4: Figure & { longTasks: LongTaskFigure };
-}
-
-/** What the browser runs measured. */
-export interface BrowserFigures {
-  firstStart: StartFigure & { contentLoaderMs: number; contentLoaderSamples: number[] };
-  warmStart: StartFigure;
-  painted: PaintedStarts;
   heapAfterTraining: { usedMB: number; samples: number[] };
 }
 
@@ -82,65 +89,76 @@ function firstContentfulPaint(page: Page): Promise<number> {
   );
 }
 
-/** How long a warm start goes on after its home is painted: until the content is stored again, plus this. */
-const settleMs = 1000;
-
 /**
- * One first start on an empty profile, then a second start of the same profile once it is filled,
- * then a third at 4× CPU whose long tasks are kept: from navigation start until the start-up has
- * stored the content again, and a second more.
+ * One first start on an empty profile, then a warm start of the same profile once it is filled and
+ * its offline worker active, then a warm start at 4× CPU.
  */
-async function unthrottledStarts(browser: Browser, url: string) {
+export async function appStarts(browser: Browser, url: string): Promise<AppStart> {
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(url);
-    const firstMs = await markTime(page, 'zorvani:home-content');
+    const firstMarkMs = await markTime(page, 'zorvani:home-content');
     const firstPainted = (await painted(page, 'home')).paintedAt;
     const fcpMs = await firstContentfulPaint(page);
+    const firstLoadScripts = await scriptsFetchedBy(page, firstPainted);
     await expectHome(page);
     await markTime(page, 'zorvani:content-stored');
-    const contentMs = await page.evaluate(
+    const contentLoaderMs = await page.evaluate(
       () => performance.measure('bench:content', 'zorvani:content-start', 'zorvani:content-stored').duration,
     );
     // A returning user has the offline worker installed: wait for it, so the second start is served
     // the way it would be on the phone and not while the worker is still filling its cache.
     await workerReady(page, 10_000);
     await page.goto(url);
-    const warmMs = await markTime(page, 'zorvani:home-content');
+    const warmMarkMs = await markTime(page, 'zorvani:home-content');
     const warmPainted = (await painted(page, 'home')).paintedAt;
     await expectHome(page);
     await markTime(page, 'zorvani:content-stored');
 
     await throttle(page, { cpuRate: 4 });
     await page.goto(url);
-    const warmCpu4 = (await painted(page, 'home')).paintedAt;
-    await markTime(page, 'zorvani:content-stored');
-    await page.waitForTimeout(settleMs);
-    const probe = await probeState(page);
+    const warmCpu4Painted = (await painted(page, 'home')).paintedAt;
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     return {
-      firstMs,
-      contentMs,
-      warmMs,
       firstPainted,
-      fcpMs,
       warmPainted,
-      warmCpu4,
-      longTasks: probe.longTasks,
-      longTaskTiming: probe.longTaskTiming,
+      warmCpu4Painted,
+      fcpMs,
+      firstMarkMs,
+      warmMarkMs,
+      contentLoaderMs,
+      firstLoadScripts,
     };
   } finally {
     await context.close();
   }
 }
 
+/** The paths of the scripts a page began to fetch up to `until` (ms from its navigation). */
+function scriptsFetchedBy(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name))
+        .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+        .map((address) => address.pathname),
+    until,
+  );
+}
+
 /**
  * A first and a warm start at 4× CPU on a slow network: either the shaped link (`url` goes through
  * it) or CDP's emulation on the page's target.
  */
-async function slowStarts(browser: Browser, url: string, cdpNetwork?: LinkFigures) {
+export async function slowStarts(
+  browser: Browser,
+  url: string,
+  cdpNetwork?: LinkFigures,
+): Promise<SlowStart> {
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
@@ -151,11 +169,78 @@ async function slowStarts(browser: Browser, url: string, cdpNetwork?: LinkFigure
     const first = (await painted(page, 'home')).paintedAt;
     // On Slow 4G the worker's precache takes a while: a returning user has it all the same.
     if (!(await workerReady(page, 120_000))) throw new Error('the offline worker was not ready within 120 s');
-    const readyS = (performance.now() - started) / 1000;
+    const workerReadyS = (performance.now() - started) / 1000;
     await page.goto(url);
     const warm = (await painted(page, 'home')).paintedAt;
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { first, warm, readyS };
+    return { first, warm, workerReadyS };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A page whose first start has filled its profile and whose offline worker is active, as a
+ * returning user has it; its errors are collected from the first start on.
+ */
+export async function filledProfile(
+  context: BrowserContext,
+  url: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(url);
+  await painted(page, 'home');
+  await markTime(page, 'zorvani:content-stored');
+  // The worker's precache would otherwise share the thread and the line with what is measured next;
+  // a start that needs the worker's control checks it itself.
+  await workerReady(page, 60_000);
+  return { page, errors };
+}
+
+/** Long tasks in warm starts at 4× CPU, each start's own list inside its window. */
+export interface WarmLongTasks extends LongTaskSummary {
+  /** From the navigation to this long after the home was painted. */
+  afterMs: number;
+  /** The home's paint of each start, ms from its navigation. */
+  paintedAt: number[];
+  /** Every long task of each start inside its window. */
+  tasks: LongTask[][];
+  /** False when the browser offers no long-task timing: then nothing was seen because nothing looked. */
+  observed: boolean;
+}
+
+/**
+ * Warm starts of one filled profile at 4× CPU, each served by the offline worker (the start fails
+ * if the page is not under its control), and the long tasks of each from the navigation to
+ * `afterMs` after the home was painted: when a person who sees the home reaches for it.
+ */
+export async function warmLongTasks(
+  browser: Browser,
+  url: string,
+  starts: number,
+  afterMs: number,
+): Promise<WarmLongTasks> {
+  const context = await probedContext(browser);
+  try {
+    const { page, errors } = await filledProfile(context, url);
+    await throttle(page, { cpuRate: 4 });
+    const tasks: LongTask[][] = [];
+    const paintedAt: number[] = [];
+    let observed = true;
+    for (let start = 0; start < starts; start++) {
+      await page.goto(url);
+      const shown = (await painted(page, 'home')).paintedAt;
+      // Waited out on the bench's side: a wait in the page would be work inside the window.
+      await page.waitForTimeout(afterMs + 200);
+      const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+      if (!controlled) throw new Error(`warm start ${start + 1} was not served by the offline worker`);
+      observed &&= (await probeState(page)).longTaskTiming;
+      tasks.push(longTasksInWindow(await longTasksSoFar(page), shown, afterMs));
+      paintedAt.push(shown);
+    }
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    return { ...longTaskSummary(tasks), afterMs, paintedAt, tasks, observed };
   } finally {
     await context.close();
   }
@@ -178,14 +263,10 @@ async function usedHeapAfterTraining(browser: Browser, url: string): Promise<num
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await cdp.detach();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    return usedSize / (1024 * 1024);
+    return usedSize / bytesPerMB;
   } finally {
     await context.close();
   }
-}
-
-function figure(samples: number[]): Figure {
-  return { medianMs: median(samples), samples };
 }
 
 /** Where the slowed-down starts are served from. */
@@ -195,53 +276,20 @@ export interface SlowTargets {
   link: LinkFigures;
 }
 
-/** Measures the starts, slowed down and not, and the heap after a whole training, each over a number of runs. */
+/** The starts on CDP's page-only network, and the heap after a whole training, each over a number of runs. */
 export async function measureInBrowser(
   browser: Browser,
   url: string,
   runs: number,
-  slow: SlowTargets,
+  link: LinkFigures,
   progress: (message: string) => void,
 ): Promise<BrowserFigures> {
-  progress(`starts, unthrottled and a warm one at 4× CPU: ${runs} runs`);
-  const starts = await repeat(runs, () => unthrottledStarts(browser, url));
-  progress(`starts at 4× CPU on the shaped ${slow.link.name} link: ${runs} runs`);
-  const linked = await repeat(runs, () => slowStarts(browser, slow.shapedUrl));
-  progress(`starts at 4× CPU with CDP's ${slow.link.name} on the page: ${runs} runs`);
-  const emulated = await repeat(runs, () => slowStarts(browser, url, slow.link));
+  progress(`starts at 4× CPU with CDP's ${link.name} on the page: ${runs} runs`);
+  const emulated = await repeat(runs, () => slowStarts(browser, url, link));
   progress(`heap after a training: ${runs} runs`);
   const heaps = await repeat(runs, () => usedHeapAfterTraining(browser, url));
-  const first = starts.map((s) => s.firstMs);
-  const content = starts.map((s) => s.contentMs);
-  const warm = starts.map((s) => s.warmMs);
-  const longTasks = starts.map((s) => s.longTasks);
   return {
-    firstStart: {
-      homeContentMs: median(first),
-      samples: first,
-      contentLoaderMs: median(content),
-      contentLoaderSamples: content,
-    },
-    warmStart: { homeContentMs: median(warm), samples: warm },
-    painted: {
-      first: figure(starts.map((s) => s.firstPainted)),
-      warm: figure(starts.map((s) => s.warmPainted)),
-      firstContentfulPaint: figure(starts.map((s) => s.fcpMs)),
-      slowLink: {
-        first: figure(linked.map((s) => s.first)),
-        warm: figure(linked.map((s) => s.warm)),
-        workerReadyS: linked.map((s) => s.readyS),
-      },
-      slowCdp: { first: figure(emulated.map((s) => s.first)), warm: figure(emulated.map((s) => s.warm)) },
-      warmCpu4: {
-        ...figure(starts.map((s) => s.warmCpu4)),
-        longTasks: {
-          counts: longTasks.map((tasks) => tasks.length),
-          longestMs: Math.max(0, ...longTasks.flat().map((task) => task.duration)),
-          observed: starts.every((s) => s.longTaskTiming),
-        },
-      },
-    },
+    slowCdp: { first: figure(emulated.map((s) => s.first)), warm: figure(emulated.map((s) => s.warm)) },
     heapAfterTraining: { usedMB: median(heaps), samples: heaps },
   };
 }

@@ -1,33 +1,28 @@
 import type { Browser, CDPSession, Locator } from '@playwright/test';
-import { watchErrors } from './browser.ts';
-import {
-  expectScreen,
-  markTime,
-  painted,
-  probedContext,
-  probeState,
-  throttle,
-  workerReady,
-} from './probe.ts';
-import { median } from './stats.ts';
+import { filledProfile } from './browser.ts';
+import { expectScreen, painted, probedContext, probeState, throttle } from './probe.ts';
+import { type Figure, figure, median, tapTimes } from './stats.ts';
 
 /** Tap on a day of the calendar to the day screen painted with its rows, at one CPU rate. */
 export interface DayOpenFigure {
   cpuRate: number;
   /** How long the finger rested on the day between touching it and lifting. */
   pressMs: number;
+  /** From the touch's start reaching the page to the day's rows painted: the person's wait. */
   medianMs: number;
   samples: number[];
-  /** Median time from the tap's event time stamp to its dispatch in the page, not in the figure. */
+  /** The part of that after the finger lifted, for telling the rest from the app's own work. */
+  afterLift: Figure;
+  /** Median time from the touch's event time stamp to its dispatch in the page, not in the figure. */
   inputDelayMs: number;
 }
 
 const program = 'Beginner Full Body';
 
 /**
- * A finger's tap rests on the glass for about a tenth of a second; 80 ms is a quick one. The app
- * uses that rest (it builds the day screen as the finger lands), so the bench taps that way. The
- * same tap with no rest at all, which only a test driver makes, is measured as well.
+ * A finger's tap rests on the glass for about a tenth of a second; 80 ms is a quick one. The wait
+ * a person has runs from the touch, so the rest is inside the figure. The same tap with no rest at
+ * all, which only a test driver makes, is measured as well.
  */
 const fingerPressMs = 80;
 const runsAt: readonly { cpuRate: number; pressMs: number }[] = [
@@ -49,22 +44,17 @@ async function touch(cdp: CDPSession, target: Locator, pressMs: number): Promise
 
 /**
  * Opens a program's calendar from the home and taps one day after another, going back between
- * them, first at 1× CPU and then at 4× (with a finger's rest, then with none). Each figure runs from the tap reaching the page (the
- * dispatch of the pointer-up that ends it, when the finger leaves the screen) to the first frame
- * painted with the day's rows of exercises; each tap is on a day not opened before. The wait from
+ * them, first at 1× CPU and then at 4× (with a finger's rest, then with none). Each figure runs from the
+ * touch's start reaching the page (the dispatch of its touchstart, or of its pointer-down if that
+ * came first) to the first frame painted with the day's rows of exercises; the part after the
+ * pointer-up of the lift is kept beside it. Each tap is on a day not opened before. The wait from
  * the event's own time stamp to its dispatch is kept apart: with input sent through CDP it is
  * mostly the bench's delivery, not the app.
  */
 export async function measureDayOpen(browser: Browser, url: string, runs: number): Promise<DayOpenFigure[]> {
   const context = await probedContext(browser);
   try {
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(url);
-    await painted(page, 'home');
-    await markTime(page, 'zorvani:content-stored');
-    // The worker's precache would otherwise share the thread and the line with the first taps.
-    await workerReady(page, 30_000);
+    const { page, errors } = await filledProfile(context, url);
     await page.locator('tab1-page').getByRole('button', { name: program }).tap();
     const calendar = page.locator('calendar-page');
     await calendar.getByRole('button', { name: 'Day 1', exact: true }).waitFor({ state: 'visible' });
@@ -74,6 +64,7 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
     for (const { cpuRate, pressMs } of runsAt) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       const samples: number[] = [];
+      const afterLift: number[] = [];
       const inputDelays: number[] = [];
       for (let run = 0; run < runs; run++) {
         day += 1;
@@ -81,10 +72,11 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
         const tapsBefore = (await probeState(page)).taps.length;
         await touch(cdp, calendar.getByRole('button', { name: `Day ${day}`, exact: true }), pressMs);
         const shown = await painted(page, 'day', 30_000);
-        const tap = (await probeState(page)).taps.slice(tapsBefore).find((t) => t.type === 'pointerup');
-        if (!tap) throw new Error(`no pointer-up seen for the tap on day ${day}`);
-        samples.push(shown.paintedAt - tap.at);
-        inputDelays.push(tap.at - tap.timeStamp);
+        const times = tapTimes((await probeState(page)).taps.slice(tapsBefore), shown.paintedAt);
+        if (!times) throw new Error(`no touch start or no lift seen for the tap on day ${day}`);
+        samples.push(times.fromTouch);
+        afterLift.push(times.afterLift);
+        inputDelays.push(times.inputDelay);
         await page.locator('day-page').getByRole('button', { name: 'Back' }).tap();
         await page.locator('day-page').waitFor({ state: 'detached' });
       }
@@ -93,6 +85,7 @@ export async function measureDayOpen(browser: Browser, url: string, runs: number
         pressMs,
         medianMs: median(samples),
         samples,
+        afterLift: figure(afterLift),
         inputDelayMs: median(inputDelays),
       });
     }

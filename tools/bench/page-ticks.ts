@@ -14,7 +14,8 @@ export interface PageTickFigure extends SecondsLateness {
 /**
  * Trains workout 1 in the app's own screens (its card, then Start) on the real clock, while a busy
  * loop of `busyMs` is injected into the page once a second, starting `leadMs` before each second is
- * due: every tick then falls inside other work, the worst place for it. Each change of the shown
+ * due and running 40 ms past it: every tick then falls inside other work, the worst place for it,
+ * and a phone's other work does not stop just after the second either. Each change of the shown
  * time (the countdown, the exercise's time, the rest break) is stamped in the page, and second k is
  * due k × 1000 ms after the Start tap reached the page, when the training's clock starts.
  */
@@ -23,7 +24,7 @@ export async function measurePageTicks(
   url: string,
   seconds: number,
   busyMs = 50,
-  leadMs = 25,
+  leadMs = 10,
 ): Promise<PageTickFigure> {
   const context = await probedContext(browser, { serviceWorkers: 'block' });
   try {

@@ -18,7 +18,7 @@
     painted: {},
     /** { startTime, duration } of every task over 50 ms since the document started. */
     longTasks: [],
-    /** { type, timeStamp, at } of each pointer-up and click, on the page's clock. */
+    /** { type, timeStamp, at } of each touch start, pointer-down, pointer-up and click, on the page's clock. */
     taps: [],
     /** { text, at } of each change of the watched time text. */
     timeChanges: [],
@@ -175,13 +175,21 @@
   };
   watch(document);
 
-  if (state.longTaskTiming) {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        state.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  }
-  for (const type of ['pointerup', 'click']) {
+  const keepLongTasks = (entries) => {
+    for (const entry of entries)
+      state.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+  };
+  const longTaskObserver = state.longTaskTiming
+    ? new PerformanceObserver((list) => keepLongTasks(list.getEntries()))
+    : undefined;
+  longTaskObserver?.observe({ type: 'longtask', buffered: true });
+  /** The long tasks so far, those whose observer callback is still queued included. */
+  const longTasks = () => {
+    if (longTaskObserver) keepLongTasks(longTaskObserver.takeRecords());
+    return state.longTasks;
+  };
+  // The touch's start is when a person's wait begins; the pointer-up and the click come with the lift.
+  for (const type of ['touchstart', 'pointerdown', 'pointerup', 'click']) {
     addEventListener(
       type,
       (event) => state.taps.push({ type, timeStamp: event.timeStamp, at: performance.now() }),
@@ -268,5 +276,5 @@
       observer.observe({ type: 'mark' });
     });
 
-  window.__zorvaniBench = { state, expect, whenPainted, whenMarked, watchShownTime, holdThread };
+  window.__zorvaniBench = { state, longTasks, expect, whenPainted, whenMarked, watchShownTime, holdThread };
 })();

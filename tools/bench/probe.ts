@@ -19,7 +19,7 @@ export interface Painted {
 export interface ProbeState {
   painted: Partial<Record<'home' | 'day', Painted>>;
   longTasks: { startTime: number; duration: number }[];
-  taps: { type: 'pointerup' | 'click'; timeStamp: number; at: number }[];
+  taps: { type: 'touchstart' | 'pointerdown' | 'pointerup' | 'click'; timeStamp: number; at: number }[];
   timeChanges: { text: string; at: number }[];
   longTaskTiming: boolean;
 }
@@ -27,6 +27,7 @@ export interface ProbeState {
 interface ProbeWindow {
   __zorvaniBench: {
     state: ProbeState;
+    longTasks(): ProbeState['longTasks'];
     expect(name: 'home' | 'day'): void;
     whenPainted(name: 'home' | 'day'): Promise<Painted>;
     whenMarked(name: string): Promise<number>;
@@ -56,6 +57,11 @@ export async function probedContext(
 /** Everything the probe has gathered so far. */
 export function probeState(page: Page): Promise<ProbeState> {
   return page.evaluate(() => (window as unknown as ProbeWindow).__zorvaniBench.state);
+}
+
+/** Every long task so far, those the observer has not handed over yet included. */
+export function longTasksSoFar(page: Page): Promise<ProbeState['longTasks']> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__zorvaniBench.longTasks());
 }
 
 /** Arms the probe for a screen that is about to open. */

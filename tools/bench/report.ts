@@ -1,13 +1,26 @@
+import type { Browser } from '@playwright/test';
 import type { AudioClockFigure } from './audio-clock.ts';
 import type { BaselineFigures } from './baseline.ts';
-import type { BrowserFigures, Figure } from './browser.ts';
+import type { BrowserFigures, Figure, WarmLongTasks } from './browser.ts';
 import type { DayOpenFigure } from './day.ts';
 import type { LighthouseFigure } from './lighthouse.ts';
 import type { LinkFigures } from './link.ts';
 import type { PageTickFigure } from './page-ticks.ts';
+import type { StartPairs } from './pairs.ts';
 import type { PlanFigure } from './plan.ts';
-import type { Sizes } from './sizes.ts';
-import { fixed, kb, markdownTable, mb, median, spread, textTable } from './stats.ts';
+import type { SizeFigure, Sizes } from './sizes.ts';
+import {
+  bytesPerKB,
+  bytesPerMB,
+  fixed,
+  kb,
+  markdownTable,
+  mb,
+  median,
+  type PairedRatio,
+  spread,
+  textTable,
+} from './stats.ts';
 import type { TimerFigure } from './timer.ts';
 import type { TransferFigure } from './transfer.ts';
 
@@ -16,14 +29,20 @@ export interface BenchResults {
   date: string;
   quick: boolean;
   runs: number;
+  /** Interleaved pairs of start-up runs, the app's and the baseline's. */
+  pairs?: number;
   node: string;
   chromium?: string;
-  /** The machine's cores and its one-minute load average when the run began, at its highest, and at the end. */
+  /** The machine's cores and its one-minute load average when the run began, at its highest (read every 5 s), and at the end. */
   machine?: { cores: number; loadAtStart: number; loadPeak: number; loadAtEnd: number };
   link?: LinkFigures;
   sizes?: Sizes;
+  /** The scripts a first start fetched before its home was painted. */
+  firstLoadJs?: SizeFigure & { paths: string[] };
   planBuild?: PlanFigure;
   timer?: TimerFigure;
+  starts?: StartPairs;
+  longTasks?: WarmLongTasks;
   browser?: BrowserFigures;
   dayOpen?: DayOpenFigure[];
   pageTicks?: PageTickFigure;
@@ -31,7 +50,30 @@ export interface BenchResults {
   transfer?: TransferFigure;
   lighthouse?: LighthouseFigure;
   baseline?: BaselineFigures;
+  /** Measurements that bring their own tables and goals, by name (see `parts` in bench.ts). */
+  parts?: Record<string, ReportPart>;
   errors: Record<string, string>;
+}
+
+/** What a measurement added through bench.ts's `parts` is handed. */
+export interface PartContext {
+  /** The repository's root; the build is in `dist/` under it. */
+  root: string;
+  /** The app's preview server, unthrottled. */
+  url: string;
+  browser: Browser;
+  /** Runs wanted of each browser measurement. */
+  runs: number;
+  quick: boolean;
+  progress: (message: string) => void;
+}
+
+/** What a measurement added through bench.ts's `parts` gives the report: tables, goals, raw figures. */
+export interface ReportPart {
+  sections: Section[];
+  targets?: TargetCheck[];
+  /** Kept in latest.json as it is. */
+  data?: unknown;
 }
 
 /** One goal beside the figure it is judged on; `met` is undefined when the figure is missing. */
@@ -64,57 +106,71 @@ function check(
 /** The Lighthouse runs a Performance goal is judged over. */
 export const lighthouseRunsWanted = 7;
 
+/** A ratio's median with the range of the pairs behind it. */
+export function ratioText(ratio: PairedRatio): string {
+  return `${fixed(ratio.median, 2)}× (pairs ${fixed(ratio.min, 2)}–${fixed(ratio.max, 2)}×)`;
+}
+
+/** The number of warm starts whose long tasks the goal is judged over. */
+export const longTaskStartsWanted = 10;
+
 /** Judges the figures against the app's goals. */
 export function targetChecks(results: BenchResults): TargetCheck[] {
   const ours = results.timer?.sources.find((s) => s.kind === 'ours');
   const lh = results.lighthouse;
-  const painted = results.browser?.painted;
+  const starts = results.starts;
   const ms = (v: number) => `${fixed(v, 0)} ms`;
   const seconds = (v: number) => `${fixed(v, 2)} s`;
   const score = (v: number) => fixed(v, 0);
   // Judged on a finger's tap, not on the driver's tap with no rest.
   const day4 = results.dayOpen?.find((d) => d.cpuRate === 4 && d.pressMs > 0);
-  const longTasks = painted?.warmCpu4.longTasks;
-  const longTaskCount = longTasks?.observed ? longTasks.counts.reduce((a, b) => a + b, 0) : undefined;
+  const longTasks = results.longTasks;
   const perfRuns = lh?.samples.map((s) => s.performance);
   const perfFull = perfRuns?.filter((p) => p >= 100).length;
   const lcpWorst = lh && lh.samples.length > 0 ? spread(lh.samples.map((s) => s.lcpS)).max : undefined;
   return [
     check(
-      'JS gzipped',
-      '≤ 60 KB',
-      results.sizes && results.sizes.js.gzipBytes / 1024,
+      'JS on the first load, gzipped',
+      '≤ 50 KB',
+      results.firstLoadJs && results.firstLoadJs.gzipBytes / bytesPerKB,
       (v) => `${fixed(v, 1)} KB`,
-      (v) => v <= 60,
+      (v) => v <= 50,
     ),
     check(
-      'First start to home painted with content',
-      '≤ 150 ms',
-      painted?.first.medianMs,
-      ms,
-      (v) => v <= 150,
+      'First start to home painted with content, against the baseline',
+      '≤ 1.8×',
+      starts?.first.median,
+      () => ratioText(starts!.first),
+      (v) => v <= 1.8,
     ),
     check(
-      `First start painted, 4× CPU + ${results.link?.name ?? 'Slow 4G'} link`,
+      'Warm start to home painted with content, against the baseline',
+      '≤ 1.5×',
+      starts?.warm.median,
+      () => ratioText(starts!.warm),
+      (v) => v <= 1.5,
+    ),
+    check(
+      `First start painted, 4× CPU + ${results.link?.name ?? 'Slow 4G'} link (page and worker)`,
       '≤ 2.0 s',
-      painted && painted.slowLink.first.medianMs / 1000,
+      starts && starts.slowFirst.ours.medianMs / 1000,
       seconds,
       (v) => v <= 2,
     ),
-    check('Warm start to home painted with content', '≤ 90 ms', painted?.warm.medianMs, ms, (v) => v <= 90),
     check(
-      'Long tasks over 50 ms, warm start at 4× CPU',
-      'none',
-      longTaskCount,
+      'Long tasks over 50 ms, warm starts at 4× CPU served by the offline worker',
+      `none in ${longTaskStartsWanted} of ${longTaskStartsWanted} starts`,
+      longTasks?.observed ? longTasks.startsWithAny : undefined,
       (v) =>
-        `${v} in ${longTasks!.counts.length} runs${v > 0 ? `, longest ${fixed(longTasks!.longestMs, 0)} ms` : ''}`,
-      (v) => v === 0,
+        `in ${v} of ${longTasks!.starts} starts` +
+        (v > 0 ? `, ${longTasks!.total} in all, longest ${fixed(longTasks!.longestMs, 0)} ms` : ''),
+      (v) => v === 0 && longTasks!.starts >= longTaskStartsWanted,
     ),
-    check('Day screen open at 4× CPU', '≤ 25 ms', day4?.medianMs, ms, (v) => v <= 25),
+    check('Day screen open at 4× CPU, from the touch', '≤ 25 ms', day4?.medianMs, ms, (v) => v <= 25),
     check(
       'First-visit transfer (page and worker)',
       '≤ 1.1 MB',
-      results.transfer && results.transfer.totalBytes / (1024 * 1024),
+      results.transfer && results.transfer.totalBytes / bytesPerMB,
       (v) => `${fixed(v, 2)} MB`,
       (v) => v <= 1.1,
     ),
@@ -141,6 +197,7 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
     ),
     check('Lighthouse Accessibility', '100', lh?.accessibility, score, (v) => v >= 100),
     check('Lighthouse Best Practices', '100', lh?.bestPractices, score, (v) => v >= 100),
+    ...Object.values(results.parts ?? {}).flatMap((part) => part.targets ?? []),
   ];
 }
 
@@ -170,42 +227,114 @@ function linkText(link: LinkFigures | undefined): string {
   );
 }
 
-function paintedSection(results: BenchResults, browser: BrowserFigures): Section {
-  const { painted } = browser;
-  return {
-    title: `Home painted with its content (ms from navigation start, median of ${results.runs} runs)`,
-    header: ['Start', 'Median', 'Min–max', 'Samples'],
-    rows: [
-      figureRow('First start, unthrottled (empty profile)', painted.first),
-      figureRow('Warm start, unthrottled (filled profile, worker active)', painted.warm),
+function medianRange(figure: Figure, decimals = 0, unit = ' ms'): string {
+  return `${fixed(figure.medianMs, decimals)}${unit} (${rangeText(figure.samples, decimals)})`;
+}
+
+function startPairSections(results: BenchResults, starts: StartPairs): Section[] {
+  const framework = results.baseline
+    ? `${results.baseline.framework} ${results.baseline.version}`
+    : 'baseline';
+  const rows: [string, PairedRatio, string][] = [
+    ['First start (empty profile)', starts.first, '≤ 1.8×'],
+    ['Warm start (filled profile, offline worker active)', starts.warm, '≤ 1.5×'],
+    ['First start, 4× CPU + Slow 4G link (page and worker)', starts.slowFirst, '≤ 2.0 s (ours)'],
+    ['Warm start, 4× CPU, unthrottled network', starts.warmCpu4, ''],
+  ];
+  const pairCell = (ratio: PairedRatio, pair: number) => {
+    const { ours, baseline } = ratio.pairs[pair]!;
+    return `${fixed(ours, 0)} / ${fixed(baseline, 0)} = ${fixed(ratio.ratios[pair], 2)}×`;
+  };
+  const load = spread(starts.load);
+  return [
+    {
+      title: `Start-up against the ${framework} baseline: ${starts.pairs} interleaved pairs (home painted with content, ms from navigation)`,
+      header: [
+        'Start',
+        'Ratio, median',
+        'Ratio, min–max',
+        'Zorvani, median (min–max)',
+        'Baseline, median (min–max)',
+        'Target',
+      ],
+      rows: rows.map(([label, ratio, target]) => [
+        label,
+        `${fixed(ratio.median, 2)}×`,
+        `${fixed(ratio.min, 2)}–${fixed(ratio.max, 2)}×`,
+        medianRange(ratio.ours),
+        medianRange(ratio.baseline),
+        target,
+      ]),
+      notes: [
+        'Each pair is one run of the app and then one of the baseline, taken one after the other (app, ' +
+          'baseline, app, baseline, …), so both share the minute the machine was in; the ratio is the ' +
+          'app’s figure over the baseline’s in that pair, and the median and range are over the pairs. ' +
+          'The absolute figures beside them change with the machine’s load; the ratios much less.',
+        `One-minute load average as each pair began: ${fixed(load.min, 1)}–${fixed(load.max, 1)}` +
+          (results.machine
+            ? `; over the whole run ${fixed(results.machine.loadAtStart, 1)} at its start, ` +
+              `${fixed(results.machine.loadPeak, 1)} at its highest, ${fixed(results.machine.loadAtEnd, 1)} at its end.`
+            : '.'),
+        ...(starts.baselineMissing ? [`Baseline not measured: ${starts.baselineMissing}.`] : []),
+        'Painted: the first animation frame after the dashboard picture, its three figures, both section ' +
+          'bars and the first card (picture and title) of each row are in the DOM with their texts, laid ' +
+          'out and with their pictures loaded; the figure is when that frame’s style, layout, paint and ' +
+          'commit are done (a user-blocking task posted from its requestAnimationFrame callback). Element ' +
+          'Timing cannot serve here: Chromium reports no element inside a shadow tree.',
+        `Link: ${linkText(results.link)}. The bench's link shaper (tools/bench/link.ts) sits between ` +
+          'Chromium and the preview server and carries the page and its offline worker on one shared ' +
+          'line: one round trip per new connection, one per request. CPU: CDP Emulation.setCPUThrottlingRate 4.',
+      ],
+    },
+    {
+      title: 'Each pair: Zorvani / baseline = ratio (ms)',
+      header: ['Pair', 'Load (1 min)', 'First start', 'Warm start', '4× CPU + Slow 4G first', 'Warm, 4× CPU'],
+      rows: starts.load.map((l, pair) => [
+        String(pair + 1),
+        fixed(l, 1),
+        ...rows.map(([, ratio]) => pairCell(ratio, pair)),
+      ]),
+    },
+  ];
+}
+
+function appStartSection(
+  results: BenchResults,
+  starts: StartPairs | undefined,
+  browser: BrowserFigures | undefined,
+): Section {
+  const rows: string[][] = [];
+  if (starts) {
+    const { app } = starts;
+    rows.push(
       figureRow(
         'First contentful paint of a first start (the page’s own start picture)',
-        painted.firstContentfulPaint,
+        app.firstContentfulPaint,
       ),
-      figureRow('First start, 4× CPU + Slow 4G link (page and worker)', painted.slowLink.first),
-      figureRow('Warm start, 4× CPU + Slow 4G link', painted.slowLink.warm),
-      figureRow('First start, 4× CPU + CDP Slow 4G on the page only', painted.slowCdp.first),
-      figureRow('Warm start, 4× CPU + CDP Slow 4G on the page only', painted.slowCdp.warm),
-      figureRow('Warm start, 4× CPU, unthrottled network', painted.warmCpu4),
+      figureRow('Warm start, 4× CPU + Slow 4G link', app.slowWarm),
       [
         'Offline worker active after a first visit on the Slow 4G link',
-        `${fixed(median(painted.slowLink.workerReadyS), 1)} s`,
-        rangeText(painted.slowLink.workerReadyS, 1, ' s'),
-        samplesText(painted.slowLink.workerReadyS, 1),
+        `${fixed(median(app.workerReadyS), 1)} s`,
+        rangeText(app.workerReadyS, 1, ' s'),
+        samplesText(app.workerReadyS, 1),
       ],
-    ],
+    );
+  }
+  if (browser) {
+    rows.push(
+      figureRow('First start, 4× CPU + CDP Slow 4G on the page only', browser.slowCdp.first),
+      figureRow('Warm start, 4× CPU + CDP Slow 4G on the page only', browser.slowCdp.warm),
+    );
+  }
+  return {
+    title: 'More start-up figures of the app alone (ms from navigation start)',
+    header: ['Start', 'Median', 'Min–max', 'Samples'],
+    rows,
     notes: [
-      'Painted: the first animation frame after the dashboard picture, its three figures, both section ' +
-        'bars and the first card (picture and title) of each row are in the DOM with their texts, laid ' +
-        'out and with their pictures loaded; the figure is when that frame’s style, layout, paint and ' +
-        'commit are done (a user-blocking task posted from its requestAnimationFrame callback). Element ' +
-        'Timing cannot serve here: Chromium reports no element inside a shadow tree.',
-      `Link: ${linkText(results.link)}. The bench's link shaper (tools/bench/link.ts) sits between ` +
-        'Chromium and the preview server and carries the page and its offline worker on one shared ' +
-        'line: one round trip per new connection, one per request. CDP’s Network.emulateNetworkConditions ' +
-        'is set per target and does not slow the worker’s fetches in this Chromium, so its lines show ' +
-        'the page alone on a slow network while the precache runs at full speed. CPU: CDP ' +
-        'Emulation.setCPUThrottlingRate 4.',
+      `The first three come from the paired runs (${starts?.pairs ?? 0} of them); the CDP lines from ` +
+        `${results.runs} runs of their own. CDP’s Network.emulateNetworkConditions is set per target and does ` +
+        'not slow the worker’s fetches in this Chromium, so its lines show the page alone on a slow network ' +
+        'while the precache runs at full speed.',
     ],
   };
 }
@@ -215,6 +344,9 @@ export function sections(results: BenchResults): Section[] {
   const out: Section[] = [];
   const {
     sizes,
+    firstLoadJs,
+    starts,
+    longTasks,
     browser,
     planBuild,
     timer,
@@ -231,6 +363,16 @@ export function sections(results: BenchResults): Section[] {
       title: 'Sizes (gzip level 9, each file on its own)',
       header: ['What', 'Files', 'Raw KB', 'Gzip KB'],
       rows: [
+        ...(firstLoadJs
+          ? [
+              [
+                'JS on the first load (fetched before the home was painted)',
+                String(firstLoadJs.files),
+                kb(firstLoadJs.rawBytes),
+                kb(firstLoadJs.gzipBytes),
+              ],
+            ]
+          : []),
         ['JS (dist/app/*.js)', String(sizes.js.files), kb(sizes.js.rawBytes), kb(sizes.js.gzipBytes)],
         ['CSS (dist/app/*.css)', String(sizes.css.files), kb(sizes.css.rawBytes), kb(sizes.css.gzipBytes)],
         [
@@ -240,34 +382,42 @@ export function sections(results: BenchResults): Section[] {
           kb(sizes.precache.gzipBytes),
         ],
       ],
+      notes: [
+        'KB are 1,000 bytes. ' +
+          (firstLoadJs ? `First load: ${firstLoadJs.paths.join(', ')}.` : 'The first load was not measured.'),
+      ],
     });
   }
-  if (browser) out.push(paintedSection(results, browser));
+  if (starts) out.push(...startPairSections(results, starts));
+  if (starts || browser) out.push(appStartSection(results, starts, browser));
   const timing: string[][] = [];
-  if (browser) {
-    const { firstStart, warmStart, heapAfterTraining } = browser;
+  if (starts) {
+    const { app } = starts;
     timing.push(
       [
         'First start to the app’s home-content mark (empty profile)',
-        `${fixed(firstStart.homeContentMs, 0)} ms`,
-        samplesText(firstStart.samples, 0),
+        `${fixed(app.firstMark.medianMs, 0)} ms`,
+        samplesText(app.firstMark.samples, 0),
       ],
       [
         'ContentLoader alone (content-start → content-stored)',
-        `${fixed(firstStart.contentLoaderMs, 0)} ms`,
-        samplesText(firstStart.contentLoaderSamples, 0),
+        `${fixed(app.contentLoader.medianMs, 0)} ms`,
+        samplesText(app.contentLoader.samples, 0),
       ],
       [
         'Warm start to the app’s home-content mark (filled profile)',
-        `${fixed(warmStart.homeContentMs, 0)} ms`,
-        samplesText(warmStart.samples, 0),
-      ],
-      [
-        'JS heap after a whole training (after GC)',
-        `${fixed(heapAfterTraining.usedMB, 2)} MB`,
-        samplesText(heapAfterTraining.samples, 2),
+        `${fixed(app.warmMark.medianMs, 0)} ms`,
+        samplesText(app.warmMark.samples, 0),
       ],
     );
+  }
+  if (browser) {
+    const { heapAfterTraining } = browser;
+    timing.push([
+      'JS heap after a whole training (after GC)',
+      `${fixed(heapAfterTraining.usedMB, 2)} MB`,
+      samplesText(heapAfterTraining.samples, 2),
+    ]);
   }
   if (planBuild) {
     timing.push([
@@ -278,52 +428,77 @@ export function sections(results: BenchResults): Section[] {
   }
   if (timing.length > 0) {
     out.push({
-      title: `Start-up marks, memory, plan build (median of ${results.runs} runs)`,
+      title: 'Start-up marks, memory, plan build (medians)',
       header: ['Measure', 'Median', 'Samples'],
       rows: timing,
-      notes: browser
-        ? [
-            'Mark times are ms from navigation start to the app’s own performance mark, set when the DOM ' +
-              'holds the workouts: a frame later at the earliest, and before its pictures, the screen shows them.',
-          ]
-        : undefined,
+      notes: [
+        ...(starts
+          ? [
+              `Mark times (from the ${starts.pairs} paired runs) are ms from navigation start to the app’s own ` +
+                'performance mark, set when the DOM holds the workouts: a frame later at the earliest, and ' +
+                'before its pictures, the screen shows them.',
+            ]
+          : []),
+        ...(browser ? [`Heap: ${results.runs} runs; MB are 1,000,000 bytes.`] : []),
+        ...(planBuild ? [`Plan build: ${results.runs} runs.`] : []),
+      ],
     });
   }
-  if (browser) {
-    const { longTasks } = browser.painted.warmCpu4;
+  if (longTasks) {
     out.push({
-      title: 'Long tasks over 50 ms in a warm start at 4× CPU',
-      header: ['Runs', 'Long tasks in each run', 'Longest (ms)'],
-      rows: [
-        longTasks.observed
-          ? [String(longTasks.counts.length), longTasks.counts.join(', '), fixed(longTasks.longestMs, 0)]
-          : [String(longTasks.counts.length), 'not observed: no long-task timing in this browser', 'n/a'],
-      ],
+      title: `Long tasks over 50 ms in ${longTasks.starts} warm starts at 4× CPU, served by the offline worker`,
+      header: ['Warm start', 'Home painted (ms)', 'Long tasks', 'Each: began at → lasted (ms)'],
+      rows: longTasks.observed
+        ? longTasks.tasks.map((tasks, start) => [
+            String(start + 1),
+            fixed(longTasks.paintedAt[start], 0),
+            String(tasks.length),
+            tasks.map((t) => `${fixed(t.startTime, 0)} → ${fixed(t.duration, 0)}`).join(', '),
+          ])
+        : [['all', '', 'not observed: no long-task timing in this browser', '']],
       notes: [
-        'PerformanceObserver "longtask" from the document’s start until the start-up has stored the ' +
-          'content again, and one second more.',
+        `In ${longTasks.startsWithAny} of ${longTasks.starts} starts, ${longTasks.total} in all, the longest ` +
+          `${fixed(longTasks.longestMs, 0)} ms. PerformanceObserver "longtask", from the navigation to ` +
+          `${fixed(longTasks.afterMs / 1000, 1)} s after the home was painted with its content (the probe's ` +
+          'paint, as above): when a person who sees the home reaches for it. A task that began inside that ' +
+          'window counts whole. One profile, filled by a first start; each warm start is a new navigation ' +
+          'under the offline worker’s control.',
       ],
     });
   }
   if (dayOpen) {
     out.push({
       title: 'Day screen: tap on a calendar day to its rows painted',
-      header: ['CPU', 'Finger rests', 'Median', 'Min–max', 'Samples', 'Input delivery (not counted)'],
+      header: [
+        'CPU',
+        'Finger rests',
+        'From the touch: median',
+        'Min–max',
+        'Samples',
+        'Rest the page saw: median',
+        'After the lift: median (min–max)',
+        'Input delivery (not counted)',
+      ],
       rows: dayOpen.map((d) => [
         `${d.cpuRate}×`,
         `${d.pressMs} ms`,
         `${fixed(d.medianMs, 0)} ms`,
         rangeText(d.samples, 0),
         samplesText(d.samples, 0),
+        `${fixed(median(d.samples.map((from, i) => from - d.afterLift.samples[i]!)), 0)} ms`,
+        medianRange(d.afterLift),
         `${fixed(d.inputDelayMs, 0)} ms`,
       ]),
       notes: [
-        'From the tap’s pointer-up reaching the page (performance.now() in a capture listener) to the ' +
-          'first frame painted with the day’s exercise rows, measured as for the home; program 1, a day ' +
-          'not opened before each time. The finger rests between touching the day and lifting: 80 ms is ' +
-          'a quick tap (the target is judged on it); 0 ms is a tap only a test driver makes, in which ' +
-          'the app has no time to build the screen before the finger lifts. Input delivery is the ' +
-          'median wait from the event’s time stamp to that dispatch, with touches sent through CDP.',
+        'From the touch’s start reaching the page (its touchstart or pointer-down, performance.now() in a ' +
+          'capture listener) to the first frame painted with the day’s exercise rows, measured as for the ' +
+          'home; program 1, a day not opened before each time. The finger rests between touching the day ' +
+          'and lifting, and that rest is inside the figure: a person’s wait begins with the touch. 80 ms is ' +
+          'a quick tap (the target is judged on it); 0 ms is a tap only a test driver makes. The rest the ' +
+          'page saw runs from the touch’s dispatch to the lift’s: the finger’s rest, the bench’s delivery ' +
+          'of the lift, and any work the app does on the touch that holds the lift back. “After the ' +
+          'lift” is the part from the pointer-up on. Input delivery is the median wait from the touch’s ' +
+          'time stamp to its dispatch, with touches sent through CDP.',
       ],
     });
   }
@@ -343,7 +518,7 @@ export function sections(results: BenchResults): Section[] {
         ...transfer.groups.map((g) => [`… ${g.name}`, `${g.files} files`, kb(g.bytes)]),
       ],
       notes: [
-        `${mb(transfer.totalBytes)} MB (1024 × 1024 bytes) in all, as Chromium received them (headers and ` +
+        `${mb(transfer.totalBytes)} MB (1,000,000 bytes; KB are 1,000) in all, as Chromium received them (headers and ` +
           'bodies as sent, compressed where the server compressed them; CDP encodedDataLength through ' +
           'Playwright, for the page’s and the service worker’s requests); settled ' +
           `${fixed(transfer.settledS, 1)} s after navigation. “Twice” counts a file whose body came over the ` +
@@ -400,8 +575,9 @@ export function sections(results: BenchResults): Section[] {
         ...(pageTicks
           ? [
               `In the page: workout 1 started from its own screen (card, Start); a busy loop of ${pageTicks.busyMs} ms ` +
-                `injected once a second, ${pageTicks.leadMs} ms before each second is due, so every tick ` +
-                `falls inside it (${pageTicks.busyMs - pageTicks.leadMs} ms late is the least any tick can be). ` +
+                `injected once a second, from ${pageTicks.leadMs} ms before each second is due to ` +
+                `${pageTicks.busyMs - pageTicks.leadMs} ms after it, so every tick falls inside it ` +
+                `(${pageTicks.busyMs - pageTicks.leadMs} ms late is the least any tick can be). ` +
                 'Each change of the shown time (countdown, exercise time, rest break) is stamped by a ' +
                 'MutationObserver on performance.now(); second k is due k × 1000 ms after the Start tap’s ' +
                 'click reached the page.',
@@ -468,6 +644,7 @@ export function sections(results: BenchResults): Section[] {
       rows: lighthouse.erroredAudits.map((a) => [a.id, a.message]),
     });
   }
+  for (const part of Object.values(results.parts ?? {})) out.push(...part.sections);
   out.push(baselineSection(results, baseline));
   out.push({
     title: 'Goals',
@@ -499,20 +676,20 @@ function baselineSection(results: BenchResults, baseline: BaselineFigures | unde
       rows: [[`baseline not measured: ${results.errors['baseline'] ?? 'not run'}`]],
     };
   }
-  const painted = results.browser?.painted;
-  const ms = (figure: Figure | undefined) => (figure ? `${fixed(figure.medianMs, 0)} ms` : 'n/a');
   return {
     title,
-    header: ['Measure (medians)', 'Zorvani', `Baseline (${baseline.framework} ${baseline.version})`],
+    header: ['Measure', 'Zorvani', `Baseline (${baseline.framework} ${baseline.version})`],
     rows: [
       [
-        'JS gzipped',
+        'JS gzipped, all of it',
         results.sizes ? `${kb(results.sizes.js.gzipBytes)} KB` : 'n/a',
         `${kb(baseline.js.gzipBytes)} KB`,
       ],
-      ['First start to home painted with content', ms(painted?.first), ms(baseline.first)],
-      ['Warm start to home painted with content', ms(painted?.warm), ms(baseline.warm)],
-      ['First start painted, 4× CPU + Slow 4G link', ms(painted?.slowLink.first), ms(baseline.slowLinkFirst)],
+      [
+        'JS gzipped, on the first load',
+        results.firstLoadJs ? `${kb(results.firstLoadJs.gzipBytes)} KB` : 'n/a',
+        `${kb(baseline.js.gzipBytes)} KB`,
+      ],
       [
         'First-visit transfer',
         results.transfer ? `${kb(results.transfer.totalBytes)} KB` : 'n/a',
@@ -523,7 +700,8 @@ function baselineSection(results: BenchResults, baseline: BaselineFigures | unde
       'The baseline (tools/bench/baseline/) shows the dashboard picture with the three figures, both ' +
         'section bars and the rows of cards, read from the same assets/json/en.json and ' +
         'assets/i18n/en.json; no store, no offline worker, no start picture. Its warm start is a reload ' +
-        'from the browser’s HTTP cache. Painted is measured the same way for both.',
+        'from the browser’s HTTP cache. Painted is measured the same way for both; its start-up figures ' +
+        'are in the paired table above.',
     ],
   };
 }
@@ -531,9 +709,9 @@ function baselineSection(results: BenchResults, baseline: BaselineFigures | unde
 function machineText(machine: NonNullable<BenchResults['machine']>): string {
   return (
     `Machine: ${machine.cores} cores; one-minute load average ${fixed(machine.loadAtStart, 1)} when the ` +
-    `run began, ${fixed(machine.loadPeak, 1)} at its highest (read at each step) and ` +
-    `${fixed(machine.loadAtEnd, 1)} at the end. Other work on the machine shows in the timings, most in ` +
-    'their largest samples.'
+    `run began, ${fixed(machine.loadPeak, 1)} at its highest (read every 5 s) and ` +
+    `${fixed(machine.loadAtEnd, 1)} at the end. Other engineers’ work on this machine shows in every ` +
+    'absolute timing, most in the largest samples; the paired ratios are the figures to compare.'
   );
 }
 

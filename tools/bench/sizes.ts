@@ -34,6 +34,21 @@ function measure(paths: readonly string[]): SizeFigure {
   return { files: paths.length, rawBytes, gzipBytes };
 }
 
+/**
+ * The JS on the first load: the scripts a first start fetched before its home was painted (paths
+ * from the site's root, as the page asked for them), each gzipped on its own.
+ */
+export function measureFirstLoad(dist: string, paths: readonly string[]): SizeFigure & { paths: string[] } {
+  const files = paths.map((path) => join(dist, decodeURIComponent(path)));
+  const missing = files.filter((file) => !existsSync(file));
+  if (missing.length > 0) {
+    throw new Error(
+      `the first start fetched scripts the build lacks: ${missing.map((p) => relative(dist, p)).join(', ')}`,
+    );
+  }
+  return { ...measure(files), paths: [...paths] };
+}
+
 /** Measures a finished build in `dist`: each file is gzipped on its own, as a server would send it. */
 export function measureSizes(dist: string): Sizes {
   const appFiles = filesUnder(join(dist, 'app'));

@@ -3,13 +3,20 @@ import { Line } from './link.ts';
 import { type BenchResults, renderMarkdown, targetChecks } from './report.ts';
 import {
   type Fetched,
+  kb,
+  type LongTask,
   latenessAgainstTrueTime,
   latenessSummary,
+  longTaskSummary,
+  longTasksInWindow,
   markdownTable,
+  mb,
   median,
+  pairedRatio,
   precacheUrls,
   shownSecondsLateness,
   spread,
+  tapTimes,
   transferSummary,
 } from './stats.ts';
 
@@ -168,15 +175,214 @@ describe('targetChecks', () => {
     expect(targetChecks(results).find((t) => t.name.startsWith('Our ticks'))?.met).toBe(met);
   });
 
-  it('judges the gzipped script in KB of 1024 bytes at the boundary', () => {
-    const sizes = (gzipBytes: number): BenchResults['sizes'] => ({
-      js: { files: 1, rawBytes: 1, gzipBytes },
-      css: { files: 1, rawBytes: 1, gzipBytes: 1 },
-      precache: { files: 1, rawBytes: 1, gzipBytes: 1, source: 'all of dist' },
+  it('judges the JS on the first load in KB of 1,000 bytes at the boundary', () => {
+    const firstLoadJs = (gzipBytes: number): BenchResults['firstLoadJs'] => ({
+      files: 2,
+      rawBytes: 1,
+      gzipBytes,
+      paths: ['/app/a.js', '/app/b.js'],
     });
-    const js = (gzipBytes: number) => targetChecks({ ...base, sizes: sizes(gzipBytes) })[0]!;
-    expect(js(60 * 1024).met).toBe(true);
-    expect(js(60 * 1024 + 1).met).toBe(false);
+    const js = (gzipBytes: number) =>
+      targetChecks({ ...base, firstLoadJs: firstLoadJs(gzipBytes) }).find((t) => t.name.startsWith('JS on'))!;
+    expect(js(50_000)).toMatchObject({ figure: '50.0 KB', met: true });
+    expect(js(50_001).met).toBe(false);
+  });
+
+  const ratio = (median: number) => pairedRatio([{ ours: median * 100, baseline: 100 }]);
+  const startPairs = (first: number, warm: number): BenchResults['starts'] => ({
+    pairs: 1,
+    load: [1],
+    first: ratio(first),
+    warm: ratio(warm),
+    slowFirst: ratio(10),
+    warmCpu4: ratio(2),
+    app: {
+      firstContentfulPaint: { medianMs: 1, samples: [1] },
+      firstMark: { medianMs: 1, samples: [1] },
+      warmMark: { medianMs: 1, samples: [1] },
+      contentLoader: { medianMs: 1, samples: [1] },
+      slowWarm: { medianMs: 1, samples: [1] },
+      workerReadyS: [1],
+      firstLoadScripts: [],
+    },
+  });
+  const verdictOf = (results: BenchResults, name: string) =>
+    targetChecks(results).find((t) => t.name.startsWith(name));
+
+  it.each([
+    [1.8, 1.5, true, true],
+    [1.81, 1.51, false, false],
+    [3.1, 1.2, false, true],
+  ])(
+    'judges a first start at %d× and a warm start at %d× the baseline: met %s and %s',
+    (first, warm, firstMet, warmMet) => {
+      const results = { ...base, starts: startPairs(first, warm) };
+      expect(verdictOf(results, 'First start to home')?.met).toBe(firstMet);
+      expect(verdictOf(results, 'Warm start to home')?.met).toBe(warmMet);
+    },
+  );
+
+  it('judges the 4× CPU + Slow 4G first start on our own median in seconds', () => {
+    // 10 × 100 ms in the one pair: 1.00 s, whatever the baseline took.
+    expect(verdictOf({ ...base, starts: startPairs(1, 1) }, 'First start painted, 4×')).toMatchObject({
+      figure: '1.00 s',
+      met: true,
+    });
+  });
+
+  const longTasks = (perStart: LongTask[][], observed = true): BenchResults['longTasks'] => ({
+    ...longTaskSummary(perStart),
+    afterMs: 1500,
+    paintedAt: perStart.map(() => 200),
+    tasks: perStart,
+    observed,
+  });
+  const none = (starts: number) => Array.from({ length: starts }, (): LongTask[] => []);
+
+  it.each([
+    ['none in 10 of 10 starts', none(10), true, 'in 0 of 10 starts'],
+    [
+      'one in 10 starts',
+      [[{ startTime: 300, duration: 61 }], ...none(9)],
+      false,
+      'in 1 of 10 starts, 1 in all, longest 61 ms',
+    ],
+    ['none in only 5 starts', none(5), false, 'in 0 of 5 starts'],
+  ])('judges long tasks: %s', (_, perStart, met, figure) => {
+    expect(verdictOf({ ...base, longTasks: longTasks(perStart) }, 'Long tasks')).toMatchObject({
+      met,
+      figure,
+    });
+  });
+
+  it('leaves the long-task goal unjudged when the browser could not observe them', () => {
+    expect(verdictOf({ ...base, longTasks: longTasks(none(10), false) }, 'Long tasks')?.met).toBeUndefined();
+  });
+
+  it('adds the goals a part brings', () => {
+    const results: BenchResults = {
+      ...base,
+      parts: {
+        growth: { sections: [], targets: [{ name: 'Grown', goal: 'small', figure: 'big', met: false }] },
+      },
+    };
+    expect(verdictOf(results, 'Grown')?.met).toBe(false);
+    expect(renderMarkdown(results)).toContain('| Grown');
+  });
+});
+
+describe('ratios of interleaved pairs', () => {
+  it('takes the median and range of the per-pair ratios, not the ratio of the medians', () => {
+    // The machine slowed down for the last two pairs: both sides doubled, the ratio held.
+    const paired = pairedRatio([
+      { ours: 120, baseline: 60 },
+      { ours: 130, baseline: 65 },
+      { ours: 150, baseline: 60 },
+      { ours: 260, baseline: 130 },
+      { ours: 250, baseline: 125 },
+    ]);
+    expect(paired.ratios).toEqual([2, 2, 2.5, 2, 2]);
+    expect(paired).toMatchObject({ median: 2, min: 2, max: 2.5 });
+    expect(paired.ours.medianMs / paired.baseline.medianMs).toBeCloseTo(150 / 65, 6);
+    expect(paired.ours.samples).toEqual([120, 130, 150, 260, 250]);
+  });
+
+  it('leaves a pair that lost a run out of the ratio but keeps its sample', () => {
+    const paired = pairedRatio([
+      { ours: 100, baseline: 50 },
+      { ours: 90, baseline: Number.NaN },
+      { ours: 300, baseline: 100 },
+    ]);
+    expect(paired.ratios[1]).toBeNaN();
+    expect(paired).toMatchObject({ median: 2.5, min: 2, max: 3 });
+    expect(paired.ours.samples).toHaveLength(3);
+  });
+
+  it('has no ratio when the baseline was never measured', () => {
+    const paired = pairedRatio([{ ours: 100, baseline: Number.NaN }]);
+    expect(paired.median).toBeNaN();
+    const first = targetChecks({ ...base, starts: startPairsFrom(paired) }).find((t) =>
+      t.name.startsWith('First start to home'),
+    );
+    expect(first).toMatchObject({ figure: 'n/a', met: undefined });
+  });
+});
+
+function startPairsFrom(first: ReturnType<typeof pairedRatio>): NonNullable<BenchResults['starts']> {
+  const unit = { medianMs: 1, samples: [1] };
+  return {
+    pairs: 1,
+    load: [1],
+    first,
+    warm: first,
+    slowFirst: first,
+    warmCpu4: first,
+    app: {
+      firstContentfulPaint: unit,
+      firstMark: unit,
+      warmMark: unit,
+      contentLoader: unit,
+      slowWarm: unit,
+      workerReadyS: [1],
+      firstLoadScripts: [],
+    },
+  };
+}
+
+describe('the long-task window', () => {
+  const tasks: LongTask[] = [
+    { startTime: 40, duration: 90 },
+    { startTime: 1650, duration: 120 },
+    { startTime: 1700, duration: 55 },
+  ];
+
+  it('keeps the tasks that began before the window closed, one running past it whole', () => {
+    // Painted at 200 ms: the window closes at 1700 ms.
+    expect(longTasksInWindow(tasks, 200, 1500)).toEqual(tasks.slice(0, 2));
+  });
+
+  it('sums up the starts: in how many any fell, how many, the longest', () => {
+    const summary = longTaskSummary([
+      [],
+      longTasksInWindow(tasks, 200, 1500),
+      [],
+      [{ startTime: 10, duration: 51 }],
+    ]);
+    expect(summary).toEqual({ starts: 4, startsWithAny: 2, counts: [0, 2, 0, 1], total: 3, longestMs: 120 });
+    expect(longTaskSummary([[], []]).longestMs).toBe(0);
+  });
+});
+
+describe('a tap against the screen it opened', () => {
+  const taps = [
+    { type: 'touchstart', timeStamp: 995, at: 1000 },
+    { type: 'pointerdown', timeStamp: 995, at: 1001 },
+    { type: 'pointerup', timeStamp: 1078, at: 1080 },
+    { type: 'click', timeStamp: 1078, at: 1082 },
+  ];
+
+  it('is timed from the touch’s start, the finger’s rest included, with the part after the lift beside it', () => {
+    expect(tapTimes(taps, 1100)).toEqual({ fromTouch: 100, afterLift: 20, inputDelay: 5 });
+  });
+
+  it('starts at the pointer-down when no touch event came', () => {
+    expect(tapTimes(taps.slice(1), 1100)?.fromTouch).toBe(99);
+  });
+
+  it('has no figure for a tap that never lifted', () => {
+    expect(tapTimes(taps.slice(0, 2), 1100)).toBeUndefined();
+  });
+});
+
+describe('byte units', () => {
+  it.each([
+    [kb, 1000, '1.0'],
+    [kb, 1024, '1.0'],
+    [kb, 51_200, '51.2'],
+    [mb, 1_000_000, '1.00'],
+    [mb, 1024 * 1024, '1.05'],
+  ])('%o of %d bytes is %s', (unit, bytes, text) => {
+    expect(unit(bytes)).toBe(text);
   });
 });
 

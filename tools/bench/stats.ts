@@ -141,11 +141,6 @@ export function transferSummary(fetched: readonly Fetched[]): TransferSummary {
   };
 }
 
-/** A byte count in MB (1024 × 1024 bytes) with two decimals. */
-export function mb(bytes: number): string {
-  return (bytes / (1024 * 1024)).toFixed(2);
-}
-
 /** The file names a built offline worker precaches, read from the manifest that the build writes into it. */
 export function precacheUrls(workerSource: string): string[] {
   const urls = new Set<string>();
@@ -153,9 +148,21 @@ export function precacheUrls(workerSource: string): string[] {
   return [...urls];
 }
 
-/** A byte count in KB (1024 bytes) with one decimal. */
+/** Bytes in a KB and an MB, as the report and the README count them: powers of ten. */
+export const bytesPerKB = 1000;
+export const bytesPerMB = 1_000_000;
+/** Bytes in a KiB and an MiB, for a figure the platform counts in powers of two. */
+export const bytesPerKiB = 1024;
+export const bytesPerMiB = 1024 * 1024;
+
+/** A byte count in KB (1,000 bytes) with one decimal. */
 export function kb(bytes: number): string {
-  return (bytes / 1024).toFixed(1);
+  return (bytes / bytesPerKB).toFixed(1);
+}
+
+/** A byte count in MB (1,000,000 bytes) with two decimals. */
+export function mb(bytes: number): string {
+  return (bytes / bytesPerMB).toFixed(2);
 }
 
 /** A number with a fixed count of decimals, or "n/a" when it was not measured. */
@@ -185,4 +192,121 @@ export function markdownTable(header: readonly string[], rows: readonly (readonl
     `| ${widths.map((w, col) => (cells[col] ?? '').padEnd(w)).join(' | ')} |`;
   const [head, ...lines] = body;
   return [line(head!), line(widths.map((w) => '-'.repeat(w))), ...lines.map(line)].join('\n');
+}
+
+/** A figure in ms over repeated runs: the median, and every sample in the order taken. */
+export interface Figure {
+  medianMs: number;
+  samples: number[];
+}
+
+export function figure(samples: number[]): Figure {
+  return { medianMs: median(samples), samples };
+}
+
+/** One run of ours and the baseline's run taken right after it, in ms. */
+export interface Pair {
+  ours: number;
+  baseline: number;
+}
+
+/**
+ * Ours against the baseline over runs taken in turn (ours, baseline, ours, baseline, …). Each pair
+ * shares the minute it ran in, so its ratio is what the machine's changing speed leaves alone; the
+ * median of those ratios is the figure, and their range says how far one pair can be trusted.
+ */
+export interface PairedRatio {
+  pairs: Pair[];
+  /** ours / baseline of each pair, NaN where either run has no figure. */
+  ratios: number[];
+  median: number;
+  min: number;
+  max: number;
+  ours: Figure;
+  baseline: Figure;
+}
+
+export function pairedRatio(pairs: readonly Pair[]): PairedRatio {
+  const ratios = pairs.map(({ ours, baseline }) =>
+    Number.isFinite(ours) && Number.isFinite(baseline) && baseline > 0 ? ours / baseline : Number.NaN,
+  );
+  // A pair that lost one of its runs says nothing of the ratio, and is left out of it.
+  const measured = ratios.filter((ratio) => !Number.isNaN(ratio));
+  const { min, max } = spread(measured);
+  return {
+    pairs: [...pairs],
+    ratios,
+    median: median(measured),
+    min,
+    max,
+    ours: figure(pairs.map((p) => p.ours)),
+    baseline: figure(pairs.map((p) => p.baseline)),
+  };
+}
+
+/** A task the browser reported as long, on the page's clock (ms from navigation). */
+export interface LongTask {
+  startTime: number;
+  duration: number;
+}
+
+/**
+ * The long tasks a person could have met while reaching for the screen: those that began between
+ * the navigation and `afterMs` past the home's paint. A task that began inside and ran past the
+ * end counts whole, since it held the tap just as well.
+ */
+export function longTasksInWindow(
+  tasks: readonly LongTask[],
+  paintedAt: number,
+  afterMs: number,
+): LongTask[] {
+  const end = paintedAt + afterMs;
+  return tasks.filter((task) => task.startTime >= 0 && task.startTime < end);
+}
+
+/** Long tasks over a number of starts: in how many any fell, how many in all, and the longest. */
+export interface LongTaskSummary {
+  starts: number;
+  startsWithAny: number;
+  counts: number[];
+  total: number;
+  /** ms; 0 when there was none. */
+  longestMs: number;
+}
+
+export function longTaskSummary(perStart: readonly (readonly LongTask[])[]): LongTaskSummary {
+  const counts = perStart.map((tasks) => tasks.length);
+  return {
+    starts: perStart.length,
+    startsWithAny: counts.filter((n) => n > 0).length,
+    counts,
+    total: counts.reduce((a, b) => a + b, 0),
+    longestMs: Math.max(0, ...perStart.flat().map((task) => task.duration)),
+  };
+}
+
+/** An input event as the probe saw it: its own time stamp, and when it reached the page's listener. */
+export interface SeenTap {
+  type: string;
+  timeStamp: number;
+  at: number;
+}
+
+/**
+ * One tap's timings against the screen it opened: from the touch's start (touchstart or
+ * pointer-down, whichever reached the page first) and from the lift (pointer-up), and the wait
+ * from the touch's time stamp to its dispatch. Undefined when the tap lacks its start or its lift.
+ */
+export function tapTimes(
+  taps: readonly SeenTap[],
+  paintedAt: number,
+): { fromTouch: number; afterLift: number; inputDelay: number } | undefined {
+  const touched = taps.find((t) => t.type === 'touchstart' || t.type === 'pointerdown');
+  const lifted = taps.find((t) => t.type === 'pointerup');
+  if (!touched || !lifted) return undefined;
+  return {
+    fromTouch: paintedAt - touched.at,
+    afterLift: paintedAt - lifted.at,
+    inputDelay: touched.at - touched.timeStamp,
+  };
 }
