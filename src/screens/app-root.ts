@@ -107,8 +107,9 @@ export class AppRoot extends LitElement implements Navigator {
     this.noticeAction = action;
     this.noticeDetail = detail;
     clearTimeout(this.noticeTimer);
-    // An offer such as an undo stands for a few seconds; a notice of a problem stays until dismissed.
-    if (action) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+    // An offer such as an undo, or word of a file saved, stands for a few seconds (it covers the foot
+    // of the screen); a notice of a problem stays until dismissed.
+    if (action || detail) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
   }
 
   private dismissNotice(): void {
