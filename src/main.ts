@@ -23,6 +23,7 @@ import {
 } from './platform/browser.ts';
 import { consoleLog } from './platform/console-log.ts';
 import { browserIndexedDB, IdbKeyValueStore } from './platform/idb-store.ts';
+import { browserInstaller } from './platform/installer.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
@@ -73,6 +74,7 @@ export function startApp(start: StartUp): void {
     deviceLanguageTag,
     random: Math.random,
     files: browserFileSaver(debug),
+    installer: browserInstaller(debug),
     afterPaint,
     takeHomeData: () => {
       const data = firstHome;

@@ -49,6 +49,9 @@ export const storeKeys = {
   myWorkoutsUnreadable: { key: 'myWorkoutsUnreadable' },
   // The weekdays and time last chosen for the training reminder (see `core/reminder.ts`).
   reminder: { key: 'reminder' },
+  // The answer to the offer to install the app: "dismissed" or "installed"; absent while unanswered.
+  // A choice of this phone, so no backup carries it.
+  installOffer: { key: 'installOffer' },
 } as const satisfies Record<string, KeyRow>;
 
 interface KeyRow {
@@ -135,6 +138,7 @@ export const keyContentVersion = storeKeys.contentVersion.key;
 export const keyMyWorkouts = storeKeys.myWorkouts.key;
 export const keyMyWorkoutsUnreadable = storeKeys.myWorkoutsUnreadable.key;
 export const keyReminder = storeKeys.reminder.key;
+export const keyInstallOffer = storeKeys.installOffer.key;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */
 export const doubleExerciseIds: readonly number[] = [12, 64, 74, 190, 203];

@@ -84,6 +84,8 @@ export interface SoundPlayer {
    * when it cannot schedule (then the caller plays it on time itself).
    */
   schedule?(id: string, atMs: number): { cancel(): void } | undefined;
+  /** The moment (ms, as `TickSource.now`) by which every sound started or scheduled has ended. */
+  quietAt?(): number;
 }
 
 /** Speaks short cues aloud in a language, where the device has a voice for it. */
@@ -156,4 +158,22 @@ export type SaveOutcome = 'shared' | 'downloaded' | 'cancelled';
 /** Hands a made file to the user: the device's share sheet where it takes files, else a download. */
 export interface FileSaver {
   save(file: MadeFile): Promise<SaveOutcome>;
+}
+
+/**
+ * How this browser lets the app onto the home screen: its own install dialog (`prompt`), only by
+ * hand from the share menu (`ios`, Safari on an iPhone or iPad), or not at all (`none`: it cannot,
+ * or the app runs installed already).
+ */
+export type InstallWay = 'prompt' | 'ios' | 'none';
+
+/** The browser's side of installing the app. */
+export interface Installer {
+  way(): InstallWay;
+  /** Whether the app runs from the home screen, or was installed since this page opened. */
+  installed(): boolean;
+  /** Calls back when `way` or `installed` may have changed; answers the function that stops it. */
+  onChange(listener: () => void): () => void;
+  /** Shows the browser's install dialog; answers what the person chose. */
+  prompt(): Promise<'accepted' | 'dismissed'>;
 }

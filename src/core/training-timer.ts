@@ -35,7 +35,9 @@ export type TrainingCue =
   | { kind: 'countdown'; entry: PlanEntry }
   | { kind: 'rest'; seconds: number; next: PlanEntry }
   | { kind: 'halfway'; entry: PlanEntry }
+  /** The last three seconds of an entry, and of a countdown into one (never over its name). */
   | { kind: 'secondsLeft'; seconds: number }
+  | { kind: 'go'; entry: PlanEntry }
   | { kind: 'finished' };
 
 /** The phase a training is in, derived from the running tick and the overlays. */
@@ -161,11 +163,14 @@ export class TrainingTimer {
     this.startTick('countdown', () => {
       c -= 1;
       this.countdownString = String(c);
+      // The count starts on a tick, so a 3-s countdown names the exercise first and counts 2, 1.
+      if (c >= 1 && c <= 3) this.say({ kind: 'secondsLeft', seconds: c });
       if (c === 1) this.scheduleCue('start');
       if (c < 1) {
         this.countdownString = '';
         this.goString = 'OK';
         this.goCount += 1;
+        this.say({ kind: 'go', entry: this.entry });
         this.cue('start');
         this.stopTick();
         this.startTimer();

@@ -8,6 +8,7 @@ const texts: Record<string, string> = {
   voice_get_ready: 'Get ready:',
   voice_rest: 'Rest,',
   voice_halfway: 'Halfway',
+  voice_go: 'Go!',
   seconds: 'seconds',
   next_exercise: 'Next exercise',
   well_done: 'Well done!',
@@ -40,6 +41,7 @@ describe('the voice coach', () => {
     [{ kind: 'rest', seconds: 30, next: squat }, 'Rest, 30 seconds. Next exercise: Squats'],
     [{ kind: 'halfway', entry: squat }, 'Halfway'],
     [{ kind: 'secondsLeft', seconds: 3 }, '3'],
+    [{ kind: 'go', entry: squat }, 'Go!'],
     [{ kind: 'finished' }, 'Well done!'],
   ] as [TrainingCue, string][])('says %j as "%s"', (cue, text) => {
     expect(phrase(cue, deps())).toBe(text);
@@ -84,17 +86,25 @@ describe('the voice coach', () => {
     },
   );
 
-  it('across a training: the names, the rest, halfway on 40 s, the last three seconds, well done', async () => {
+  it('across a training: the names, the count into each, the rest, halfway on 40 s, the last three seconds, well done', async () => {
     const t = await startTraining(planOf(40, 20), {}, { rest: 10 });
     t.seconds(5 + 40 + 10 + 20 + 1);
     expect(said(t.coach)).toEqual([
       '0: Get ready: Exercise 1',
+      '2: 3',
+      '3: 2',
+      '4: 1',
+      '5: Go!',
       '25: Halfway',
       '42: 3',
       '43: 2',
       '44: 1',
       '45: Rest, 10 seconds. Next exercise: Exercise 2',
       '50: Get ready: Exercise 2',
+      '52: 3',
+      '53: 2',
+      '54: 1',
+      '55: Go!',
       '72: 3',
       '73: 2',
       '74: 1',
@@ -112,6 +122,35 @@ describe('the voice coach', () => {
     t.timer.continueTraining();
     expect(said(t.coach.slice(before))).toEqual(['70: Get ready: Exercise 1']);
   });
+
+  type Run = Awaited<ReturnType<typeof startTraining>>;
+  it.each([
+    ['a skipped rest', 5 + 30 + 2, 'Exercise 2', (t: Run) => t.timer.skip()],
+    [
+      'a pause and Continue',
+      5 + 10,
+      'Exercise 1',
+      (t: Run) => {
+        t.timer.pause();
+        t.timer.continueTraining();
+      },
+    ],
+  ])(
+    'the 3-s countdown after %s names the exercise, then counts 2, 1, Go without talking over it',
+    async (_, at, name, act) => {
+      const t = await startTraining(planOf(30, 30), {}, { rest: 20 });
+      t.seconds(at);
+      const before = t.coach.length;
+      act(t);
+      t.seconds(3);
+      expect(said(t.coach.slice(before))).toEqual([
+        `${at}: Get ready: ${name}`,
+        `${at + 1}: 2`,
+        `${at + 2}: 1`,
+        `${at + 3}: Go!`,
+      ]);
+    },
+  );
 
   it('a page frozen for 60 s wakes to the current cue only, never a burst', async () => {
     const t = await startTraining(planOf(40, 40), {}, { rest: 10 });

@@ -34,6 +34,8 @@ export function phrase(cue: TrainingCue, deps: CoachDeps): string {
       return deps.t('voice_halfway');
     case 'secondsLeft':
       return String(cue.seconds);
+    case 'go':
+      return deps.t('voice_go');
     case 'finished':
       return deps.t('well_done');
   }

@@ -10,6 +10,7 @@ import type {
   Vibrator,
   WakeLock,
 } from '../core/ports.ts';
+import { SoundSpans } from '../core/sound-order.ts';
 import { mp3LeadInMs } from './cue-delay.ts';
 import { languageCache, languageFilePattern } from './offline-copy.ts';
 import type { TimerHost } from './tick-source.ts';
@@ -144,8 +145,19 @@ export class WebAudioPlayer implements SoundPlayer {
   private readonly buffers = new Map<string, AudioBuffer>();
   /** How far each decoded sound's audible start lies behind its first sample (an MP3 encoder's lead-in). */
   private readonly leadIn = new Map<string, number>();
+  /** What sounds when, so a sound that must follow the others (the fanfare) knows when to begin. */
+  private readonly spans = new SoundSpans();
 
   constructor(private readonly debug: DebugLog) {}
+
+  quietAt(): number {
+    return this.spans.quietAt(performance.now());
+  }
+
+  /** How long a decoded sound is heard, from its audible start. */
+  private lengthMs(id: string, buffer: AudioBuffer): number {
+    return buffer.duration * 1000 - (this.leadIn.get(id) ?? 0);
+  }
 
   /**
    * Decodes the files under their ids and unlocks audio on the first user gesture. An id may name
@@ -193,6 +205,7 @@ export class WebAudioPlayer implements SoundPlayer {
     source.connect(context.destination);
     // Started the lead-in early (from inside the buffer), so the audible start is now.
     source.start(0, (this.leadIn.get(id) ?? 0) / 1000);
+    this.spans.add(performance.now(), this.lengthMs(id, buffer));
   }
 
   schedule(id: string, atMs: number): { cancel(): void } | undefined {
@@ -207,8 +220,10 @@ export class WebAudioPlayer implements SoundPlayer {
     source.buffer = buffer;
     source.connect(context.destination);
     source.start(when, (this.leadIn.get(id) ?? 0) / 1000);
+    const span = this.spans.add(atMs, this.lengthMs(id, buffer));
     return {
       cancel: () => {
+        span.drop();
         try {
           source.stop();
         } catch {

@@ -51,6 +51,8 @@ export class AppRoot extends LitElement implements Navigator {
   /** The catalogue key of the calm notice shown above every screen, '' for none. */
   @state() private notice = '';
   @state() private noticeAction: NoticeAction | undefined;
+  /** A text shown as it stands beneath the notice (a file's name), '' for none. */
+  @state() private noticeDetail = '';
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   // The move that follows (`changed`) drops the screen built ahead, taken here or not.
@@ -81,7 +83,11 @@ export class AppRoot extends LitElement implements Navigator {
 
   /** Hands every screen below this element its services; the app's own navigation is added here. */
   provide(services: Omit<AppServices, 'nav' | 'notify'>): void {
-    this.services = { ...services, nav: this, notify: (key, action) => this.notify(key, action) };
+    this.services = {
+      ...services,
+      nav: this,
+      notify: (key, action, detail) => this.notify(key, action, detail),
+    };
   }
 
   constructor() {
@@ -96,12 +102,14 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string, action?: NoticeAction): void {
+  notify(textKey: string, action?: NoticeAction, detail = ''): void {
     this.notice = textKey;
     this.noticeAction = action;
+    this.noticeDetail = detail;
     clearTimeout(this.noticeTimer);
-    // An offer such as an undo stands for a few seconds; a notice of a problem stays until dismissed.
-    if (action) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+    // An offer such as an undo, or word of a file saved, stands for a few seconds (it covers the foot
+    // of the screen); a notice of a problem stays until dismissed.
+    if (action || detail) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
   }
 
   private dismissNotice(): void {
@@ -175,6 +183,15 @@ export class AppRoot extends LitElement implements Navigator {
   /** The selected tab, 0 to 4. */
   selectTab(index: number): void {
     this.tab = index;
+    this.syncHistory();
+  }
+
+  /**
+   * A tab other than Start has a history entry of its own under the detail screens, so the device's
+   * back action there returns to Start; on Start it leaves the app, as phones expect.
+   */
+  private get historyWanted(): number {
+    return this.stack.depth + (this.tab === 0 ? 0 : 1);
   }
 
   // One function for good: a new one at each render would make the tab shell draw itself again
@@ -190,7 +207,7 @@ export class AppRoot extends LitElement implements Navigator {
     // The history entry of a screen just opened is added once its first frame is drawn: on a slow
     // phone adding it costs about as much as drawing the screen. A back action before then leaves
     // an older entry, and `onPopState` counts the screens not yet recorded.
-    if (this.historyDepth > this.stack.depth) this.syncHistory();
+    if (this.historyDepth > this.historyWanted) this.syncHistory();
     else void this.afterPaint().then(() => this.syncHistory());
   }
 
@@ -200,14 +217,15 @@ export class AppRoot extends LitElement implements Navigator {
 
   private syncHistory(): void {
     if (this.traversing) return;
-    if (this.historyDepth > this.stack.depth) {
+    const wanted = this.historyWanted;
+    if (this.historyDepth > wanted) {
       this.traversing = true;
-      const steps = this.stack.depth - this.historyDepth;
-      this.historyDepth = this.stack.depth;
+      const steps = wanted - this.historyDepth;
+      this.historyDepth = wanted;
       history.go(steps);
       return;
     }
-    while (this.historyDepth < this.stack.depth) {
+    while (this.historyDepth < wanted) {
       this.historyDepth++;
       history.pushState({ zorvaniDepth: this.historyDepth } satisfies HistoryMark, '');
     }
@@ -224,22 +242,25 @@ export class AppRoot extends LitElement implements Navigator {
     }
     // The device's back (or forward) action. Screens opened a moment ago may have no entry yet:
     // the action then left the entry below them, and was meant for the screen in view.
-    const unrecorded = Math.max(0, this.stack.depth - this.historyDepth);
+    const wanted = this.historyWanted;
+    const unrecorded = Math.max(0, wanted - this.historyDepth);
     this.historyDepth = depth;
     const meant = depth + unrecorded;
-    if (meant === this.stack.depth - 1 && this.stack.top?.screen.interceptBack?.()) {
+    if (meant === wanted - 1 && this.stack.top?.screen.interceptBack?.()) {
       // The screen kept its place (a running training pauses instead of being lost): put back the
       // history entry the browser just left.
       this.syncHistory();
       return;
     }
-    if (meant < this.stack.depth) {
+    if (meant < wanted) {
       if (this.stack.top?.route === '/done') {
         // Behind the done screen lies a finished training: back leads home, as Continue does.
         this.openAtRoot('/');
         return;
       }
-      this.stack.truncate(meant);
+      const tabEntry = wanted - this.stack.depth;
+      if (meant < tabEntry) this.tab = 0;
+      this.stack.truncate(Math.max(0, meant - tabEntry));
       this.prepared = undefined;
       this.requestUpdate();
     }
@@ -280,7 +301,7 @@ export class AppRoot extends LitElement implements Navigator {
     const catalogue = this.services?.catalogue;
     const notice = this.notice
       ? html`<div class="notice" role="status">
-          <p>${catalogue?.text(this.notice)}</p>
+          <p>${catalogue?.text(this.notice)}${this.noticeDetail ? html`<br /><span class="detail">${this.noticeDetail}</span>` : null}</p>
           ${
             this.noticeAction
               ? html`<button type="button" @click=${() => {

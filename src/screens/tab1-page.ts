@@ -233,6 +233,7 @@ export class Tab1Page extends AppElement {
   private readonly latestHistory = new LatestOnly();
   private readonly latestFacts = new LatestOnly();
   private markedContent = false;
+  private offerAsked = false;
   private readonly latestStats = new LatestOnly();
   private readonly latestPrograms = new LatestOnly();
   private readonly workoutsArrival = new ArrivalWatch();
@@ -326,6 +327,11 @@ export class Tab1Page extends AppElement {
       // The row of one's own workouts is no part of the first frame: its code comes after it, its
       // room kept meanwhile.
       void (this.app.afterPaint?.() ?? Promise.resolve()).then(loadMyWorkoutsRow);
+    }
+    if (!this.offerAsked && (this.workouts.length > 0 || this.programs.length > 0)) {
+      this.offerAsked = true;
+      // The offer to install is never part of the first frame: its code comes after it.
+      void (this.app.afterPaint?.() ?? Promise.resolve()).then(() => import('./install-offer.ts'));
     }
   }
 
@@ -426,6 +432,7 @@ export class Tab1Page extends AppElement {
           )}
         </div>
       </div>
+      <install-offer .trainings=${this.trainings}></install-offer>
     </div>`;
   }
 }

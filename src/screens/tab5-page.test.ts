@@ -48,3 +48,32 @@ describe('the settings tab on its own, over a memory store', () => {
     page.remove();
   });
 });
+
+describe('saving a backup', () => {
+  it.each([
+    ['downloaded', true],
+    ['shared', true],
+    ['cancelled', false],
+  ] as const)('a file %s says so with its name: %s', async (outcome, told) => {
+    const { page, services, opened } = await mount({});
+    services.files = { save: async () => outcome };
+    await page.saveBackup();
+    const notices = opened.filter((line) => line.startsWith('notice'));
+    expect(notices).toEqual(
+      told ? [expect.stringMatching(/^notice backup_saved: zorvani-backup-\d{4}-\d{2}-\d{2}\.json$/)] : [],
+    );
+    page.remove();
+  });
+
+  it('a backup that cannot be made says so, calmly, instead of failing unseen', async () => {
+    const { page, services, opened } = await mount({});
+    services.files = {
+      save: async () => {
+        throw new Error('quota');
+      },
+    };
+    await page.saveBackup();
+    expect(opened).toContain('notice backup_failed');
+    page.remove();
+  });
+});

@@ -275,11 +275,17 @@ export class Tab5Page extends AppElement {
     this.busy = true;
     try {
       const now = new Date();
-      await this.app.files.save({
-        name: backupFileName(now),
+      const name = backupFileName(now);
+      const outcome = await this.app.files.save({
+        name,
         type: 'application/json',
         text: await backupFile(this.app, appVersion, () => now),
       });
+      // A share sheet closed without choosing saved nothing, and says nothing.
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', undefined, name);
+    } catch (error) {
+      this.app.debug.log('backup not made:', String(error));
+      this.app.notify('backup_failed');
     } finally {
       this.busy = false;
     }

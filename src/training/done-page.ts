@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { readOneSetting } from '../content/settings.ts';
 import { keyPlayMusic } from '../content/store-keys.ts';
 import { parseDoneRoute, type RouteParams } from '../core/routes.ts';
+import { fanfareAt } from '../core/sound-order.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
@@ -107,14 +108,24 @@ export class DonePage extends AppElement {
     void this.fanfare();
   }
 
-  /** A short fanfare for a finished training, when the sound is switched on. */
+  /**
+   * A short fanfare for a finished training, when the sound is switched on. It follows the last
+   * done chime, which is still sounding as this screen opens, instead of drowning it.
+   */
   private async fanfare(): Promise<void> {
     if (!this.saved || !(await readOneSetting(this.app.store, keyPlayMusic))) return;
-    try {
-      this.app.sound.play('complete');
-    } catch {
-      // A fanfare that cannot play changes nothing.
-    }
+    const { sound, ticks } = this.app;
+    const play = () => {
+      try {
+        sound.play('complete');
+      } catch {
+        // A fanfare that cannot play changes nothing.
+      }
+    };
+    const now = ticks.now();
+    const at = fanfareAt(now, sound.quietAt?.());
+    if (at <= now) play();
+    else if (!sound.schedule?.('complete', at)) setTimeout(play, at - now);
   }
 
   /** Back to the start with an empty history. */

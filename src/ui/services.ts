@@ -5,6 +5,7 @@ import type { HomeData } from '../core/home-data.ts';
 import type {
   DebugLog,
   FileSaver,
+  Installer,
   MediaControls,
   SoundPlayer,
   Speech,
@@ -43,9 +44,10 @@ export interface AppServices {
   nav: Navigator;
   /**
    * Shows a calm notice, by catalogue key, above every screen (something could not be saved or set
-   * up). With an action (an undo) it offers that button and leaves by itself after a few seconds.
+   * up, or was saved). With an action (an undo) it offers that button and leaves by itself after a
+   * few seconds; `detail` is shown as it stands beneath the text, as a file's name.
    */
-  notify: (textKey: string, action?: NoticeAction) => void;
+  notify: (textKey: string, action?: NoticeAction, detail?: string) => void;
   ticks: TickSource;
   sound: SoundPlayer;
   speech: Speech;
@@ -56,6 +58,8 @@ export interface AppServices {
   random: () => number;
   /** Hands a made file (a backup) to the user. */
   files: FileSaver;
+  /** Installing the app on the home screen, where the browser allows it. */
+  installer?: Installer;
   /** Resolves in the first task after the page's next frame has been drawn. */
   afterPaint?: () => Promise<void>;
   /** What the start-up read for the home's first frame, handed over once; undefined after that. */

@@ -89,3 +89,33 @@ test('the back action the moment a screen opens closes that screen only', async 
   await expect(calendar).toHaveCount(0);
   await expect(page.locator('tab3-page')).toBeVisible();
 });
+
+test("the device's back action on another tab returns to Start, and on Start leaves the app", async ({
+  page,
+}) => {
+  await openApp(page);
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  const selected = (name: string) => tabs.getByRole('button', { name, exact: true });
+  await selected('Workouts').click();
+  await selected('More').click();
+  await expect(selected('More')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(selected('Start')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+
+  // A screen opened from a tab closes first, then the tab gives way to Start.
+  await selected('Workouts').click();
+  await page.locator('tab2-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  await expect(page.locator('workout-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('workout-page')).toHaveCount(0);
+  await expect(selected('Workouts')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(selected('Start')).toHaveAttribute('aria-current', 'page');
+
+  // Choosing Start by hand leaves no entry behind: one back action leaves the app.
+  await selected('Programs').click();
+  await selected('Start').click();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

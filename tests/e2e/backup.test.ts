@@ -328,3 +328,20 @@ test.describe('a German phone', () => {
     expect([programs[0].title, programs[0].progress]).toEqual(['Ganzkörper für Einsteiger', 2]);
   });
 });
+
+test('saving a backup says so, with the name of the file, and the word leaves by itself', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const download = page.waitForEvent('download');
+  await page.locator('tab5-page').getByRole('button', { name: 'Save a backup' }).click();
+  const name = (await download).suggestedFilename();
+  expect(name).toMatch(/^zorvani-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  const notice = page.getByRole('status').filter({ hasText: 'Backup saved' });
+  await expect(notice.getByText(name)).toBeVisible();
+  await shot(page, 'more-backup-saved');
+  // It never stays over the restore control.
+  await page.clock.runFor(10_000);
+  await expect(notice).toHaveCount(0);
+});

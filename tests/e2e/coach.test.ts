@@ -25,7 +25,7 @@ async function plan(page: Page): Promise<{ name: string; realTime: number }[]> {
   );
 }
 
-test('the voice coach names each exercise, announces the rest, counts the last three seconds and says well done', async ({
+test('the voice coach names each exercise, counts into it, announces the rest, counts the last three seconds and says well done', async ({
   page,
 }) => {
   await recordSpeech(page);
@@ -33,14 +33,22 @@ test('the voice coach names each exercise, announces the rest, counts the last t
   const started = await startMorningWorkout(page);
   const entries = await plan(page);
   expect(entries).toHaveLength(9);
-  await page.clock.runFor((5 + 30 + 30) * 1000 + 500);
+  await page.clock.runFor((5 + 30 + 30 + 5) * 1000 + 500);
   expect(await spoken(page, started)).toEqual([
     `0: Get ready: ${entries[0]!.name}`,
+    '2: 3',
+    '3: 2',
+    '4: 1',
+    '5: Go!',
     '32: 3',
     '33: 2',
     '34: 1',
     `35: Rest, 30 seconds. Next exercise: ${entries[1]!.name}`,
     `60: Get ready: ${entries[1]!.name}`,
+    '62: 3',
+    '63: 2',
+    '64: 1',
+    '65: Go!',
   ]);
   await page.clock.runFor(30 * 60_000);
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
@@ -109,15 +117,40 @@ test.describe('a German phone', () => {
   const german = (englishName: string) =>
     names[Object.keys(english).find((id) => english[id]!.name === englishName)!]!.name;
 
-  test('shows and speaks the exercises by their German names, and every control has a German name', async ({
-    page,
-  }) => {
+  /** A German phone starting its morning workout, speech recorded: when it started, and its plan. */
+  async function startGermanWorkout(page: Page) {
     await recordSpeech(page);
     await page.clock.install();
     await page.goto('./');
     const started = await startMorningWorkout(page, 'Ganzkörper am Morgen');
+    return { started, entries: await plan(page) };
+  }
+
+  test('counts into the exercise and announces the rest in German, with a word the pause dialog does not use', async ({
+    page,
+  }) => {
+    const { started, entries } = await startGermanWorkout(page);
+    await page.clock.runFor((5 + 30) * 1000 + 500);
+    expect(await spoken(page, started)).toEqual([
+      `0: Mach dich bereit: ${german(entries[0]!.name)}`,
+      '2: 3',
+      '3: 2',
+      '4: 1',
+      '5: Los!',
+      '32: 3',
+      '33: 2',
+      '34: 1',
+      `35: Erholung, 30 Sekunden. Nächste Übung: ${german(entries[1]!.name)}`,
+    ]);
+    const langs = await page.evaluate(() => (window as unknown as { spoken: { lang: string }[] }).spoken);
+    expect(new Set(langs.map((s) => s.lang))).toEqual(new Set(['de-DE']));
+  });
+
+  test('shows and speaks the exercises by their German names, and every control has a German name', async ({
+    page,
+  }) => {
+    const { started, entries } = await startGermanWorkout(page);
     const training = page.locator('training-page');
-    const entries = await plan(page);
     const first = german(entries[0]!.name);
     expect(first).not.toBe(entries[0]!.name);
     await expect(training.getByRole('heading', { level: 1 })).toHaveText(first);

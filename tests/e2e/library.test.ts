@@ -91,6 +91,39 @@ test.describe('a German phone', () => {
     await expect(detail.getByRole('list', { name: "So geht's" }).getByRole('listitem')).toHaveCount(4);
     await expect(detail.getByRole('heading', { name: 'Diesen Fehler vermeiden' })).toBeVisible();
   });
+
+  test('names the moves as German trainers do, the name agreeing with its steps', async ({ page }) => {
+    await page.goto('./');
+    const library = await openLibrary(page);
+    for (const name of ['Toter Käfer', 'Raupe', 'Unterarmstütz', 'Klappmesser', 'Burpees']) {
+      await expect(library.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    for (const english of ['Curtsy Lunges', 'Dead Bug', 'Inchworm', 'Plank']) {
+      await expect(library.getByRole('button', { name: english, exact: true })).toHaveCount(0);
+    }
+    await library.getByRole('button', { name: 'Überkreuz-Ausfallschritte' }).click();
+    await expect(
+      page
+        .locator('exercise-page')
+        .getByText(/Knicks/)
+        .first(),
+    ).toBeVisible();
+  });
+});
+
+test.describe('a Norwegian phone', () => {
+  test.use({ locale: 'nb-NO' });
+
+  test('names the moves in Norwegian where Norwegian trainers have a word', async ({ page }) => {
+    await page.goto('./');
+    const library = await openLibrary(page);
+    for (const name of ['Knehopp', 'Målerlarve', 'Burpees']) {
+      await expect(library.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    for (const english of ['Tuck jumps', 'Inchworm']) {
+      await expect(library.getByRole('button', { name: english, exact: true })).toHaveCount(0);
+    }
+  });
 });
 
 test('stars and the sanitised description show on the detail screen where the stored record has them', async ({

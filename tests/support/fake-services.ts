@@ -38,7 +38,7 @@ export async function fakeServices(
       openAtRoot: (route) => opened.push(`root ${route}`),
       back: () => opened.push('back'),
     },
-    notify: (key) => opened.push(`notice ${key}`),
+    notify: (key, _action, detail) => opened.push(detail ? `notice ${key}: ${detail}` : `notice ${key}`),
     ticks: { now: () => 0, every: () => ({ cancel: () => undefined }) },
     sound: { play: () => undefined },
     speech: { hasVoice: async () => options.voice ?? false, speak: () => undefined, cancel: () => undefined },

@@ -164,7 +164,7 @@ export const da: ExerciseTexts = {
     mistake: 'Lad ikke lænden løfte sig fra måtten; sænk kun benet så langt, som du kan holde den nede.',
   },
   53: {
-    name: 'Decline-armbøjninger',
+    name: 'Armbøjninger med fødderne højt',
     steps: [
       'Stil en solid stol op ad en væg, og stå på alle fire med ryggen til den.',
       'Sæt fødderne op på sædet én ad gangen, hænderne lidt bredere end skuldrene.',
@@ -194,7 +194,7 @@ export const da: ExerciseTexts = {
     mistake: 'Undgå at svaje i lænden for at sparke højere; løft kun så langt, at hofterne bliver i niveau.',
   },
   59: {
-    name: 'Flutter kicks',
+    name: 'Crawlspark',
     steps: [
       'Lig på ryggen med hænderne under hofterne og håndfladerne nedad.',
       'Pres lænden ned i måtten, og løft de strakte ben en smule.',
@@ -224,7 +224,7 @@ export const da: ExerciseTexts = {
     mistake: 'Undgå at skubbe hofterne så højt, at du svajer i ryggen; lad ballerne gøre løftet.',
   },
   77: {
-    name: 'Heel touches',
+    name: 'Hælberøringer',
     steps: [
       'Lig på ryggen med bøjede knæ og fødderne fladt, lidt bredere end hofterne.',
       'Løft skuldrene fra gulvet med armene lange langs siden.',
@@ -254,7 +254,7 @@ export const da: ExerciseTexts = {
     mistake: 'Undgå at svinge med skuldrene; lad bevægelsen komme fra hofterne.',
   },
   92: {
-    name: 'Inchworm',
+    name: 'Målerlarve',
     steps: [
       'Stå rank, fold dig forover, og sæt hænderne i gulvet med bløde knæ.',
       'Gå hænderne frem, til du er i høj planke.',
@@ -264,7 +264,7 @@ export const da: ExerciseTexts = {
     mistake: 'Lad ikke hofterne synke, når du når planken; hold maven spændt.',
   },
   89: {
-    name: 'Incline-armbøjninger',
+    name: 'Armbøjninger med hænderne højt',
     steps: [
       'Sæt hænderne på sædet af en solid stol eller bænk, lidt bredere end skuldrene.',
       'Træd fødderne tilbage, til kroppen er lige fra hæle til hoved.',
@@ -384,7 +384,7 @@ export const da: ExerciseTexts = {
     mistake: 'Lad ikke hofterne synke eller stige; gå ned på knæ, hvis du ikke kan holde linjen.',
   },
   128: {
-    name: 'Plank jacks',
+    name: 'Sprællemand i planke',
     steps: [
       'Start i høj planke med hænderne under skuldrene og samlede fødder.',
       'Hop fødderne bredt ud som i en sprællemand.',
@@ -666,7 +666,7 @@ export const da: ExerciseTexts = {
     mistake: 'Undgå at svinge hårdt eller hurtigt; drej kontrolleret, og hold hofterne i ro.',
   },
   201: {
-    name: 'Tuck jumps',
+    name: 'Knæhop',
     steps: [
       'Stå med fødderne i hoftebredde, og bøj knæene let.',
       'Hop op, og træk begge knæ op mod brystet.',

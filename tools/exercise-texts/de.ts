@@ -44,7 +44,7 @@ export const de: ExerciseTexts = {
     mistake: 'Zieh nicht mit den Händen am Nacken; die Drehung kommt aus dem Rumpf.',
   },
   18: {
-    name: 'Bird Dog',
+    name: 'Vierfüßlerstand diagonal',
     steps: [
       'Geh in den Vierfüßlerstand, Hände unter den Schultern, Knie unter den Hüften.',
       'Streck einen Arm nach vorn und das gegenüberliegende Bein nach hinten, in Körperlinie.',
@@ -147,7 +147,7 @@ export const de: ExerciseTexts = {
     mistake: 'Zieh den Kopf nicht nach vorn; lass eine Faust breit Platz zwischen Kinn und Brust.',
   },
   46: {
-    name: 'Curtsy Lunges',
+    name: 'Überkreuz-Ausfallschritte',
     steps: [
       'Stell dich aufrecht hin, Füße hüftbreit, Hände an den Hüften.',
       'Setz ein Bein diagonal weit hinter das andere, wie bei einem Knicks.',
@@ -157,7 +157,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass das vordere Knie nicht nach innen knicken; halt es über den Zehen.',
   },
   49: {
-    name: 'Dead Bug',
+    name: 'Toter Käfer',
     steps: [
       'Leg dich auf den Rücken, Arme zur Decke, Knie gebeugt über der Hüfte.',
       'Drück den unteren Rücken sanft in die Matte und halt ihn dort.',
@@ -168,7 +168,7 @@ export const de: ExerciseTexts = {
       'Lass den unteren Rücken nicht von der Matte abheben; senk das Bein nur so weit, wie er unten bleibt.',
   },
   53: {
-    name: 'Decline-Liegestütze',
+    name: 'Liegestütze mit erhöhten Füßen',
     steps: [
       'Stell einen stabilen Stuhl an die Wand und geh mit dem Rücken zu ihm auf alle viere.',
       'Stell die Füße nacheinander auf die Sitzfläche, Hände etwas breiter als die Schultern.',
@@ -189,7 +189,7 @@ export const de: ExerciseTexts = {
     mistake: 'Spreiz die Ellbogen nicht weit ab; lass sie an den Rippen entlangstreifen.',
   },
   203: {
-    name: 'Donkey Kicks',
+    name: 'Eselstritte',
     steps: [
       'Geh in den Vierfüßlerstand, Hände unter den Schultern, Knie unter den Hüften.',
       'Lass ein Knie gebeugt und heb das Bein, bis die Fußsohle zur Decke zeigt.',
@@ -200,7 +200,7 @@ export const de: ExerciseTexts = {
       'Mach kein Hohlkreuz, um höher zu kicken; heb das Bein nur so weit, wie die Hüfte gerade bleibt.',
   },
   59: {
-    name: 'Flutter Kicks',
+    name: 'Kraulbeinschlag',
     steps: [
       'Leg dich auf den Rücken, die Hände unter dem Po, Handflächen nach unten.',
       'Drück den unteren Rücken in die Matte und heb die gestreckten Beine leicht an.',
@@ -231,7 +231,7 @@ export const de: ExerciseTexts = {
     mistake: 'Drück die Hüfte nicht so hoch, dass du ins Hohlkreuz gehst; lass den Po die Arbeit machen.',
   },
   77: {
-    name: 'Heel Touches',
+    name: 'Fersentippen',
     steps: [
       'Leg dich auf den Rücken, Knie gebeugt, Füße flach und etwas breiter als die Hüfte.',
       'Heb die Schultern vom Boden, die Arme lang neben dem Körper.',
@@ -261,7 +261,7 @@ export const de: ExerciseTexts = {
     mistake: 'Schwing die Schultern nicht mit; die Bewegung kommt aus der Hüfte.',
   },
   92: {
-    name: 'Inchworm',
+    name: 'Raupe',
     steps: [
       'Stell dich aufrecht hin, beug dich vor und setz die Hände auf den Boden, Knie locker.',
       'Geh mit den Händen nach vorn, bis du im hohen Stütz bist.',
@@ -271,7 +271,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass die Hüfte im Stütz nicht durchhängen; halt den Bauch fest.',
   },
   89: {
-    name: 'Incline-Liegestütze',
+    name: 'Liegestütze mit erhöhten Händen',
     steps: [
       'Setz die Hände auf eine stabile Stuhlfläche oder Bank, etwas breiter als die Schultern.',
       'Geh mit den Füßen zurück, bis dein Körper von den Fersen bis zum Kopf gerade ist.',
@@ -322,7 +322,7 @@ export const de: ExerciseTexts = {
     mistake: 'Knick nicht in der Hüfte ein; halt die Hüfte auf einer Linie mit Knien und Schultern.',
   },
   107: {
-    name: 'Kniender Roundhouse-Kick',
+    name: 'Halbkreistritt im Knien',
     steps: [
       'Geh in den Vierfüßlerstand, Hände unter den Schultern, Knie unter den Hüften.',
       'Heb ein gebeugtes Bein seitlich an, bis das Knie auf Hüfthöhe ist.',
@@ -332,7 +332,7 @@ export const de: ExerciseTexts = {
     mistake: 'Verlagere dein Gewicht nicht weg vom Kick; halt die Schultern über den Händen.',
   },
   110: {
-    name: 'Knie-Plank',
+    name: 'Unterarmstütz auf Knien',
     steps: [
       'Leg die Unterarme auf die Matte, die Ellbogen unter den Schultern.',
       'Geh mit den Knien zurück, bis dein Körper von den Knien bis zum Kopf gerade ist.',
@@ -372,7 +372,7 @@ export const de: ExerciseTexts = {
     mistake: 'Heb die Hüfte nicht hoch; halt die Schultern über den Handgelenken.',
   },
   122: {
-    name: 'Pike-Liegestütze',
+    name: 'Hecht-Liegestütze',
     steps: [
       'Starte im hohen Stütz und lauf mit den Füßen heran, bis du ein umgedrehtes V bildest.',
       'Hände schulterbreit, die Beine so gestreckt, wie es sich gut anfühlt.',
@@ -382,7 +382,7 @@ export const de: ExerciseTexts = {
     mistake: 'Setz den Kopf nicht hart auf; stopp knapp über dem Boden und drück dich wieder hoch.',
   },
   125: {
-    name: 'Plank',
+    name: 'Unterarmstütz',
     steps: [
       'Leg die Unterarme auf die Matte, die Ellbogen unter den Schultern.',
       'Stell die Füße auf die Zehen zurück, sodass du von den Fersen bis zum Kopf gerade bist.',
@@ -393,7 +393,7 @@ export const de: ExerciseTexts = {
       'Lass die Hüfte nicht durchhängen oder hochgehen; geh auf die Knie, wenn du die Linie nicht hältst.',
   },
   128: {
-    name: 'Plank Jacks',
+    name: 'Hampelmann im Stütz',
     steps: [
       'Geh in den hohen Stütz, Hände unter den Schultern, Füße zusammen.',
       'Spring mit den Füßen weit auseinander, wie beim Hampelmann.',
@@ -403,7 +403,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass die Hüfte nicht auf und ab wippen; spann den Bauch an, Schultern über den Händen.',
   },
   131: {
-    name: 'Plank Shoulder Taps',
+    name: 'Schultertippen im Stütz',
     steps: [
       'Geh in den hohen Stütz, die Füße etwas breiter als die Hüfte.',
       'Heb eine Hand und tipp an die gegenüberliegende Schulter.',
@@ -414,7 +414,7 @@ export const de: ExerciseTexts = {
       'Lass die Hüfte nicht hin und her schaukeln; stell die Füße breiter, wenn sie nicht ruhig bleibt.',
   },
   134: {
-    name: 'Plank Up-Downs',
+    name: 'Auf-und-ab-Stütz',
     steps: [
       'Geh in den Unterarmstütz, die Ellbogen unter den Schultern.',
       'Setz eine Hand auf und drück dich hoch, dann die andere, bis du im hohen Stütz bist.',
@@ -424,7 +424,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass die Hüfte beim Wechseln nicht durchhängen oder schwingen; halt den Bauch fest.',
   },
   137: {
-    name: 'Prisoner Squats',
+    name: 'Kniebeugen mit Händen am Kopf',
     steps: [
       'Stell dich schulterbreit hin und verschränk die Finger hinter dem Kopf.',
       'Öffne die Ellbogen weit und heb die Brust.',
@@ -444,7 +444,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass die Hüfte nicht durchhängen; geh auf die Knie, wenn du keine gerade Linie hältst.',
   },
   143: {
-    name: 'Reverse Crunches',
+    name: 'Umgekehrte Crunches',
     steps: [
       'Leg dich auf den Rücken, Arme neben dem Körper, Knie gebeugt über der Hüfte.',
       'Atme aus und zieh die Knie zur Brust, sodass sich das Becken von der Matte rollt.',
@@ -464,7 +464,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lehn dich nicht nach vorn; halt die Brust oben und das Gewicht auf der vorderen Ferse.',
   },
   149: {
-    name: 'Umgekehrte Plank',
+    name: 'Umgekehrter Stütz',
     steps: [
       'Setz dich mit gestreckten Beinen hin, die Hände hinter der Hüfte auf dem Boden.',
       'Lass die Finger zu den Füßen zeigen und drück dich über Hände und Fersen ab.',
@@ -554,7 +554,7 @@ export const de: ExerciseTexts = {
     mistake: 'Reiß dich nicht am Kopf oder Nacken hoch; führ die Bewegung mit der Brust.',
   },
   167: {
-    name: 'Skater-Sprünge',
+    name: 'Eisläufersprünge',
     steps: [
       'Stell dich auf ein Bein, das Knie leicht gebeugt.',
       'Spring zur Seite und lande weich auf dem anderen Fuß.',
@@ -564,7 +564,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass das Knie bei der Landung nicht nach innen knicken; halt es über den Zehen.',
   },
   170: {
-    name: 'Squat Jacks',
+    name: 'Hampelmann-Kniebeugen',
     steps: [
       'Stell dich mit geschlossenen Füßen hin, die Hände vor der Brust gefaltet.',
       'Spring mit den Füßen weit auseinander und lande weich in der Kniebeuge.',
@@ -686,7 +686,7 @@ export const de: ExerciseTexts = {
       'Lande nicht mit steifen Beinen oder auf den Fersen; lande auf den Fußballen mit gebeugten Knien.',
   },
   206: {
-    name: 'V-Ups',
+    name: 'Klappmesser',
     steps: [
       'Leg dich auf den Rücken, die Arme über dem Kopf gestreckt, die Beine gerade.',
       'Atme aus und heb Arme und Beine gleichzeitig an.',

@@ -74,6 +74,38 @@ describe('exercise texts', () => {
   });
 });
 
+// Each language keeps the English name only where its trainers say it so; anything else is
+// translated. A name that newly stays English must be added here on purpose.
+const keptEnglish: Record<Exclude<TextLanguage, 'en'>, number[]> = {
+  de: [21, 43, 119, 155, 164, 188, 196],
+  no: [18, 21, 43, 49, 119, 155, 164, 188, 196, 206],
+  da: [18, 21, 43, 49, 119, 137, 155, 164, 170, 182, 188, 196, 206, 211],
+  sv: [18, 21, 43, 49, 98, 119, 128, 155, 170, 196, 206],
+  nl: [
+    18, 21, 40, 43, 46, 49, 203, 59, 92, 95, 98, 116, 119, 125, 128, 134, 137, 155, 158, 164, 170, 173, 182,
+    188, 193, 196, 206,
+  ],
+  fr: [18, 21, 49, 98, 119, 128, 155, 161, 170, 182, 196, 206],
+  es: [18, 21, 49, 196],
+  it: [18, 49, 125, 155, 161, 196],
+  pt: [18, 21, 49, 119, 155, 196],
+};
+
+describe('names in each language', () => {
+  it.each(Object.entries(keptEnglish))(
+    '%s keeps the English name only where its trainers use it',
+    (lang, kept) => {
+      const texts = sources[lang as TextLanguage];
+      const english = exercises
+        .filter(
+          ({ id }) => texts?.[id]?.name.toLocaleLowerCase(lang) === en[id]?.name.toLocaleLowerCase('en'),
+        )
+        .map(({ id }) => id);
+      expect(english).toEqual(kept);
+    },
+  );
+});
+
 describe('English texts', () => {
   it('keep the content name of every exercise', () => {
     expect(exercises.map(({ id }) => en[id]?.name)).toEqual(exercises.map(({ name }) => name));

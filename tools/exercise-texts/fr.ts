@@ -189,7 +189,7 @@ export const fr: ExerciseTexts = {
     mistake: "N'écarte pas les coudes ; garde-les près des côtes.",
   },
   203: {
-    name: 'Donkey kicks',
+    name: 'Ruades',
     steps: [
       'Mets-toi à quatre pattes, mains sous les épaules, genoux sous les hanches.',
       "Garde un genou plié et lève cette jambe jusqu'à avoir la plante du pied vers le plafond.",
@@ -404,7 +404,7 @@ export const fr: ExerciseTexts = {
     mistake: 'Évite que tes hanches rebondissent ; garde le ventre serré et les épaules au-dessus des mains.',
   },
   131: {
-    name: "Planche touchers d'épaules",
+    name: "Planche avec touchers d'épaules",
     steps: [
       'Mets-toi en planche sur les mains, pieds un peu plus écartés que les hanches.',
       "Lève une main et touche l'épaule opposée.",

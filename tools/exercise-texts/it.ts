@@ -256,7 +256,7 @@ export const it: ExerciseTexts = {
     mistake: 'Non far girare le spalle; il movimento parte dal bacino.',
   },
   92: {
-    name: 'Inchworm',
+    name: 'Bruco',
     steps: [
       'In piedi, piegati in avanti e appoggia le mani a terra, ginocchia morbide.',
       'Cammina con le mani in avanti fino ad arrivare in plank sulle mani.',

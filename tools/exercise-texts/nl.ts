@@ -13,7 +13,7 @@ export const nl: ExerciseTexts = {
     mistake: 'Trek je schouders niet op naar je oren; houd ze laag en ontspannen.',
   },
   7: {
-    name: 'Bear crawl',
+    name: 'Berenloop',
     steps: [
       'Begin op handen en knieën, handen onder je schouders en knieën onder je heupen.',
       'Zet je tenen neer en til je knieën op tot ze net boven de vloer zweven.',
@@ -174,7 +174,7 @@ export const nl: ExerciseTexts = {
     mistake: 'Vermijd een doorzakkende of omhoogstekende heup; houd één rechte lijn van hielen tot hoofd.',
   },
   56: {
-    name: 'Diamond push-ups',
+    name: 'Diamantopdrukken',
     steps: [
       'Begin in een hoge plank met je handen tegen elkaar onder je borst.',
       'Laat je duimen en wijsvingers elkaar raken, zodat ze een diamantvorm maken.',
@@ -366,7 +366,7 @@ export const nl: ExerciseTexts = {
     mistake: 'Vermijd dat je je heupen hoog optilt; houd je schouders boven je polsen.',
   },
   122: {
-    name: 'Pike push-ups',
+    name: 'Pike-opdrukken',
     steps: [
       'Begin in een hoge plank en loop met je voeten in tot je heupen een omgekeerde V vormen.',
       'Zet je handen op schouderbreedte en houd je benen zo gestrekt als prettig voelt.',
@@ -437,7 +437,7 @@ export const nl: ExerciseTexts = {
     mistake: 'Vermijd dat je heupen doorzakken; ga op je knieën als je geen rechte lijn kunt houden.',
   },
   143: {
-    name: 'Reverse crunches',
+    name: 'Omgekeerde crunches',
     steps: [
       'Lig op je rug met je armen naast je en je knieën gebogen boven je heupen.',
       'Adem uit en trek je knieën naar je borst, zodat je heupen van de mat krullen.',
@@ -667,7 +667,7 @@ export const nl: ExerciseTexts = {
     mistake: 'Zwaai niet hard of snel; draai gecontroleerd en houd je heupen stil.',
   },
   201: {
-    name: 'Tuck jumps',
+    name: 'Hurksprongen',
     steps: [
       'Sta met je voeten op heupbreedte en buig je knieën een beetje.',
       'Spring omhoog en trek beide knieën naar je borst.',

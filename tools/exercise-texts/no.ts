@@ -165,7 +165,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke la korsryggen løfte seg fra matten; senk beinet bare så langt du klarer å holde den nede.',
   },
   53: {
-    name: 'Decline-armhevinger',
+    name: 'Armhevinger med føttene høyt',
     steps: [
       'Sett en stødig stol mot en vegg og stå på alle fire med ryggen mot den.',
       'Sett føttene på setet én om gangen, hendene litt bredere enn skuldrene.',
@@ -195,7 +195,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke svai i korsryggen for å sparke høyere; løft bare så langt at hoftene holder seg i vater.',
   },
   59: {
-    name: 'Flutter kicks',
+    name: 'Crawlspark',
     steps: [
       'Ligg på ryggen med hendene under hoftene og håndflatene ned.',
       'Press korsryggen ned i matten og løft de strake beina litt.',
@@ -225,7 +225,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke skyv hoftene så høyt at ryggen svaier; la setemusklene gjøre løftet.',
   },
   77: {
-    name: 'Heel touches',
+    name: 'Hælberøringer',
     steps: [
       'Ligg på ryggen med bøyde knær og føttene flatt, litt bredere enn hoftene.',
       'Løft skuldrene fra gulvet med armene lange langs siden.',
@@ -255,7 +255,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke sving med skuldrene; la bevegelsen komme fra hoftene.',
   },
   92: {
-    name: 'Inchworm',
+    name: 'Målerlarve',
     steps: [
       'Stå oppreist, fold deg fremover og sett hendene i gulvet med myke knær.',
       'Gå med hendene fremover til du er i høy planke.',
@@ -265,7 +265,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke la hoftene synke når du kommer til planken; hold magen stram.',
   },
   89: {
-    name: 'Incline-armhevinger',
+    name: 'Armhevinger med hendene høyt',
     steps: [
       'Sett hendene på setet av en stødig stol eller benk, litt bredere enn skuldrene.',
       'Gå føttene bakover til kroppen er rett fra hælene til hodet.',
@@ -385,7 +385,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke la hoftene synke eller heve seg; gå ned på knærne hvis du ikke klarer å holde linjen.',
   },
   128: {
-    name: 'Plank jacks',
+    name: 'Sprellemann i planke',
     steps: [
       'Start i høy planke med hendene under skuldrene og føttene samlet.',
       'Hopp føttene bredt ut, som i en sprellemann.',
@@ -416,7 +416,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke la hoftene synke eller svaie når du bytter; hold magen stram.',
   },
   137: {
-    name: 'Prisoner squats',
+    name: 'Knebøy med hendene bak hodet',
     steps: [
       'Stå med føttene i skulderbredde og flett fingrene bak hodet.',
       'Åpne albuene bredt og løft brystet.',
@@ -556,7 +556,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke la kneet falle innover når du lander; hold det over tærne.',
   },
   170: {
-    name: 'Squat jacks',
+    name: 'Sprellemann med knebøy',
     steps: [
       'Stå med føttene samlet og hendene foldet foran brystet.',
       'Hopp føttene bredt ut og land mykt i knebøy.',
@@ -666,7 +666,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke sving hardt eller fort; vri kontrollert og hold hoftene i ro.',
   },
   201: {
-    name: 'Tuck jumps',
+    name: 'Knehopp',
     steps: [
       'Stå med føttene i hoftebredde og bøy knærne litt.',
       'Hopp opp og trekk begge knærne mot brystet.',

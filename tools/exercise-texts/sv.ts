@@ -163,7 +163,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Låt inte ländryggen lyfta från mattan; sänk benet bara så långt du kan hålla den kvar.',
   },
   53: {
-    name: 'Decline-armhävningar',
+    name: 'Armhävningar med fötterna högt',
     steps: [
       'Ställ en stadig stol mot en vägg och ställ dig på alla fyra med ryggen mot den.',
       'Sätt upp fötterna på sitsen en i taget, händerna lite bredare än axlarna.',
@@ -193,7 +193,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Svanka inte för att sparka högre; lyft bara så långt att höfterna förblir i nivå.',
   },
   59: {
-    name: 'Flutter kicks',
+    name: 'Crawlsparkar',
     steps: [
       'Ligg på rygg med händerna under höfterna, handflatorna nedåt.',
       'Pressa ländryggen mot mattan och lyft de raka benen en bit.',
@@ -223,7 +223,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Skjut inte upp höfterna så högt att du svankar; låt rumpan göra lyftet.',
   },
   77: {
-    name: 'Heel touches',
+    name: 'Hälberöringar',
     steps: [
       'Ligg på rygg med böjda knän och fötterna i golvet, lite bredare än höfterna.',
       'Lyft axlarna från golvet med armarna långa längs sidorna.',
@@ -253,7 +253,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Sväng inte med axlarna; låt rörelsen komma från höfterna.',
   },
   92: {
-    name: 'Inchworm',
+    name: 'Mätarlarven',
     steps: [
       'Stå rak, fäll dig framåt och sätt händerna i golvet med mjuka knän.',
       'Gå framåt med händerna tills du är i hög planka.',
@@ -263,7 +263,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Låt inte höfterna sjunka när du når plankan; håll magen spänd.',
   },
   89: {
-    name: 'Incline-armhävningar',
+    name: 'Armhävningar med händerna högt',
     steps: [
       'Placera händerna på sitsen av en stadig stol eller bänk, lite bredare än axlarna.',
       'Kliv bakåt med fötterna tills kroppen är rak från hälar till huvud.',
@@ -414,7 +414,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Låt inte höfterna sjunka eller svaja när du byter; håll magen spänd.',
   },
   137: {
-    name: 'Prisoner squats',
+    name: 'Knäböj med händerna bakom huvudet',
     steps: [
       'Stå med fötterna axelbrett isär och knäpp händerna bakom huvudet.',
       'Öppna armbågarna brett och lyft bröstet.',
@@ -664,7 +664,7 @@ export const sv: ExerciseTexts = {
     mistake: 'Svinga inte hårt eller snabbt; vrid kontrollerat och håll höfterna stilla.',
   },
   201: {
-    name: 'Tuck jumps',
+    name: 'Knähopp',
     steps: [
       'Stå med fötterna höftbrett isär och böj knäna lätt.',
       'Hoppa upp och dra båda knäna mot bröstet.',

@@ -174,6 +174,13 @@ const added: Record<string, string> = {
     "The app's training content could not be read. It keeps what it had; restart it later to try again.",
   restore_changed:
     'Something on this phone changed after you chose the file, such as a training finished meanwhile. Restoring replaces that too: restore again only if you still want to.',
+  backup_saved: 'Backup saved',
+  backup_failed: 'The backup could not be saved. Your progress is safe on this phone.',
+  voice_go: 'Go!',
+  install_offer: 'Add Zorvani to your home screen: it opens like an app and works offline.',
+  install_action: 'Install',
+  install_decline: 'No, thanks',
+  install_ios: 'Tap Share, then “Add to Home Screen”.',
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
@@ -232,6 +239,16 @@ describe('text catalogues', () => {
   it.each(['da', 'es', 'fr', 'no', 'pt', 'sv'])('%s keeps the motivation quotes in English', (lang) => {
     const catalogue = load(lang);
     for (const key of motivationKeys) expect(catalogue[key], key).toBe(english[key]);
+  });
+
+  it.each(languages)("%s says the rest with a word of its own, not the pause dialog's", (lang) => {
+    const catalogue = load(lang);
+    const word = (key: string) => String(catalogue[key]).replace(/[,!.]/g, '').trim().toLowerCase();
+    expect(word('voice_rest')).not.toBe(word('pause'));
+  });
+
+  it('French calls a training "séance" everywhere', () => {
+    for (const [key, text] of Object.entries(load('fr'))) expect(text, key).not.toMatch(/entraînement/i);
   });
 
   it.each(['de', 'it', 'nl'])('%s translates the motivation quotes', (lang) => {

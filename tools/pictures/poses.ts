@@ -300,14 +300,15 @@ export const poses: Record<number, Scene> = {
     // The back leg crosses behind the front shin to a low knee past the front foot; its foot lies further
     // back, so it sits a little higher, as the floor seen from above would place it.
     body: front({
-      hip: [0, 31],
-      torso: 92,
-      ...frontClasp,
-      legNear: [-40, -106, -60, 0.42, 1],
-      legFar: [-52, 34, -80, 1.32, 0.31],
+      hip: [0, 30],
+      torso: 94,
+      ...frontHandsOnHips,
+      legNear: [-62, -96, -60, 0.4, 1],
+      legFar: [-50, 4, -60, 1.5, 0.62],
       farLegBehind: true,
     }),
-    arrows: (j) => [line(add(j.far.hip, [-16, 2]), add(j.far.hip, [-16, -20]))],
+    // The back foot's sweep from beside the other, behind it and out past it.
+    arrows: (j) => [oval(add(j.near.ankle, [-2, 4]), 20, 9, 200, 345)],
   },
   // Dead Bug
   49: {
@@ -483,17 +484,27 @@ export const poses: Record<number, Scene> = {
   },
   // Jump Squats
   95: {
+    // Well clear of the floor with the arms flung up, over the squat it springs from: a jump, not a
+    // stand on tiptoe.
     body: side({
       hip: [0, STAND],
-      torso: 84,
-      armNear: [-120, -118],
-      armFar: [-110, -108],
-      legNear: [-88, -96, -50],
-      legFar: [-92, -98, -55],
-      lift: 10,
+      torso: 86,
+      armNear: [40, 50],
+      armFar: [48, 58],
+      legNear: [-72, -112, -40],
+      legFar: [-78, -118, -45],
+      lift: 22,
     }),
-    ghost: side({ ...squat(), armNear: [-30, -20], armFar: [-30, -20] }),
-    arrows: [line([32, 40], [32, 72])],
+    // The squat it springs from stands beside it, so the gap under the feet stays open.
+    ghost: side({
+      hip: [-50, 29],
+      torso: 52,
+      armNear: [-30, -20],
+      armFar: [-30, -20],
+      legNear: { to: [-29, ANKLE] },
+      legFar: { to: [-27, ANKLE] },
+    }),
+    arrows: [arc([-14, 30], 30, 160, 60)],
   },
   // Jumping Jacks
   98: {
@@ -526,22 +537,37 @@ export const poses: Record<number, Scene> = {
   },
   // Kneeling Push-Ups
   104: (() => {
-    const knee: Vec = [-24, KNEE];
-    const t = 12;
+    // Up on straight arms, the body one slope from the knees to the head, over the faint lowered
+    // chest: a push-up, where the kneeling plank lies flat on its forearms.
+    const knee: Vec = [-30, KNEE];
+    const shoulderY = HAND + SIZE.upperArm + SIZE.foreArm - 1.5;
+    const t = (Math.asin((shoulderY - KNEE) / (SIZE.thigh + SIZE.torso)) * 180) / Math.PI;
     const hip = add(knee, dir(t), SIZE.thigh);
     const s = shoulderOf(hip, t);
+    const low = 12;
+    const lowHip = add(knee, dir(low), SIZE.thigh);
+    const lowS = shoulderOf(lowHip, low);
     return {
       body: side({
         hip,
         torso: t,
-        head: t - 4,
-        armNear: { to: [s[0] - 6, HAND] },
-        armFar: { to: [s[0] - 8, HAND] },
-        legNear: [180 + t, 145, 150],
-        legFar: [180 + t, 140, 150],
+        head: t - 10,
+        armNear: { to: [s[0] + 1, HAND] },
+        armFar: { to: [s[0] - 1, HAND] },
+        legNear: [180 + t, 120, 140],
+        legFar: [180 + t, 114, 140],
       }),
-      props: [{ kind: 'mat', x1: -46, x2: 48 }],
-      arrows: (j: Joints) => [line(add(j.shoulder, [26, -6]), add(j.shoulder, [26, 18]), true)],
+      ghost: side({
+        hip: lowHip,
+        torso: low,
+        head: low - 4,
+        armNear: { to: [lowS[0] - 6, HAND] },
+        armFar: { to: [lowS[0] - 8, HAND] },
+        legNear: [180 + low, 145, 150],
+        legFar: [180 + low, 140, 150],
+      }),
+      props: [{ kind: 'mat', x1: -52, x2: 48 }],
+      arrows: (j: Joints) => [line(add(j.shoulder, [24, -20]), add(j.shoulder, [24, 4]), true)],
     };
   })(),
   // Kneeling Roundhouse Kick
@@ -861,16 +887,27 @@ export const poses: Record<number, Scene> = {
   },
   // Side Plank and Leg Lift
   64: {
+    // One straight slope from the feet to the head, the hips high off the floor, the top leg raised
+    // a little above it: a side plank, not a split.
     body: front({
       hip: [0, 22],
-      torso: 16,
-      head: 22,
+      torso: 18,
+      head: 24,
       armNear: [-96, -10, undefined, 0.95, 0.6],
-      armFar: [92, 92],
-      legNear: [196, 194, 250],
-      legFar: [156, 156, 120],
+      armFar: [-60, -20],
+      legNear: [198, 198, 250],
+      legFar: [172, 172, 150],
     }),
-    arrows: (j) => [arc(j.far.hip, 42, 188, 150, true)],
+    ghost: front({
+      hip: [0, 22],
+      torso: 18,
+      head: 24,
+      armNear: [-96, -10, undefined, 0.95, 0.6],
+      armFar: [-60, -20],
+      legNear: [198, 198, 250],
+      legFar: [196, 196, 250],
+    }),
+    arrows: (j) => [arc(j.far.hip, 50, 192, 168, true)],
   },
   // Single Leg Glute Bridge
   74: {

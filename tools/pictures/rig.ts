@@ -74,6 +74,8 @@ export interface Palette {
   readonly shoeFar: string;
   readonly hair: string;
   readonly head: string;
+  /** A leg crossed behind the other in front view: darker than a far leg, which a thumbnail loses. */
+  readonly pantsBehind?: string;
 }
 
 /** The exercise pictures' figure: coral shirt, navy leggings. */
@@ -88,6 +90,7 @@ export const PALETTE: Palette = {
   shoeFar: '#9fdcd3',
   hair: '#3a2a26',
   head: '#e7a98a',
+  pantsBehind: '#5a6685',
 };
 
 /** One filled shape in world units, drawn in list order. */
@@ -294,7 +297,8 @@ export function figureShapes(b: Body, p: Palette = PALETTE): { shapes: Shape[]; 
     out.push(...armShapes(j.near, p.skinNear, p.shirt));
   } else {
     const behind = b.farLegBehind ?? false;
-    out.push(...legShapes(j.far, b.view, behind ? p.pantsFar : p.pants, behind ? p.shoeFar : p.shoe));
+    const behindPants = p.pantsBehind ?? p.pantsFar;
+    out.push(...legShapes(j.far, b.view, behind ? behindPants : p.pants, p.shoe));
     out.push(...legShapes(j.near, b.view, p.pants, p.shoe));
     out.push(...torsoShapes(j, b, p));
     out.push(...headShapes(j, b.view, p));
