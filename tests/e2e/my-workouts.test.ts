@@ -53,7 +53,7 @@ async function makeWorkout(page: Page): Promise<Locator> {
   }
   await shot(page, 'my-workout-picker');
   await picker.getByRole('button', { name: 'Done' }).click();
-  expect(await stepOrder(editor)).toEqual(['Arm Circles', 'Bear Crawl', 'Side Lunge']);
+  await expect.poll(() => stepOrder(editor)).toEqual(['Arm Circles', 'Bear Crawl', 'Side Lunge']);
   await expect(editor.getByRole('checkbox', { name: 'Both sides' })).toBeChecked();
   await expect(editor.getByRole('checkbox', { name: 'Both sides' })).toHaveCount(1);
 
@@ -62,7 +62,7 @@ async function makeWorkout(page: Page): Promise<Locator> {
   await page.keyboard.press('Enter');
   await expect(editor.getByRole('button', { name: 'Side Lunge: Move up' })).toBeFocused();
   await page.keyboard.press('Enter');
-  expect(await stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
+  await expect.poll(() => stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
   await expect(editor.getByRole('status').filter({ hasText: 'position' })).toHaveText(
     'Side Lunge: position 1 / 3',
   );
@@ -131,7 +131,7 @@ test('edited, duplicated, deleted with an undo, and carried by a backup to a fre
   await workout.getByRole('button', { name: 'Edit' }).click();
   const editor = page.locator('my-workout-editor');
   await expect(editor.getByRole('heading', { name: 'Edit workout' })).toBeVisible();
-  expect(await stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
+  await expect.poll(() => stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
   await editor.getByRole('button', { name: 'Bear Crawl: Remove' }).click();
   await editor.getByRole('textbox', { name: 'Name' }).fill('Quick legs');
   await editor.getByRole('button', { name: 'Save' }).click();
@@ -295,7 +295,7 @@ test('from the empty row on the home, a step is dragged by its handle, and leavi
   await page.mouse.down();
   await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 8 });
   await page.mouse.up();
-  expect(await stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
+  await expect.poll(() => stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
   await expect(editor.getByRole('status').filter({ hasText: 'position' })).toHaveText(
     'Side Lunge: position 1 / 3',
   );
@@ -306,7 +306,7 @@ test('from the empty row on the home, a step is dragged by its handle, and leavi
   await ask.getByRole('button', { name: 'Keep editing' }).click();
   await page.goBack();
   await expect(ask).toBeVisible();
-  expect(await stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
+  await expect.poll(() => stepOrder(editor)).toEqual(['Side Lunge', 'Arm Circles', 'Bear Crawl']);
   await ask.getByRole('button', { name: 'Leave' }).click();
   await expect(page.locator('my-workout-editor')).toHaveCount(0);
   await expect(page.locator('tab1-page').getByRole('button', { name: /^New workout/ })).toBeVisible();
