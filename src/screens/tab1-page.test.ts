@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeServices } from '../../tests/support/fake-services.ts';
 import { ContentLoader } from '../content/content-loader.ts';
 import './tab1-page.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The home loads its install offer after its first frame; the test environment must outlive that.
+afterAll(() => import('./install-offer.ts'));
 
 describe('the home on a platform whose measurement marks throw', () => {
   afterEach(() => document.body.replaceChildren());
