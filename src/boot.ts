@@ -35,12 +35,7 @@ function begin(): StartUp {
     for (const path of [...catalogues, contentPath(language)])
       if (path) attempt(() => preload(path), undefined);
   }
-  return {
-    kind,
-    online: attempt(() => navigator.onLine !== false, true),
-    languageTag,
-    language,
-  };
+  return { kind, language };
 }
 
 void import('./main.ts').then(({ startApp }) => startApp(begin()));

@@ -11,10 +11,7 @@ export interface StartUp {
    * compares the stored content version once the home is shown.
    */
   kind: 'first' | 'returning';
-  /** What the browser says of the network at the start (offline starts need the worker's copy). */
-  online: boolean;
-  /** The device's language tag, and the app language the language rule chose from it. */
-  languageTag: string;
+  /** The app language the language rule chose from the device's language tag. */
   language: string;
 }
 

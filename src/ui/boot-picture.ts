@@ -1,7 +1,7 @@
 import { imgPath } from './pictures.ts';
 
 /** Two frames: the first paints what is in the DOM now, the second starts after that paint. */
-export function twoFrames(): Promise<void> {
+function twoFrames(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
