@@ -177,3 +177,51 @@ export interface Installer {
   /** Shows the browser's install dialog; answers what the person chose. */
   prompt(): Promise<'accepted' | 'dismissed'>;
 }
+
+/** Where and as whom the app syncs: a CouchDB server the person runs or chose, and its account. */
+export interface SyncServer {
+  /** The server's address, "https://couch.example.org" (http only for this device: localhost, 127.0.0.1). */
+  url: string;
+  database: string;
+  user: string;
+  password: string;
+}
+
+/**
+ * Why a sync could not start or stopped working. `origin` is the server refusing the app's address
+ * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address.
+ */
+export type SyncProblem =
+  | 'address'
+  | 'insecure'
+  | 'unreachable'
+  | 'origin'
+  | 'not_couchdb'
+  | 'unauthorized'
+  | 'no_database'
+  | 'failed';
+
+/** What the sync is doing, for the screens. */
+export interface SyncStatus {
+  on: boolean;
+  /** The server's address and database while on; the password is never handed to a screen. */
+  url?: string;
+  database?: string;
+  user?: string;
+  /** When the last exchange with the server went through (ms since 1970), if ever. */
+  lastSuccess?: number;
+  /** Since when every attempt has failed (ms since 1970), and why the latest did. */
+  failingSince?: number;
+  problem?: SyncProblem;
+}
+
+/** Turning sync on and off, and watching it: what the screens use. */
+export interface SyncControl {
+  status(): SyncStatus;
+  /** Calls back on every change of the status; answers the function that stops it. */
+  subscribe(listener: (status: SyncStatus) => void): () => void;
+  /** Tests the server and the account, and turns sync on only when both work. */
+  testAndTurnOn(server: SyncServer): Promise<{ ok: true } | { ok: false; problem: SyncProblem }>;
+  /** Stops syncing and forgets the server and its account; nothing more is sent. */
+  turnOff(): Promise<void>;
+}

@@ -9,6 +9,7 @@ import type {
   MediaControls,
   SoundPlayer,
   Speech,
+  SyncControl,
   TickSource,
   Vibrator,
   WakeLock,
@@ -64,6 +65,8 @@ export interface AppServices {
   afterPaint?: () => Promise<void>;
   /** What the start-up read for the home's first frame, handed over once; undefined after that. */
   takeHomeData?: () => HomeData | undefined;
+  /** Sync with a server of the person's own: off until they turn it on (absent in tests that need none). */
+  sync?: SyncControl;
 }
 
 /**
