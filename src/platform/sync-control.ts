@@ -186,7 +186,10 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
     const visibility = () => void session.schedule();
     document.addEventListener('visibilitychange', visibility);
     this.timer = setInterval(() => {
-      if (document.visibilityState === 'visible') void session.schedule();
+      if (document.visibilityState === 'visible')
+        void this.stillOnElsewhere().then((on) => {
+          if (on) void session.schedule();
+        });
     }, passEveryMs);
     this.stopListening = () => {
       for (const stop of stops) stop();
@@ -197,6 +200,16 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
   }
 
   private stopListening: () => void = () => undefined;
+
+  /** Another tab may have turned sync off: this one then stops too, and sends nothing more. */
+  private async stillOnElsewhere(): Promise<boolean> {
+    const stored = readJson(await this.deps.store.get(keySyncServer), ServerSchema);
+    if (stored) return true;
+    await this.stopRunning(false);
+    this.kept = {};
+    this.changed();
+    return false;
+  }
 
   private async stopRunning(forget: boolean): Promise<void> {
     const running = this.running;

@@ -235,6 +235,16 @@ export class HistoryPage extends AppElement {
     void this.load();
   }
 
+  protected override listen() {
+    // Trainings from the other devices arrived: the list is read again, unless the person has
+    // scrolled on past its first page (it would jump under their finger).
+    return [
+      this.app.globalService.getHomeTrainingData().subscribe(() => {
+        if (this.loaded && this.trainings.length <= pageSize) void this.load();
+      }),
+    ];
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.listEnd?.disconnect();
