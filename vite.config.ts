@@ -30,7 +30,9 @@ export const contentSecurityPolicy = [
   "style-src 'self'",
   "img-src 'self' data:",
   "font-src 'self'",
-  "connect-src 'self'",
+  // Sync talks to a server the person names at run time: any https one, or plain http on this
+  // device only (the same rule the sync screen applies to the address).
+  "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
   "media-src 'self'",
   "worker-src 'self'",
   "manifest-src 'self'",

@@ -25,6 +25,7 @@ import { consoleLog } from './platform/console-log.ts';
 import { browserIndexedDB, IdbKeyValueStore } from './platform/idb-store.ts';
 import { browserInstaller } from './platform/installer.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
+import { syncOnDemand } from './platform/sync-on-demand.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import { loadScreens } from './screens/screen-table.ts';
@@ -60,6 +61,7 @@ export function startApp(start: StartUp): void {
   const sound = new WebAudioPlayer(debug);
   const root = new AppRoot();
   let firstHome: HomeData | undefined;
+  const sync = syncOnDemand({ store, globalService, debug, notify: (key) => root.notify(key) });
   const services = {
     store,
     catalogue,
@@ -76,6 +78,7 @@ export function startApp(start: StartUp): void {
     files: browserFileSaver(debug),
     installer: browserInstaller(debug),
     afterPaint,
+    sync,
     takeHomeData: () => {
       const data = firstHome;
       firstHome = undefined;
@@ -159,6 +162,10 @@ export function startApp(start: StartUp): void {
   // 5. After the home: the content check, the other screens' code, the offline copy, the sounds.
   void homeShown.then(loadContent);
   void homeShown.then(() => loadScreens(afterPaint));
+  // A sync that was on picks up where it was; its code loads only then.
+  void homeShown
+    .then(() => sync.resume())
+    .catch((error: unknown) => debug.log('sync did not resume:', String(error)));
   // On a slow line the offline copy would otherwise share the line with the home's own files.
   void homeShown.then(() =>
     guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key))),

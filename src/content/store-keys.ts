@@ -52,6 +52,13 @@ export const storeKeys = {
   // The answer to the offer to install the app: "dismissed" or "installed"; absent while unanswered.
   // A choice of this phone, so no backup carries it.
   installOffer: { key: 'installOffer' },
+  // The server this phone syncs with and its account, JSON; '' once forgotten. Stays on this phone:
+  // no backup carries it.
+  syncServer: { key: 'syncServer' },
+  // This phone's id among the devices of a synced database, made when sync is first turned on.
+  syncDevice: { key: 'syncDevice' },
+  // When sync last went through and since when it fails, JSON (see `platform/sync-control.ts`).
+  syncStatus: { key: 'syncStatus' },
 } as const satisfies Record<string, KeyRow>;
 
 interface KeyRow {
@@ -139,6 +146,9 @@ export const keyMyWorkouts = storeKeys.myWorkouts.key;
 export const keyMyWorkoutsUnreadable = storeKeys.myWorkoutsUnreadable.key;
 export const keyReminder = storeKeys.reminder.key;
 export const keyInstallOffer = storeKeys.installOffer.key;
+export const keySyncServer = storeKeys.syncServer.key;
+export const keySyncDevice = storeKeys.syncDevice.key;
+export const keySyncStatus = storeKeys.syncStatus.key;
 
 /** Exercises trained once per side: the ids whose `both_sides` is 1 in the shipped content. */
 export const doubleExerciseIds: readonly number[] = [12, 64, 74, 190, 203];

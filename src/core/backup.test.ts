@@ -331,6 +331,19 @@ describe('making a backup', () => {
     });
   });
 
+  it('never carries the sync server, its account or this phone’s sync id', async () => {
+    const password = 'secret-of-the-server';
+    const { deps } = phone({
+      ...trainedPhone,
+      syncServer: JSON.stringify({ url: 'https://couch.example.org', database: 'z', user: 'me', password }),
+      syncDevice: 'phone0000000001',
+      syncStatus: JSON.stringify({ lastSuccess: 1 }),
+    });
+    const text = [await backupFile(deps, '1.1.0', now)].flat().join('');
+    for (const kept of [password, 'couch.example.org', 'phone0000000001', 'lastSuccess'])
+      expect(text).not.toContain(kept);
+  });
+
   it('a fresh phone backs up its defaults, and a damaged record is left out rather than spoiling the file', async () => {
     const damaged = await backupOf({
       [keyHistory]: JSON.stringify([trainingRecord, { ...trainingRecord, minutes: -3 }]),

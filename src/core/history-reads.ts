@@ -1,4 +1,5 @@
 import { type HistoryRecord, type KeyedRecord, readTrainings } from '../content/history.ts';
+import { compareHistoryKeys } from '../content/history-keys.ts';
 import type { Store } from '../content/store.ts';
 import {
   dateOfDay,
@@ -12,6 +13,7 @@ import {
   weekStart,
 } from './history-rules.ts';
 import type { DebugLog, HistoryKey } from './ports.ts';
+import { noShared, type SharedView } from './shared-view.ts';
 
 /**
  * The history read as the screens show it, each read bounded by what is shown: a week and the
@@ -61,10 +63,23 @@ export function weekAndStreak(
 }
 
 /** The trainings of one month, oldest first. */
-export async function readMonth(store: Store, debug: DebugLog, month: Month): Promise<HistoryRecord[]> {
+export async function readMonth(
+  store: Store,
+  debug: DebugLog,
+  month: Month,
+  shared: SharedView = noShared,
+): Promise<HistoryRecord[]> {
   const next = month.month === 12 ? { year: month.year + 1, month: 1 } : { ...month, month: month.month + 1 };
-  const stored = await store.historyRange({ from: monthStart(month), to: monthStart(next) });
-  return readTrainings(stored, debug).map(({ record }) => record);
+  const [from, to] = [monthStart(month), monthStart(next)];
+  const stored = await store.historyRange({ from, to });
+  return withOthers(readTrainings(stored, debug), shared, from, to).map(({ record }) => record);
+}
+
+/** This phone's trainings of a stretch with the other devices' of it, oldest first. */
+function withOthers(own: KeyedRecord[], shared: SharedView, from: string, to: string): KeyedRecord[] {
+  const others = shared.others.filter(({ record }) => record.at >= from && record.at < to);
+  if (others.length === 0) return own;
+  return [...own, ...others].sort((a, b) => compareHistoryKeys(a.key, b.key));
 }
 
 /** The totals of the last `weeks` weeks, oldest first, ending with the week holding `today`. */
@@ -73,14 +88,13 @@ export async function readWeeks(
   debug: DebugLog,
   today: LocalDate,
   weeks: number,
+  shared: SharedView = noShared,
 ): Promise<WeekTotal[]> {
   const monday = dayNumber(weekStart(today));
-  const stored = await store.historyRange({
-    from: dateOfDay(monday - 7 * (weeks - 1)),
-    to: dateOfDay(monday + 7),
-  });
+  const [from, to] = [dateOfDay(monday - 7 * (weeks - 1)), dateOfDay(monday + 7)];
+  const stored = await store.historyRange({ from, to });
   return weeklyTotals(
-    readTrainings(stored, debug).map(({ record }) => record),
+    withOthers(readTrainings(stored, debug), shared, from, to).map(({ record }) => record),
     today,
     weeks,
   );
@@ -92,8 +106,17 @@ export async function readPage(
   debug: DebugLog,
   size: number,
   before?: HistoryKey,
+  shared: SharedView = noShared,
 ): Promise<{ trainings: KeyedRecord[]; more: boolean }> {
   // One more than shown tells whether another page follows.
   const stored = await store.historyRange({ to: before, newestFirst: true, limit: size + 1 });
-  return { trainings: readTrainings(stored.slice(0, size), debug), more: stored.length > size };
+  const others = shared.others
+    .filter(({ key }) => !before || compareHistoryKeys(key, before) < 0)
+    .slice(-(size + 1));
+  if (others.length === 0)
+    return { trainings: readTrainings(stored.slice(0, size), debug), more: stored.length > size };
+  const merged = [...readTrainings(stored, debug), ...others].sort((a, b) =>
+    compareHistoryKeys(b.key, a.key),
+  );
+  return { trainings: merged.slice(0, size), more: merged.length > size };
 }

@@ -16,6 +16,7 @@ import type { LocalDate } from './history-rules.ts';
 import { localDate } from './history-rules.ts';
 import type { PlanRow } from './plan-builder.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
+import { noShared, type SharedView, sharedPrograms } from './shared-view.ts';
 
 /** Everything the home shows, read in one go so its first frame can show all of it. */
 export interface HomeData {
@@ -64,18 +65,21 @@ export async function readHomeData(
   debug: DebugLog,
   early?: Promise<ReadonlyMap<string, unknown>>,
   today: string = localDate(new Date()),
+  shared: SharedView = noShared,
 ): Promise<HomeData> {
   const [values, recentDays] = await Promise.all([
     readValues(store, debug, early),
     readRecentDays(store, today),
   ]);
+  // The other devices' trainings count in the week and the streak as this phone's own do.
+  for (const { record } of shared.others) recentDays.add(record.at.slice(0, 10));
   return {
-    minutes: readStat(values.statMinutes),
-    calories: readStat(values.statCalories),
-    trainings: readStat(values.statWorkouts),
+    minutes: readStat(values.statMinutes) + shared.extra.minutes,
+    calories: readStat(values.statCalories) + shared.extra.calories,
+    trainings: readStat(values.statWorkouts) + shared.extra.workouts,
     currentProgram: readCurrentProgram(values.currentProgram),
     workouts: parseTable(values.workouts, tables.workouts, debug, keyWorkouts),
-    programs: parseTable(values.programs, tables.programs, debug, keyPrograms),
+    programs: sharedPrograms(parseTable(values.programs, tables.programs, debug, keyPrograms), shared),
     recentDays,
     facts: cardFacts(
       parseTable(values.workoutExercises, tables.workoutExercises, debug, keyWorkoutExercises),

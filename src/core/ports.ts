@@ -1,3 +1,5 @@
+import type { SharedView } from './shared-view.ts';
+
 /** A value the store keeps: a text or a number, returned with the kind it was stored with. */
 export type StoreValue = string | number;
 
@@ -224,4 +226,21 @@ export interface SyncControl {
   testAndTurnOn(server: SyncServer): Promise<{ ok: true } | { ok: false; problem: SyncProblem }>;
   /** Stops syncing and forgets the server and its account; nothing more is sent. */
   turnOff(): Promise<void>;
+  /** What the screens add to this phone's own figures (nothing while off). */
+  shared(): SharedView;
+  /** A program was reset on this phone: the other devices drop its days from before now. */
+  recordReset(programId: number): void;
+}
+
+/** The phone's copy of a synced database, kept in step with the server by replication. */
+export interface SyncReplica {
+  /** Every document of the copy: what came from the server and what this device wrote. */
+  allDocs(): Promise<unknown[]>;
+  /** Writes this device's documents whole, each replacing the one of its id. */
+  put(docs: readonly Record<string, unknown>[]): Promise<void>;
+  /** Adds documents whose id the copy does not hold yet; the others are left as they are. */
+  add(docs: readonly Record<string, unknown>[]): Promise<void>;
+  /** This device's own notes beside the copy, never sent to the server. */
+  readNote(): Promise<unknown>;
+  writeNote(note: unknown): Promise<void>;
 }

@@ -5,6 +5,7 @@ import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../content/store-ke
 import { readCurrentProgram } from './home-data.ts';
 import type { LatestOnly } from './latest-only.ts';
 import type { DebugLog } from './ports.ts';
+import { noShared, type SharedView, sharedPrograms } from './shared-view.ts';
 
 /** Reads the stored workouts; only the latest call's answer reaches `apply`. */
 export function loadWorkouts(
@@ -25,10 +26,11 @@ export function loadPrograms(
   debug: DebugLog,
   latest: LatestOnly,
   apply: (programs: Program[]) => void,
+  shared: SharedView = noShared,
 ): Promise<void> {
   const current = latest.begin();
   return store.get(keyPrograms).then((value) => {
-    if (current()) apply(parseTable(value, tables.programs, debug, keyPrograms));
+    if (current()) apply(sharedPrograms(parseTable(value, tables.programs, debug, keyPrograms), shared));
   });
 }
 

@@ -163,6 +163,7 @@ export class CalendarPage extends AppElement {
         this.app.notify('notice_not_saved');
         return;
       }
+      this.app.sync?.recordReset(this.programId);
       this.currentDay = 1;
       this.percentage = '0%';
       this.days = dayList(this.totalDays, this.currentDay);

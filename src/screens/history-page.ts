@@ -235,6 +235,16 @@ export class HistoryPage extends AppElement {
     void this.load();
   }
 
+  protected override listen() {
+    // Trainings from the other devices arrived: the list is read again, unless the person has
+    // scrolled on past its first page (it would jump under their finger).
+    return [
+      this.app.globalService.getHomeTrainingData().subscribe(() => {
+        if (this.loaded && this.trainings.length <= pageSize) void this.load();
+      }),
+    ];
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.listEnd?.disconnect();
@@ -247,8 +257,8 @@ export class HistoryPage extends AppElement {
     const [workouts, programs, page, weeks] = await Promise.all([
       store.get(keyWorkouts),
       store.get(keyPrograms),
-      readPage(store, debug, pageSize),
-      readWeeks(store, debug, today, chartWeeks),
+      readPage(store, debug, pageSize, undefined, this.app.sync?.shared()),
+      readWeeks(store, debug, today, chartWeeks, this.app.sync?.shared()),
       this.showMonth(this.month),
     ]);
     // The phone's own titles name each routine, in its language.
@@ -271,7 +281,7 @@ export class HistoryPage extends AppElement {
     if (monthIndex(month) > monthIndex(monthOf(localDate(new Date())))) return;
     this.wantedMonth = month;
     const still = this.latestMonth.begin();
-    const records = await readMonth(this.app.store, this.app.debug, month);
+    const records = await readMonth(this.app.store, this.app.debug, month, this.app.sync?.shared());
     if (!still()) return;
     this.month = month;
     this.monthTrained = new Set(records.map((record) => dateOf(record.at)));
@@ -282,7 +292,13 @@ export class HistoryPage extends AppElement {
     if (!this.morePages) return Promise.resolve();
     this.pageLoading ??= (async () => {
       const last = this.trainings.at(-1);
-      const page = await readPage(this.app.store, this.app.debug, pageSize, last?.key);
+      const page = await readPage(
+        this.app.store,
+        this.app.debug,
+        pageSize,
+        last?.key,
+        this.app.sync?.shared(),
+      );
       this.trainings = [...this.trainings, ...page.trainings];
       this.morePages = page.more;
     })().finally(() => {

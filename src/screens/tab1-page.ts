@@ -264,9 +264,11 @@ export class Tab1Page extends AppElement {
       globalService.getProgramData().subscribe(() => this.reloadPrograms()),
       globalService.getStatsData().subscribe((stats: StatsPayload) => {
         this.latestStats.begin();
-        this.trainings = stats.stat1;
-        this.calories = stats.stat2;
-        this.minutes = stats.stat3;
+        // The announced figures are this phone's own; the other devices' are added as everywhere.
+        const extra = this.app.sync?.shared().extra;
+        this.trainings = stats.stat1 + (extra?.workouts ?? 0);
+        this.calories = stats.stat2 + (extra?.calories ?? 0);
+        this.minutes = stats.stat3 + (extra?.minutes ?? 0);
       }),
     ];
   }
@@ -285,7 +287,9 @@ export class Tab1Page extends AppElement {
       history: this.latestHistory.begin(),
       facts: this.latestFacts.begin(),
     };
-    return readHomeData(this.app.store, this.app.debug).then((data) => this.apply(data, current));
+    return readHomeData(this.app.store, this.app.debug, undefined, undefined, this.app.sync?.shared()).then(
+      (data) => this.apply(data, current),
+    );
   }
 
   /** Shows what was read, each part only while no later read or announcement has overtaken it. */
@@ -313,10 +317,16 @@ export class Tab1Page extends AppElement {
   }
 
   private readonly reloadPrograms = coalesced(() =>
-    loadPrograms(this.app.store, this.app.debug, this.latestPrograms, (programs) => {
-      this.programsArrival.answered(programs.length);
-      this.programs = programs;
-    }),
+    loadPrograms(
+      this.app.store,
+      this.app.debug,
+      this.latestPrograms,
+      (programs) => {
+        this.programsArrival.answered(programs.length);
+        this.programs = programs;
+      },
+      this.app.sync?.shared(),
+    ),
   );
 
   protected override updated(): void {

@@ -51,10 +51,16 @@ export class Tab3Page extends AppElement {
   }
 
   private readonly loadEntries = coalesced(() =>
-    loadPrograms(this.app.store, this.app.debug, this.latest, (programs) => {
-      this.arrival.answered(programs.length);
-      this.programs = programs;
-    }),
+    loadPrograms(
+      this.app.store,
+      this.app.debug,
+      this.latest,
+      (programs) => {
+        this.arrival.answered(programs.length);
+        this.programs = programs;
+      },
+      this.app.sync?.shared(),
+    ),
   );
 
   private readonly loadCurrent = coalesced(() =>

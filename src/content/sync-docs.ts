@@ -1,0 +1,162 @@
+import * as v from 'valibot';
+import type { DebugLog } from '../core/ports.ts';
+import { HistoryRecordSchema } from './history.ts';
+import { MyWorkoutSchema, myWorkoutIdPattern } from './my-workouts.ts';
+import { deviceIdPattern } from './sync-device.ts';
+
+/**
+ * The documents a synced database holds. Each is written by one device only (its id names the
+ * device or is made from the training itself), so replication never has to choose between two
+ * edits: what the screens show is a merge of everyone's documents (`core/sync-merge.ts`). Anything
+ * from the server is read through these schemas first; a document that fails is skipped and logged.
+ */
+
+const DeviceSchema = v.pipe(v.string(), v.regex(deviceIdPattern));
+/** Moments as ms since 1970, from 2000 to 2200: a clock far off either way is not believed. */
+const MomentSchema = v.pipe(
+  v.number(),
+  v.integer(),
+  v.minValue(946_684_800_000),
+  v.maxValue(7_258_118_400_000),
+);
+const ProgramIdSchema = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(1_000_000_000));
+
+/** One finished training, as the device that trained it pushed it. */
+export const TrainingDocSchema = v.object({
+  _id: v.pipe(v.string(), v.startsWith('training:'), v.maxLength(120)),
+  type: v.literal('training'),
+  device: DeviceSchema,
+  record: HistoryRecordSchema,
+  /** When it ended (ms since 1970), from the record's local time on the device that trained it. */
+  endedAt: MomentSchema,
+});
+export type TrainingDoc = v.InferOutput<typeof TrainingDocSchema>;
+
+/** A calendar reset: the program went back to day 1 at `at`, on every device. */
+export const ResetDocSchema = v.object({
+  _id: v.pipe(v.string(), v.startsWith('reset:'), v.maxLength(120)),
+  type: v.literal('reset'),
+  device: DeviceSchema,
+  programId: ProgramIdSchema,
+  at: MomentSchema,
+});
+export type ResetDoc = v.InferOutput<typeof ResetDocSchema>;
+
+/** The choices that follow a person from device to device, by the name of their store key row. */
+export const syncedChoiceNames = [
+  'currentProgram',
+  'programDifficulty',
+  'workoutDifficulty',
+  'restTime',
+  'playMusic',
+  'useVibration',
+  'voiceCoach',
+] as const;
+export type ChoiceName = (typeof syncedChoiceNames)[number];
+
+/** What each choice may hold, as its store key holds it; another device's odd value is not taken. */
+export function validChoice(name: ChoiceName, value: string | number): boolean {
+  const whole = typeof value === 'number' ? value : /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
+  switch (name) {
+    case 'currentProgram':
+      return typeof value === 'number' && Number.isInteger(value) && value > 0;
+    case 'programDifficulty':
+    case 'workoutDifficulty':
+      return Number.isInteger(whole) && whole >= 1 && whole <= 4;
+    case 'restTime':
+      return Number.isInteger(whole) && whole >= 5 && whole <= 3600 && whole % 5 === 0;
+    default:
+      return value === '1' || value === '0';
+  }
+}
+
+const ChoiceValueSchema = v.union([
+  v.pipe(v.string(), v.maxLength(16)),
+  v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000_000)),
+]);
+const ChoiceSchema = v.object({ value: ChoiceValueSchema, at: MomentSchema });
+export type Choice = v.InferOutput<typeof ChoiceSchema>;
+
+/** One device's latest choices, each with the moment it was made. */
+export const ChoicesDocSchema = v.object({
+  _id: v.pipe(v.string(), v.startsWith('choices:'), v.maxLength(60)),
+  type: v.literal('choices'),
+  device: DeviceSchema,
+  values: v.partial(v.object(Object.fromEntries(syncedChoiceNames.map((name) => [name, ChoiceSchema])))),
+});
+export type ChoicesDoc = Omit<v.InferOutput<typeof ChoicesDocSchema>, 'values'> & {
+  values: Partial<Record<ChoiceName, Choice>>;
+};
+
+/** One device's workouts of its own, and those it deleted (with when). */
+export const WorkoutsDocSchema = v.object({
+  _id: v.pipe(v.string(), v.startsWith('workouts:'), v.maxLength(60)),
+  type: v.literal('workouts'),
+  device: DeviceSchema,
+  workouts: v.pipe(v.array(MyWorkoutSchema), v.maxLength(400)),
+  removed: v.pipe(
+    v.array(v.object({ id: v.pipe(v.string(), v.regex(myWorkoutIdPattern)), at: MomentSchema })),
+    v.maxLength(2000),
+  ),
+});
+export type WorkoutsDoc = v.InferOutput<typeof WorkoutsDocSchema>;
+
+/** Every document of a synced database, read and sorted by kind. */
+export interface SyncDocs {
+  trainings: TrainingDoc[];
+  resets: ResetDoc[];
+  choices: ChoicesDoc[];
+  workouts: WorkoutsDoc[];
+}
+
+export const noDocs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+
+const byType = {
+  training: TrainingDocSchema,
+  reset: ResetDocSchema,
+  choices: ChoicesDocSchema,
+  workouts: WorkoutsDocSchema,
+} as const;
+
+/**
+ * Reads raw documents: each is checked against the schema of its kind and its id against its
+ * device, and one that fails is left out and logged by id (never by content, which may be hostile).
+ * Design documents and deleted ones are passed over quietly.
+ */
+export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs {
+  const docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+  let skipped = 0;
+  for (const doc of raw) {
+    if (!doc || typeof doc !== 'object') {
+      skipped += 1;
+      continue;
+    }
+    const { _id: id, _deleted: deleted, type } = doc as Record<string, unknown>;
+    if (deleted === true || (typeof id === 'string' && id.startsWith('_'))) continue;
+    const schema =
+      typeof type === 'string' && Object.hasOwn(byType, type)
+        ? byType[type as keyof typeof byType]
+        : undefined;
+    const result = schema ? v.safeParse(schema, doc) : undefined;
+    if (!result?.success || !ownedByItsDevice(result.output)) {
+      skipped += 1;
+      if (skipped <= 20)
+        debug.log('sync: skipped a document that is not ours:', JSON.stringify(String(id).slice(0, 80)));
+      continue;
+    }
+    const read = result.output;
+    if (read.type === 'training') docs.trainings.push(read);
+    else if (read.type === 'reset') docs.resets.push(read);
+    else if (read.type === 'choices') docs.choices.push(read as ChoicesDoc);
+    else docs.workouts.push(read);
+  }
+  if (skipped > 20) debug.log(`sync: skipped ${skipped} documents in all`);
+  return docs;
+}
+
+/** A device's documents carry its id in theirs, so no device can stand in for another's. */
+function ownedByItsDevice(doc: { _id: string; type: string; device: string }): boolean {
+  if (doc.type === 'training') return true;
+  if (doc.type === 'reset') return doc._id.startsWith(`reset:${doc.device}:`);
+  return doc._id === `${doc.type}:${doc.device}`;
+}

@@ -1,0 +1,272 @@
+import type { HistoryRecord, KeyedRecord } from '../content/history.ts';
+import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
+import type {
+  Choice,
+  ChoiceName,
+  ChoicesDoc,
+  ResetDoc,
+  SyncDocs,
+  TrainingDoc,
+  WorkoutsDoc,
+} from '../content/sync-docs.ts';
+import { syncedChoiceNames, validChoice } from '../content/sync-docs.ts';
+import type { HistoryKey, StoreValue } from './ports.ts';
+import type { SharedView } from './shared-view.ts';
+
+/**
+ * The merge rules of sync. No device ever edits another's document, so these rules never pick a
+ * winner between two edits of one thing: figures are sums over trainings, progress is the highest
+ * day trained since the program's latest reset, and a choice is the latest one made anywhere.
+ */
+
+/** A training's document id, made from the training itself: the same training is one document,
+ * whichever phone pushes it (a backup restored on a second phone brings the same ids along). */
+export function trainingDocId(key: HistoryKey, record: HistoryRecord): string {
+  return `training:${key[0]}~${key[1]}~${hash(canonical(record))}`;
+}
+
+/** The record's fields in one fixed order, so equal records give equal text. */
+function canonical(record: HistoryRecord): string {
+  const fields = record as unknown as Record<string, unknown>;
+  return JSON.stringify(
+    Object.keys(fields)
+      .sort()
+      .map((name) => [name, fields[name]]),
+  );
+}
+
+/** 64 bits of FNV-1a as hex: enough to tell apart the trainings of one minute. */
+function hash(text: string): string {
+  let high = 0xcbf29ce4;
+  let low = 0x84222325;
+  for (let i = 0; i < text.length; i += 1) {
+    low = (low ^ text.charCodeAt(i)) >>> 0;
+    // Multiplying by the 64-bit FNV prime (2^40 + 0x1b3), in two 32-bit halves.
+    const lowTimes = low * 0x1b3;
+    const carry = Math.floor(lowTimes / 0x1_0000_0000);
+    const newHigh = (high * 0x1b3 + (low << 8) + carry) >>> 0;
+    low = lowTimes >>> 0;
+    high = newHigh;
+  }
+  return high.toString(16).padStart(8, '0') + low.toString(16).padStart(8, '0');
+}
+
+/** The moment (ms since 1970) of a record's local "YYYY-MM-DDTHH:MM", read on this phone's clock. */
+export function endedAtOf(at: string): number {
+  const [date = '', time = ''] = at.split('T');
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  return new Date(year, month - 1, day, hours, minutes).getTime();
+}
+
+/** A training counts after a reset only from the minute after the reset's: one finished in the
+ * reset's own minute was the day that completed the program. */
+function trainedAfter(training: TrainingDoc, reset: ResetDoc | undefined): boolean {
+  if (!reset) return true;
+  return training.endedAt >= Math.floor(reset.at / 60_000) * 60_000 + 60_000;
+}
+
+/** Where the others' trainings sit among this phone's own of the same minute: after them. */
+const othersFrom = 1_000_000;
+
+/**
+ * The shared view from every document. `own` holds the ids of this phone's trainings (its history's);
+ * a training document of this device (`me`) counts as its own too, even once its history let it go.
+ */
+export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>): SharedView {
+  const seen = new Set<string>();
+  const others: TrainingDoc[] = [];
+  for (const training of docs.trainings) {
+    if (seen.has(training._id)) continue;
+    seen.add(training._id);
+    if (training.device !== me && !own.has(training._id)) others.push(training);
+  }
+  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a._id, b._id));
+  const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
+  const keyed: KeyedRecord[] = [];
+  for (const [i, { record }] of others.entries()) {
+    extra.workouts += 1;
+    extra.minutes += record.minutes;
+    extra.calories += record.calories;
+    extra.exercises += record.entries;
+    const previous = keyed[i - 1];
+    const n = previous && previous.key[0] === record.at ? previous.key[1] + 1 : othersFrom;
+    keyed.push({ key: [record.at, n], record });
+  }
+
+  const latestReset = latestResets(docs.resets);
+  const trained = new Map<number, number>();
+  for (const training of docs.trainings) {
+    const { record } = training;
+    if (record.kind !== 2 || record.programId === undefined || record.day === undefined) continue;
+    if (!trainedAfter(training, latestReset.get(record.programId))) continue;
+    trained.set(record.programId, Math.max(trained.get(record.programId) ?? 0, record.day));
+  }
+  const progress = (programId: number, ownProgress: number, days: number): number => {
+    const reset = latestReset.get(programId);
+    const highest = Math.min(days, trained.get(programId) ?? 0);
+    // This phone's stored progress is still good unless another device reset the program last:
+    // then only the days trained since that reset count.
+    return !reset || reset.device === me ? Math.max(ownProgress, highest) : highest;
+  };
+  const signature = JSON.stringify([
+    extra,
+    keyed.length,
+    [...trained].sort(),
+    [...latestReset].map(([id, reset]) => [id, reset._id]).sort(),
+  ]);
+  return { extra, others: keyed, progress, signature };
+}
+
+function compare(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Each program's latest reset (on a tie of moments, the larger id, so every device picks the same). */
+function latestResets(resets: readonly ResetDoc[]): Map<number, ResetDoc> {
+  const latest = new Map<number, ResetDoc>();
+  for (const reset of resets) {
+    const best = latest.get(reset.programId);
+    if (!best || reset.at > best.at || (reset.at === best.at && reset._id > best._id))
+      latest.set(reset.programId, reset);
+  }
+  return latest;
+}
+
+/** The latest choice of each name over every device (a tie goes to the larger device id). */
+export function latestChoices(docs: readonly ChoicesDoc[]): Map<ChoiceName, Choice & { device: string }> {
+  const latest = new Map<ChoiceName, Choice & { device: string }>();
+  for (const doc of docs) {
+    for (const name of syncedChoiceNames) {
+      const choice = doc.values[name];
+      if (!choice || !validChoice(name, choice.value)) continue;
+      const best = latest.get(name);
+      if (!best || choice.at > best.at || (choice.at === best.at && doc.device > best.device))
+        latest.set(name, { ...choice, device: doc.device });
+    }
+  }
+  return latest;
+}
+
+/** What a device last knew of each choice and workout: tells its own changes from the others'. */
+export interface KnownState {
+  choices: Partial<Record<ChoiceName, Choice>>;
+  /** Each workout of one's own the phone held after the last pass, with its `updated`. */
+  workouts: Record<string, number>;
+}
+
+/** Choices made before a device joined count as older than any made elsewhere. */
+export const joinedMoment = 946_684_800_000;
+
+export interface ChoicesPlan {
+  /** This device's choices document's values, when they changed. */
+  own?: Partial<Record<ChoiceName, Choice>>;
+  /** Values to write into this phone's store, chosen later on another device. */
+  writes: Partial<Record<ChoiceName, StoreValue>>;
+  known: Partial<Record<ChoiceName, Choice>>;
+}
+
+/**
+ * One pass over the choices: a value that differs from what the phone last knew was chosen here
+ * now (or, on the first pass, before joining: older than anything chosen elsewhere); then any later
+ * choice made elsewhere is written into the phone's store.
+ */
+export function planChoices(
+  local: Partial<Record<ChoiceName, StoreValue | undefined>>,
+  known: Partial<Record<ChoiceName, Choice>> | undefined,
+  docs: readonly ChoicesDoc[],
+  me: string,
+  now: number,
+): ChoicesPlan {
+  const mine = docs.find((doc) => doc.device === me);
+  const own: Partial<Record<ChoiceName, Choice>> = { ...mine?.values };
+  const next: Partial<Record<ChoiceName, Choice>> = { ...known };
+  let changed = false;
+  for (const name of syncedChoiceNames) {
+    const value = local[name];
+    if (value === undefined || value === '' || next[name]?.value === value) continue;
+    own[name] = { value, at: known ? now : joinedMoment };
+    next[name] = own[name];
+    changed = true;
+  }
+  const others = docs.filter((doc) => doc.device !== me);
+  const writes: Partial<Record<ChoiceName, StoreValue>> = {};
+  for (const [name, choice] of latestChoices([
+    ...others,
+    { _id: '', type: 'choices', device: me, values: own },
+  ])) {
+    const was = next[name];
+    if (was && choice.at <= was.at) continue;
+    if (choice.value !== local[name]) writes[name] = choice.value;
+    next[name] = { value: choice.value, at: choice.at };
+  }
+  return { ...(changed ? { own } : {}), writes, known: next };
+}
+
+export interface WorkoutsPlan {
+  /** This device's workouts document, when it changed. */
+  own?: Pick<WorkoutsDoc, 'workouts' | 'removed'>;
+  /** The list to store on this phone, when the others changed it. */
+  write?: MyWorkout[];
+  known: Record<string, number>;
+}
+
+/**
+ * One pass over the workouts of one's own: a workout gone from the phone since the last pass was
+ * deleted here now; the newest copy of each workout wins, and a deletion wins over copies saved
+ * before it.
+ */
+export function planWorkouts(
+  local: readonly MyWorkout[],
+  known: Record<string, number> | undefined,
+  docs: readonly WorkoutsDoc[],
+  me: string,
+  now: number,
+): WorkoutsPlan {
+  const mine = docs.find((doc) => doc.device === me);
+  const here = new Set(local.map((workout) => workout.id));
+  const removed = new Map((mine?.removed ?? []).map((entry) => [entry.id, entry.at]));
+  for (const id of Object.keys(known ?? {}))
+    if (!here.has(id)) removed.set(id, Math.max(removed.get(id) ?? 0, now));
+  for (const workout of local) {
+    const at = removed.get(workout.id);
+    if (at !== undefined && workout.updated > at) removed.delete(workout.id);
+  }
+  const ownDoc = {
+    workouts: [...local],
+    removed: [...removed].map(([id, at]) => ({ id, at })),
+  };
+  const ownChanged =
+    !mine ||
+    JSON.stringify([mine.workouts, mine.removed]) !== JSON.stringify([ownDoc.workouts, ownDoc.removed]);
+
+  const newest = new Map<string, MyWorkout>();
+  const deleted = new Map<string, number>();
+  for (const doc of [...docs.filter((d) => d.device !== me), { ...ownDoc, device: me }]) {
+    for (const workout of doc.workouts) {
+      const best = newest.get(workout.id);
+      if (!best || workout.updated > best.updated) newest.set(workout.id, workout);
+    }
+    for (const entry of doc.removed) deleted.set(entry.id, Math.max(deleted.get(entry.id) ?? 0, entry.at));
+  }
+  const kept = (workout: MyWorkout) => workout.updated > (deleted.get(workout.id) ?? -1);
+  // The phone's own order first; the others' new ones after, oldest first.
+  const merged: MyWorkout[] = [];
+  for (const workout of local) {
+    const best = newest.get(workout.id);
+    if (best && kept(best)) merged.push(best);
+  }
+  const added = [...newest.values()]
+    .filter((workout) => !here.has(workout.id) && kept(workout))
+    .sort((a, b) => a.updated - b.updated || compare(a.id, b.id));
+  merged.push(...added);
+  const list = merged.slice(0, maxMyWorkouts);
+  const differs =
+    list.length !== local.length ||
+    list.some((workout, i) => JSON.stringify(workout) !== JSON.stringify(local[i]));
+  return {
+    ...(ownChanged ? { own: ownDoc } : {}),
+    ...(differs ? { write: list } : {}),
+    known: Object.fromEntries(list.map((workout) => [workout.id, workout.updated])),
+  };
+}

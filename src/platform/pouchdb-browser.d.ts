@@ -1,0 +1,57 @@
+/** The few parts of PouchDB's browser build this app uses. */
+declare module 'pouchdb-browser' {
+  interface Doc {
+    _id: string;
+    _rev?: string;
+    [field: string]: unknown;
+  }
+  interface BulkResult {
+    ok?: boolean;
+    id?: string;
+    rev?: string;
+    error?: string;
+    status?: number;
+    message?: string;
+  }
+  interface AllDocsRow {
+    key: string;
+    id?: string;
+    value?: { rev: string; deleted?: boolean };
+    doc?: Doc;
+    error?: string;
+  }
+  interface SyncInfo {
+    direction: 'push' | 'pull';
+  }
+  interface Sync {
+    on(event: 'change', listener: (info: SyncInfo) => void): Sync;
+    on(event: 'paused' | 'denied' | 'error', listener: (error?: unknown) => void): Sync;
+    on(event: 'active' | 'complete', listener: () => void): Sync;
+    cancel(): void;
+  }
+  interface Options {
+    auto_compaction?: boolean;
+    skip_setup?: boolean;
+    auth?: { username: string; password: string };
+    fetch?: (url: string | URL | Request, init?: RequestInit) => Promise<Response>;
+  }
+  class PouchDB {
+    constructor(name: string, options?: Options);
+    allDocs(options?: { include_docs?: boolean; keys?: string[] }): Promise<{ rows: AllDocsRow[] }>;
+    bulkDocs(docs: Doc[]): Promise<BulkResult[]>;
+    get(id: string): Promise<Doc>;
+    put(doc: Doc): Promise<BulkResult>;
+    sync(
+      remote: PouchDB,
+      options: {
+        live?: boolean;
+        retry?: boolean;
+        back_off_function?: (delay: number) => number;
+        batch_size?: number;
+      },
+    ): Sync;
+    destroy(): Promise<void>;
+    close(): Promise<void>;
+  }
+  export default PouchDB;
+}
