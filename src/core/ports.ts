@@ -234,8 +234,11 @@ export interface SyncControl {
 
 /** The phone's copy of a synced database, kept in step with the server by replication. */
 export interface SyncReplica {
-  /** Every document of the copy: what came from the server and what this device wrote. */
-  allDocs(): Promise<unknown[]>;
+  /**
+   * The documents of the copy, what came from the server and what this device wrote: all of
+   * them, or those whose id starts with `prefix`.
+   */
+  allDocs(prefix?: string): Promise<unknown[]>;
   /** Writes this device's documents whole, each replacing the one of its id. */
   put(docs: readonly Record<string, unknown>[]): Promise<void>;
   /** Adds documents whose id the copy does not hold yet; the others are left as they are. */

@@ -15,11 +15,13 @@ import {
   parseMyWorkoutEditRoute,
   parseMyWorkoutRoute,
   parseReminderRoute,
+  parseSyncRoute,
   parseTrainingRoute,
   parseWorkoutRoute,
   quitTarget,
   reminderRoute,
   sameDestination,
+  syncRoute,
   trainingRoute,
   workoutRoute,
 } from './routes.ts';
@@ -118,6 +120,7 @@ describe('routes', () => {
     ['my workout editor', myWorkoutEditRoute({ id: 'k3x9' }), parseMyWorkoutEditRoute, { id: 'k3x9' }],
     ['new workout editor', myWorkoutEditRoute(), parseMyWorkoutEditRoute, { id: '' }],
     ['reminder', reminderRoute(), parseReminderRoute, {}],
+    ['sync', syncRoute(), parseSyncRoute, {}],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
   });

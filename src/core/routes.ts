@@ -25,6 +25,7 @@ export const detailRoutes = [
   '/my-workout',
   '/my-workout-edit',
   '/reminder',
+  '/sync',
 ] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
@@ -335,6 +336,17 @@ export function parseReminderRoute(_params: RouteParams): Record<string, never> 
   return {};
 }
 
+// ---- /sync -------------------------------------------------------------------------------------
+
+/** Sync with the person's own server takes no parameters: the screen reads the sync's status. */
+export function syncRoute(): Destination {
+  return { route: '/sync', params: {} };
+}
+
+export function parseSyncRoute(_params: RouteParams): Record<string, never> {
+  return {};
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -348,6 +360,7 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/my-workout': parseMyWorkoutRoute,
   '/my-workout-edit': parseMyWorkoutEditRoute,
   '/reminder': parseReminderRoute,
+  '/sync': parseSyncRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */

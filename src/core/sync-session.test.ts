@@ -17,8 +17,10 @@ import { SyncSession } from './sync-session.ts';
 class MemoryReplica implements SyncReplica {
   readonly docs = new Map<string, Record<string, unknown>>();
   note: unknown;
-  async allDocs() {
-    return [...this.docs.values()].map((doc) => structuredClone(doc));
+  async allDocs(prefix = '') {
+    return [...this.docs.values()]
+      .filter((doc) => String(doc['_id']).startsWith(prefix))
+      .map((doc) => structuredClone(doc));
   }
   async put(docs: readonly Record<string, unknown>[]) {
     for (const doc of docs) this.docs.set(String(doc['_id']), structuredClone(doc));
@@ -115,7 +117,8 @@ describe('a sync session', () => {
     });
     await tablet.train('2026-12-21T08:00', 20);
     exchange(phone.replica, tablet.replica);
-    await phone.session.schedule();
+    await phone.session.pulled();
+    await phone.session.pulled();
     await phone.session.schedule();
     expect(told).toBe(1);
   });

@@ -40,6 +40,9 @@ export interface SyncSessionDeps {
  */
 export class SyncSession {
   private view: SharedView = noShared;
+  /** The copy's documents as last read whole; a light pass reads the choices and workouts again. */
+  private docs: SyncDocs | undefined;
+  private full = true;
   private ownIds = new Set<string>();
   private historyRead = false;
   private running: Promise<void> | undefined;
@@ -56,10 +59,19 @@ export class SyncSession {
   /** This phone's history changed (a training finished, a backup restored): read it again. */
   historyChanged(): Promise<void> {
     this.historyRead = false;
+    return this.pulled();
+  }
+
+  /** Documents came from the server (or a reset was written): the whole copy is read again. */
+  pulled(): Promise<void> {
+    this.full = true;
     return this.schedule();
   }
 
-  /** Something changed here or in the copy: a pass runs (once more, if one is running). */
+  /**
+   * Something changed here (a choice, a workout): a pass runs, once more if one is running. It reads
+   * only the choices and workouts, unless the copy changed since the last whole read.
+   */
   schedule(): Promise<void> {
     if (this.stopped) return Promise.resolve();
     if (this.running) {
@@ -85,7 +97,7 @@ export class SyncSession {
     const { replica, me, now } = this.deps;
     const at = now();
     await replica.put([{ _id: `reset:${me}:${programId}:${at}`, type: 'reset', device: me, programId, at }]);
-    await this.schedule();
+    await this.pulled();
   }
 
   /** No more passes; the view goes back to this phone's own figures. */
@@ -95,8 +107,8 @@ export class SyncSession {
   }
 
   private async pass(): Promise<void> {
-    const { replica, debug } = this.deps;
-    const docs = readSyncDocs(await replica.allDocs(), debug);
+    const { replica } = this.deps;
+    const docs = await this.readDocs();
     if (!this.historyRead) await this.pushTrainings(docs);
     const note = readNote(await replica.readNote());
     const known: KnownState = { choices: note?.choices ?? {}, workouts: note?.workouts ?? {} };
@@ -111,6 +123,22 @@ export class SyncSession {
     this.view = view;
     this.deps.globalService.publishHomeTrainingData('');
     this.deps.globalService.publishProgramData('');
+  }
+
+  private async readDocs(): Promise<SyncDocs> {
+    const { replica, debug } = this.deps;
+    if (this.full || !this.docs) {
+      this.full = false;
+      this.docs = readSyncDocs(await replica.allDocs(), debug);
+      return this.docs;
+    }
+    const [choices, workouts] = await Promise.all([
+      replica.allDocs('choices:'),
+      replica.allDocs('workouts:'),
+    ]);
+    const fresh = readSyncDocs([...choices, ...workouts], debug);
+    this.docs = { ...this.docs, choices: fresh.choices, workouts: fresh.workouts };
+    return this.docs;
   }
 
   /** This phone's trainings into the copy, each once: the ones it holds already stay as they are. */

@@ -37,7 +37,12 @@ declare module 'pouchdb-browser' {
   }
   class PouchDB {
     constructor(name: string, options?: Options);
-    allDocs(options?: { include_docs?: boolean; keys?: string[] }): Promise<{ rows: AllDocsRow[] }>;
+    allDocs(options?: {
+      include_docs?: boolean;
+      keys?: string[];
+      startkey?: string;
+      endkey?: string;
+    }): Promise<{ rows: AllDocsRow[] }>;
     bulkDocs(docs: Doc[]): Promise<BulkResult[]>;
     get(id: string): Promise<Doc>;
     put(doc: Doc): Promise<BulkResult>;

@@ -48,6 +48,8 @@ function readJson<T extends v.GenericSchema>(value: unknown, schema: T): v.Infer
 const failingNoticeMs = 24 * 60 * 60 * 1000;
 /** While the app is open, this phone's changed choices go out at least this often. */
 const passEveryMs = 30_000;
+/** While documents keep coming in, the copy is read again at most this often. */
+const pullEveryMs = 2_000;
 
 export interface SyncControlDeps {
   store: Store;
@@ -156,11 +158,24 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
       import('../core/sync-session.ts'),
     ]);
     const me = await this.deviceId();
+    // A long first pull comes in batches: the copy is read again at most every 2 s meanwhile, and
+    // once more when it is all in, never once per batch.
+    let pullWait: ReturnType<typeof setTimeout> | undefined;
+    const readAgain = () => {
+      clearTimeout(pullWait);
+      pullWait = undefined;
+      void this.running?.session.pulled();
+    };
     const replication = engine.replicate(
       server,
       {
-        pulled: () => void this.running?.session.schedule(),
-        upToDate: () => this.succeeded(),
+        pulled: () => {
+          pullWait ??= setTimeout(readAgain, pullEveryMs);
+        },
+        upToDate: () => {
+          if (pullWait !== undefined) readAgain();
+          this.succeeded();
+        },
         failed: (problem) => this.failed(problem),
       },
       debug,

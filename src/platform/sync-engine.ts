@@ -127,8 +127,9 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   addEventListener('online', online);
 
   const replica: SyncReplica = {
-    async allDocs() {
-      const all = await local.allDocs({ include_docs: true });
+    async allDocs(prefix) {
+      const range = prefix === undefined ? {} : { startkey: prefix, endkey: `${prefix}\ufff0` };
+      const all = await local.allDocs({ include_docs: true, ...range });
       return all.rows.map((row) => row.doc);
     },
     async put(docs) {
@@ -147,9 +148,12 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
         if (result.error && result.status !== 409) throw new Error(result.message);
     },
     async add(docs) {
-      const results = await local.bulkDocs(docs.map((doc) => ({ ...doc, _id: String(doc['_id']) })));
-      for (const result of results)
-        if (result.error && result.status !== 409) throw new Error(result.message);
+      // Years of trainings go in slices, so no one write holds the page for long.
+      for (let from = 0; from < docs.length; from += 500) {
+        const slice = docs.slice(from, from + 500).map((doc) => ({ ...doc, _id: String(doc['_id']) }));
+        for (const result of await local.bulkDocs(slice))
+          if (result.error && result.status !== 409) throw new Error(result.message);
+      }
     },
     async readNote() {
       try {

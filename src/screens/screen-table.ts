@@ -23,6 +23,7 @@ export const detailScreens = {
   '/my-workout': { tag: 'my-workout-page', load: () => import('../planning/my-workout-page.ts') },
   '/my-workout-edit': { tag: 'my-workout-editor', load: () => import('../planning/my-workout-editor.ts') },
   '/reminder': { tag: 'reminder-page', load: () => import('./reminder-page.ts') },
+  '/sync': { tag: 'sync-page', load: () => import('./sync-page.ts') },
 } as const satisfies Record<DetailRoute, ScreenEntry>;
 
 /**

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { fakeServices } from '../../tests/support/fake-services.ts';
+import type { SyncStatus } from '../core/ports.ts';
 import './tab5-page.ts';
 
 async function mount(stored: Record<string, string>, voice = false) {
@@ -75,5 +76,47 @@ describe('saving a backup', () => {
     await page.saveBackup();
     expect(opened).toContain('notice backup_failed');
     page.remove();
+  });
+});
+
+describe('the row of the sync with one’s own server', () => {
+  const row = (page: HTMLElement) =>
+    [...page.shadowRoot!.querySelectorAll('button')].find((b) =>
+      b.textContent!.includes('Sync with your server'),
+    )!;
+  const said = (page: HTMLElement) => row(page).textContent!.replace(/\s+/g, ' ').trim();
+
+  it('says Off without a sync, and opens the sync screen', async () => {
+    const { page, opened } = await mount({});
+    expect(said(page)).toBe('Sync with your server Off');
+    row(page).click();
+    expect(opened).toEqual(['/sync']);
+    page.remove();
+  });
+
+  it('follows the status while the tab is shown', async () => {
+    const fake = await fakeServices({}, 'en');
+    let listener: ((status: SyncStatus) => void) | undefined;
+    fake.services.sync = {
+      status: () => ({ on: true }),
+      subscribe: (next) => {
+        listener = next;
+        return () => (listener = undefined);
+      },
+      testAndTurnOn: async () => ({ ok: true }),
+      turnOff: async () => undefined,
+    };
+    const page = document.createElement('tab5-page');
+    page.app = fake.services;
+    document.body.append(page);
+    await page.updateComplete;
+    expect(said(page)).toBe('Sync with your server Not synced yet');
+    const at = new Date();
+    listener!({ on: true, lastSuccess: at.getTime() });
+    await page.updateComplete;
+    const time = new Intl.DateTimeFormat('en', { timeStyle: 'short' }).format(at);
+    expect(said(page)).toBe(`Sync with your server Last synced ${time}`);
+    page.remove();
+    expect(listener).toBeUndefined();
   });
 });

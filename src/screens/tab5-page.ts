@@ -22,12 +22,14 @@ import {
   readProgramLengths,
   restoreBackup,
 } from '../core/backup.ts';
-import { historyRoute, reminderRoute } from '../core/routes.ts';
+import type { SyncStatus } from '../core/ports.ts';
+import { historyRoute, reminderRoute, syncRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { formStyles } from '../ui/form-styles.ts';
 import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import { syncRow } from './sync-row.ts';
 
 /** The version label shown beside the app's name: major and minor of the package version. */
 export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
@@ -237,6 +239,8 @@ export class Tab5Page extends AppElement {
   @state() phoneWorkouts = 0;
   /** Whether the restore keeps the phone's own workouts beside the backup's. */
   @state() keepMyWorkouts = false;
+  /** How the sync with the person's own server stands, for its row. */
+  @state() syncStatus: SyncStatus = { on: false };
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input[type="file"]') private fileInput!: HTMLInputElement;
 
@@ -252,6 +256,13 @@ export class Tab5Page extends AppElement {
       .then((voice) => {
         this.voice = voice;
       });
+  }
+
+  protected override listen(): (() => void)[] {
+    const sync = this.app.sync;
+    if (!sync) return [];
+    this.syncStatus = sync.status();
+    return [sync.subscribe((status) => (this.syncStatus = status))];
   }
 
   /** Switches a setting on and stores it at once. */
@@ -467,6 +478,7 @@ export class Tab5Page extends AppElement {
               <span>${t('history')}</span>${icon(ChevronRight, { size: 22 })}
             </button>
           </li>
+          <li>${syncRow(this.syncStatus, t, this.app.catalogue.activeLanguage, () => this.app.nav.openForward(syncRoute()))}</li>
           <li>
             <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveBackup()}>
               <span>${t('backup_save')}</span>${icon(Download, { size: 22 })}

@@ -41,6 +41,34 @@ test('a warm start shows the home without writing any content table', async ({ p
   await expect(page.locator('tab3-page').getByRole('button', { name: /Advanced HIIT/ })).toBeVisible();
 });
 
+test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({
+  page,
+}) => {
+  const scripts: Promise<[string, string]>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.endsWith('.js'))
+      scripts.push(
+        response.text().then(
+          (text) => [url, text],
+          () => [url, ''],
+        ),
+      );
+  });
+  await openApp(page, { clock: false });
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  await page
+    .locator('tab5-page')
+    .getByRole('button', { name: /history/i })
+    .click();
+  await expect(page.locator('history-page').getByRole('heading').first()).toBeVisible();
+  await page.reload();
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  const texts = await Promise.all(scripts);
+  expect(texts.length).toBeGreaterThan(5);
+  expect(texts.filter(([, text]) => text.includes('PouchDB')).map(([url]) => url)).toEqual([]);
+});
+
 test('the pictures the browser loads are WebP', async ({ page }) => {
   const pictures: string[] = [];
   page.on('response', (response) => {

@@ -181,6 +181,41 @@ const added: Record<string, string> = {
   install_action: 'Install',
   install_decline: 'No, thanks',
   install_ios: 'Tap Share, then “Add to Home Screen”.',
+  sync_title: 'Sync with your server',
+  sync_intro:
+    'Keep your progress alike on every phone and tablet, through a CouchDB server of your own. Nothing leaves this phone until you turn it on. Your user name and password stay on this phone and are never put in a backup.',
+  sync_address: 'Server address',
+  sync_database: 'Database',
+  sync_user: 'User name',
+  sync_password: 'Password',
+  sync_turn_on: 'Test and turn on',
+  sync_testing: 'Testing…',
+  sync_on: 'Sync is on.',
+  sync_off_done: 'Sync is off. This phone forgot the server.',
+  sync_turn_off: 'Turn off and forget this server',
+  sync_status_off: 'Off',
+  sync_never: 'Not synced yet',
+  sync_last: 'Last synced {time}',
+  sync_with: 'Syncing with {url}, database {database}, as {user}.',
+  sync_problem_address: 'That is not a web address. It begins with https://',
+  sync_problem_insecure: 'Use an https address. Plain http is only for a server on this device.',
+  sync_problem_unreachable:
+    'The server could not be reached. Check the address and that the server is running.',
+  sync_problem_origin:
+    "The server refused this app. In its settings, allow this app's address: [cors] origins =",
+  sync_problem_not_couchdb: 'That address answers, but not as a CouchDB server.',
+  sync_problem_unauthorized: 'The user name or password is wrong.',
+  sync_problem_no_database: 'There is no database of that name, and this user may not create it.',
+  sync_problem_failed: 'Sync could not start. Nothing on this phone was changed.',
+  sync_failing: 'Sync has not worked for a day. Everything is safe on this phone.',
+  sync_required: 'Fill in the server address, the database and the user name.',
+  sync_off_failed: 'Sync could not be turned off. Try again.',
+};
+
+/** The texts a screen fills in, with the values each names: every language names the same ones. */
+const filled: Record<string, readonly string[]> = {
+  sync_last: ['time'],
+  sync_with: ['database', 'url', 'user'],
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
@@ -209,8 +244,11 @@ describe('text catalogues', () => {
     for (const [key, text] of Object.entries(catalogue)) {
       expect(typeof text, key).toBe('string');
       expect((text as string).trim(), key).not.toBe('');
-      // Texts are shown verbatim, so a stray template marker would reach the screen.
-      expect(text, key).not.toMatch(/\{|\}|%[sd]/);
+      // Texts are shown verbatim, so a stray template marker would reach the screen: only the texts
+      // a screen fills in hold markers, each one of its values.
+      const markers = [...(text as string).matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+      expect(markers, key).toEqual(filled[key] ?? []);
+      expect((text as string).replace(/\{\w+\}/g, ''), key).not.toMatch(/\{|\}|%[sd]/);
     }
   });
 

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { shippedJson } from '../../tests/support/fake-services.ts';
+import type { SyncStatus } from '../core/ports.ts';
+import { fill, syncProblemText, syncQuietLine, syncWithLine } from './sync-texts.ts';
+
+const german = (await shippedJson('assets/i18n/de.json')) as Record<string, string>;
+const english = (await shippedJson('assets/i18n/en.json')) as Record<string, string>;
+const de = (key: string) => german[key] ?? key;
+const en = (key: string) => english[key] ?? key;
+
+// Local times, as the phone reads them.
+const at = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute).getTime();
+
+describe('the quiet line of the sync', () => {
+  it.each([
+    ['off, whatever it did before', { on: false, lastSuccess: at(24, 14, 5) }, at(24, 18, 0), 'Aus'],
+    ['on, nothing through yet', { on: true }, at(24, 18, 0), 'Noch nicht synchronisiert'],
+    [
+      'synced today: the time alone',
+      { on: true, lastSuccess: at(24, 14, 5) },
+      at(24, 18, 30),
+      'Zuletzt synchronisiert: 14:05',
+    ],
+    [
+      'synced late yesterday, seen just after midnight: the date and time',
+      { on: true, lastSuccess: at(23, 23, 50) },
+      at(24, 0, 10),
+      'Zuletzt synchronisiert: 23.12.2026, 23:50',
+    ],
+  ] as [string, SyncStatus, number, string][])('%s', (_, status, now, expected) => {
+    expect(syncQuietLine(status, de, 'de', new Date(now))).toBe(expected);
+  });
+});
+
+describe('the sync texts with values', () => {
+  it('fills each value once: braces in a server name are shown as they stand', () => {
+    const status = { on: true, url: 'https://couch.example.org/{user}', database: 'zorvani', user: 'anna' };
+    expect(syncWithLine(status, en)).toBe(
+      'Syncing with https://couch.example.org/{user}, database zorvani, as anna.',
+    );
+    expect(fill('{a} and {b}', { a: '{b}' })).toBe('{b} and {b}');
+  });
+
+  it("tells a server that refused the app the line its settings need, with the app's origin", () => {
+    expect(syncProblemText('origin', en, 'https://app.example.org')).toBe(
+      "The server refused this app. In its settings, allow this app's address: [cors] origins = https://app.example.org",
+    );
+    expect(syncProblemText('unauthorized', en, 'https://app.example.org')).toBe(
+      'The user name or password is wrong.',
+    );
+  });
+});
