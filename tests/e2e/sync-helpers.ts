@@ -1,15 +1,167 @@
-import { SYNC_DATABASE, SYNC_USER } from '../../tools/sync-server/spawn.ts';
+import { type Browser, type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
+import { basicAuth, SYNC_ADMIN, SYNC_DATABASE, SYNC_USER } from '../../tools/sync-server/spawn.ts';
+import { homeStats, openApp } from './helpers.ts';
 
 export {
   basicAuth,
   SYNC_ADMIN,
   SYNC_DATABASE,
   SYNC_USER,
+  type SyncServerProcess,
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
 
 /** The server Playwright starts for the whole run (see playwright.config.ts). */
 export const sharedSyncUrl = `http://127.0.0.1:${Number(process.env['SYNC_PORT']) || 5985}`;
 
-/** What a person types into the sync screen for the test server's plain user. */
-export const syncAccount = { database: SYNC_DATABASE, user: SYNC_USER.name, password: SYNC_USER.password };
+/** What a person types into the sync screen. */
+export interface TypedServer {
+  url: string;
+  database?: string;
+  user?: string;
+  password?: string;
+}
+
+export interface Device {
+  name: string;
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A device of its own (its own browser profile), the app opened on a virtual clock set to `time`. */
+export async function newDevice(
+  browser: Browser,
+  baseURL: string | undefined,
+  name: 'phone' | 'tablet',
+  time: Date,
+): Promise<Device> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: name === 'tablet' ? { width: 768, height: 1024 } : { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time });
+  await openApp(page, { clock: false });
+  return { name, context, page };
+}
+
+/** 07:00 today, plus some minutes: every training a test runs ends on one calendar day. */
+export function thisMorning(plusMinutes = 0): Date {
+  const morning = new Date();
+  morning.setHours(7, plusMinutes, 0, 0);
+  return morning;
+}
+
+/** From any tab: More, then the sync screen through its row. */
+export async function openSyncScreen(page: Page): Promise<Locator> {
+  await page.bringToFront();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  await page
+    .locator('tab5-page')
+    .getByRole('button', { name: /^Sync with your server/ })
+    .click();
+  const screen = page.locator('sync-page');
+  await expect(screen.getByRole('heading', { name: 'Sync with your server' })).toBeVisible();
+  return screen;
+}
+
+/** Types the server and the account into the sync screen and presses "Test and turn on". */
+export async function testAndTurnOn(page: Page, server: TypedServer): Promise<Locator> {
+  const screen = await openSyncScreen(page);
+  await screen.getByLabel('Server address').fill(server.url);
+  await screen.getByLabel('Database').fill(server.database ?? SYNC_DATABASE);
+  await screen.getByLabel('User name').fill(server.user ?? SYNC_USER.name);
+  await screen.getByLabel('Password').fill(server.password ?? SYNC_USER.password);
+  await screen.getByRole('button', { name: 'Test and turn on' }).click();
+  return screen;
+}
+
+/** Turns sync on with the test server's user, and waits for the screen to say so. */
+export async function turnSyncOn(page: Page, url: string): Promise<void> {
+  const screen = await testAndTurnOn(page, { url });
+  await expect(screen.getByRole('status')).toHaveText('Sync is on.', { timeout: 20_000 });
+  await expect(
+    screen.getByText(`Syncing with ${url}, database ${SYNC_DATABASE}, as ${SYNC_USER.name}.`),
+  ).toBeVisible();
+  await screen.getByRole('button', { name: 'Back' }).click();
+}
+
+/** Goes to the Start tab. */
+export async function home(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Start' }).click();
+  await expect(page.locator('tab1-page')).toBeVisible();
+}
+
+/** From the home: Morning Full Body trained to its end (9 min, 72 Calories), back on the home. */
+export async function trainMorningFullBody(page: Page): Promise<void> {
+  await home(page);
+  await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).first().click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(10 * 60_000);
+  const done = page.locator('done-page');
+  await expect(done.getByText('Well done!')).toBeVisible();
+  await done.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('tab1-page')).toBeVisible();
+}
+
+/** Waits until the home shows these figures (minutes, calories, workouts). */
+export async function expectHomeFigures(page: Page, figures: string[], timeout = 30_000): Promise<void> {
+  await home(page);
+  await expect.poll(() => homeStats(page), { timeout }).toEqual(figures);
+}
+
+/** The history screen's trainings as a person reads them (without their dates), then back. */
+export async function historyEntries(page: Page): Promise<string[]> {
+  await home(page);
+  await page.locator('tab1-page').getByRole('button', { name: 'History' }).click();
+  const history = page.locator('history-page');
+  await expect(history.getByRole('heading', { name: 'Trainings' })).toBeVisible();
+  const entries = (await history.getByRole('listitem').allTextContents()).map((text) =>
+    text
+      .replace(/\s+/g, ' ')
+      .replace(/ · \S+ \d+, \d{4}.*$/, '')
+      .trim(),
+  );
+  await history.getByRole('button', { name: 'Back' }).click();
+  return entries;
+}
+
+/** Waits until the history screen lists this many trainings. */
+export async function expectHistoryCount(page: Page, count: number, timeout = 30_000): Promise<string[]> {
+  let entries: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        entries = await historyEntries(page);
+        return entries.length;
+      },
+      { timeout },
+    )
+    .toBe(count);
+  return entries;
+}
+
+/** Writes documents straight into a server's database as its admin, as a hostile server could. */
+export async function adminBulkDocs(serverUrl: string, docs: object[]): Promise<void> {
+  const response = await fetch(`${serverUrl}/${SYNC_DATABASE}/_bulk_docs`, {
+    method: 'POST',
+    headers: { Authorization: basicAuth(SYNC_ADMIN), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ docs }),
+  });
+  expect(response.status).toBe(201);
+}
+
+/** Every document of a server's database, read as its admin. */
+export async function serverDocs(serverUrl: string): Promise<{ _id: string; type?: string }[]> {
+  const response = await fetch(`${serverUrl}/${SYNC_DATABASE}/_all_docs?include_docs=true`, {
+    headers: { Authorization: basicAuth(SYNC_ADMIN) },
+  });
+  expect(response.status).toBe(200);
+  const body = (await response.json()) as { rows: { doc: { _id: string; type?: string } }[] };
+  return body.rows.map((row) => row.doc).filter((doc) => !doc._id.startsWith('_design/'));
+}

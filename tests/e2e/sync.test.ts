@@ -1,0 +1,495 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import {
+  dayButtons,
+  openApp,
+  openCalendar,
+  openNextDay,
+  pageErrors,
+  readStore,
+  writeStore,
+} from './helpers.ts';
+import {
+  adminBulkDocs,
+  type Device,
+  expectHistoryCount,
+  expectHomeFigures,
+  home,
+  newDevice,
+  openSyncScreen,
+  SYNC_USER,
+  type SyncServerProcess,
+  serverDocs,
+  sharedSyncUrl,
+  startSyncServer,
+  testAndTurnOn,
+  thisMorning,
+  trainMorningFullBody,
+  turnSyncOn,
+} from './sync-helpers.ts';
+
+/**
+ * Two devices of one person, each its own browser profile, syncing through a CouchDB-compatible
+ * server on this machine. A test that writes to the server has a server of its own, empty at its
+ * start, so no other test's trainings show up in its figures.
+ */
+const test = base.extend<{ server: SyncServerProcess; devices: Device[] }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture uses from this.
+  server: async ({}, use) => {
+    const server = await startSyncServer();
+    await use(server);
+    await server.stop();
+  },
+  // biome-ignore lint/correctness/noEmptyPattern: as above.
+  devices: async ({}, use) => {
+    const devices: Device[] = [];
+    await use(devices);
+    for (const device of devices) await device.context.close();
+  },
+});
+
+test.describe.configure({ timeout: 180_000 });
+
+const morning = '9 min · 72 Calories';
+
+test('a training on the phone and one on the tablet show on both, in the figures and the history', async ({
+  browser,
+  baseURL,
+  server,
+  devices,
+}) => {
+  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
+  devices.push(phone, tablet);
+
+  // The phone trained before sync was on: what it had goes out once it is.
+  await trainMorningFullBody(phone.page);
+  await expectHomeFigures(phone.page, ['9', '72', '1']);
+  await turnSyncOn(phone.page, server.url);
+  await turnSyncOn(tablet.page, server.url);
+  await trainMorningFullBody(tablet.page);
+
+  for (const { page } of [phone, tablet]) {
+    await expectHomeFigures(page, ['18', '144', '2']);
+    const entries = await expectHistoryCount(page, 2);
+    expect(entries.every((entry) => entry.startsWith('Morning Full Body') && entry.includes(morning))).toBe(
+      true,
+    );
+  }
+  // The quiet line on More says a sync went through.
+  await phone.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  await expect(
+    phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
+  ).toContainText(/Last synced \d{1,2}:\d{2}/);
+  for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
+});
+
+test('a training made offline arrives once back online, and nothing counts twice after syncs and reloads', async ({
+  browser,
+  baseURL,
+  server,
+  devices,
+}) => {
+  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
+  devices.push(phone, tablet);
+  await turnSyncOn(phone.page, server.url);
+  await turnSyncOn(tablet.page, server.url);
+
+  await trainMorningFullBody(phone.page);
+  await expectHomeFigures(tablet.page, ['9', '72', '1']);
+
+  await tablet.context.setOffline(true);
+  await trainMorningFullBody(tablet.page);
+  await expectHomeFigures(tablet.page, ['18', '144', '2']);
+  await expectHomeFigures(phone.page, ['9', '72', '1']);
+
+  await tablet.context.setOffline(false);
+  await expectHomeFigures(phone.page, ['18', '144', '2']);
+
+  // More syncs both ways, then each opened afresh: still two trainings each, then three.
+  await trainMorningFullBody(phone.page);
+  for (const { page } of [phone, tablet]) await expectHomeFigures(page, ['27', '216', '3']);
+  for (const { page } of [phone, tablet]) {
+    await page.reload();
+    await expectHomeFigures(page, ['27', '216', '3']);
+    expect(await expectHistoryCount(page, 3)).toHaveLength(3);
+  }
+  await trainMorningFullBody(tablet.page);
+  for (const { page } of [phone, tablet]) {
+    await expectHomeFigures(page, ['36', '288', '4']);
+    await page.reload();
+    await expectHomeFigures(page, ['36', '288', '4']);
+    await expectHistoryCount(page, 4);
+  }
+  // Each training is on the server once.
+  const trainings = (await serverDocs(server.url)).filter((doc) => doc.type === 'training');
+  expect(trainings).toHaveLength(4);
+  for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
+});
+
+const legs = 'Strong Legs and Glutes';
+
+/** The calendar of Strong Legs and Glutes as a person sees it: its progress and its days done. */
+async function legsCalendar(page: Page): Promise<{ progress: string | null; done: number }> {
+  const calendar = await openCalendar(page, legs);
+  const seen = {
+    progress: await calendar.getByRole('progressbar').getAttribute('aria-valuenow'),
+    done: await dayButtons(calendar, 'done').count(),
+  };
+  await calendar.getByRole('button', { name: 'Back' }).click();
+  return seen;
+}
+
+/** Marks the days of Strong Legs and Glutes (program 3) up to `progress` done in the phone's store. */
+async function setLegsProgress(page: Page, progress: number): Promise<void> {
+  const programs = JSON.parse((await readStore(page, 'programs')) as string);
+  programs[2].progress = progress;
+  await writeStore(page, 'programs', JSON.stringify(programs));
+  const days = JSON.parse((await readStore(page, 'programDays')) as string) as {
+    program_id: number;
+    day: number;
+    done: number;
+  }[];
+  let n = 0;
+  for (const day of days) if (day.program_id === 3) day.done = ++n <= progress ? 1 : 0;
+  await writeStore(page, 'programDays', JSON.stringify(days));
+  await page.reload();
+}
+
+test('a reset on the phone while the tablet trains offline after it: both end with the same days done', async ({
+  browser,
+  baseURL,
+  server,
+  devices,
+}) => {
+  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+  // The tablet's clock is later than the phone's: its training ends after the reset.
+  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(120));
+  devices.push(phone, tablet);
+  await setLegsProgress(phone.page, 30);
+  await setLegsProgress(tablet.page, 5);
+  await turnSyncOn(phone.page, server.url);
+  await turnSyncOn(tablet.page, server.url);
+  expect(await legsCalendar(phone.page)).toEqual({ progress: '100', done: 30 });
+  expect(await legsCalendar(tablet.page)).toEqual({ progress: '17', done: 5 });
+
+  await tablet.context.setOffline(true);
+  const calendar = await openCalendar(phone.page, legs);
+  await calendar.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+  await expect(calendar.getByRole('button', { name: 'Start Day 1' })).toBeVisible();
+  await expect(dayButtons(calendar, 'done')).toHaveCount(0);
+  await calendar.getByRole('button', { name: 'Back' }).click();
+  await expect
+    .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'reset').length)
+    .toBe(1);
+
+  // Offline, the tablet trains its next day, later than the reset.
+  const day = await openNextDay(tablet.page, new RegExp(legs), 6);
+  await day.getByRole('button', { name: 'Start' }).click();
+  await tablet.page.clock.runFor(60 * 60_000);
+  await tablet.page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
+  expect(await legsCalendar(tablet.page)).toEqual({ progress: '20', done: 6 });
+
+  await tablet.context.setOffline(false);
+  // The tablet's training reaches the phone; the phone's reset reaches the tablet.
+  await expect
+    .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+    .toBe(1);
+  await expectHistoryCount(phone.page, 1);
+  await expect
+    .poll(() => legsCalendar(phone.page), { timeout: 30_000 })
+    .toEqual(await legsCalendar(tablet.page));
+  for (const { page } of [phone, tablet]) {
+    await page.reload();
+    await home(page);
+  }
+  const phoneSees = await legsCalendar(phone.page);
+  expect(phoneSees).toEqual(await legsCalendar(tablet.page));
+  // Only the day trained since the reset counts: the phone's 30 days went with its reset.
+  expect(phoneSees).toEqual({ progress: '20', done: 6 });
+  for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
+});
+
+test.describe('what goes wrong says so, and loses nothing', () => {
+  /** What a person typed, from the shared test server's address and the app's own origin. */
+  const problems: [
+    string,
+    (server: string, app: string) => { url: string; [field: string]: string },
+    string,
+  ][] = [
+    [
+      'a wrong password',
+      (server) => ({ url: server, password: 'not-the-password' }),
+      'The user name or password is wrong.',
+    ],
+    [
+      'a database that does not exist',
+      (server) => ({ url: server, database: 'nowhere' }),
+      'There is no database of that name, and this user may not create it.',
+    ],
+    [
+      'an address that is not one',
+      () => ({ url: 'couch.example.org' }),
+      'That is not a web address. It begins with https://',
+    ],
+    [
+      'plain http to another machine',
+      () => ({ url: 'http://couch.example.org' }),
+      'Use an https address. Plain http is only for a server on this device.',
+    ],
+    [
+      'a web server that is not CouchDB',
+      (_server, app) => ({ url: app }),
+      'That address answers, but not as a CouchDB server.',
+    ],
+  ];
+  for (const [name, typed, said] of problems) {
+    test(`${name}: "${said}"`, async ({ page }) => {
+      await page.clock.install({ time: thisMorning() });
+      await openApp(page, { clock: false });
+      await trainMorningFullBody(page);
+      const screen = await testAndTurnOn(page, typed(sharedSyncUrl, new URL(page.url()).origin));
+      await expect(screen.getByRole('alert')).toHaveText(said, { timeout: 20_000 });
+      await expect(screen.getByRole('button', { name: 'Test and turn on' })).toBeEnabled();
+      // The typed fields stay to be corrected.
+      await expect(screen.getByLabel('User name')).toHaveValue(SYNC_USER.name);
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect(
+        page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
+      ).toContainText('Off');
+      await expectHomeFigures(page, ['9', '72', '1']);
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+
+  test('a server that is not running: "The server could not be reached."', async ({ page }) => {
+    const gone = await startSyncServer();
+    await gone.stop();
+    await page.clock.install({ time: thisMorning() });
+    await openApp(page, { clock: false });
+    const screen = await testAndTurnOn(page, { url: gone.url });
+    await expect(screen.getByRole('alert')).toHaveText(
+      'The server could not be reached. Check the address and that the server is running.',
+      { timeout: 20_000 },
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test('the server stops mid-sync: training goes on, nothing is lost, and it all goes out once it is back', async ({
+    browser,
+    baseURL,
+    server,
+    devices,
+  }) => {
+    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+    devices.push(phone);
+    await turnSyncOn(phone.page, server.url);
+    await trainMorningFullBody(phone.page);
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+      .toBe(1);
+
+    await server.stop();
+    await trainMorningFullBody(phone.page);
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+    await phone.page.clock.runFor(15 * 60_000);
+    await phone.page.reload();
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+    await expectHistoryCount(phone.page, 2);
+
+    // The server comes back (empty, on the same address): the phone sends everything again, and
+    // a tablet joining then gets both trainings.
+    const back = await startSyncServer(server.port);
+    try {
+      const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
+      devices.push(tablet);
+      await turnSyncOn(tablet.page, back.url);
+      await expectHomeFigures(tablet.page, ['18', '144', '2'], 60_000);
+      await expectHomeFigures(phone.page, ['18', '144', '2']);
+      expect(pageErrors(phone.page)).toEqual([]);
+    } finally {
+      await back.stop();
+    }
+  });
+
+  test('a server gone for a while is said on the sync screen, and no sync is claimed meanwhile', async ({
+    browser,
+    baseURL,
+    server,
+    devices,
+  }) => {
+    // Known fault of the app: PouchDB's two-way sync emits "paused" without the error of the side
+    // that failed, so the engine takes a failure for being up to date (see notes/server-status.md).
+    test.fail();
+    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+    devices.push(phone);
+    await turnSyncOn(phone.page, server.url);
+    await trainMorningFullBody(phone.page);
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+      .toBe(1);
+    const row = phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ });
+    await openSyncScreen(phone.page);
+    await phone.page.locator('sync-page').getByRole('button', { name: 'Back' }).click();
+    const before = (await row.textContent())?.replace(/\s+/g, ' ').trim();
+    expect(before).toMatch(/Last synced 7:1\d AM$/);
+
+    await server.stop();
+    // Ten minutes later, a second training (7:20).
+    await trainMorningFullBody(phone.page);
+    await phone.page.clock.runFor(15 * 60_000);
+    const screen = await openSyncScreen(phone.page);
+    await expect(
+      screen.getByText('The server could not be reached. Check the address and that the server is running.'),
+    ).toBeVisible({ timeout: 30_000 });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(row).not.toContainText('7:2');
+  });
+
+  test('hostile and malformed documents from the server: skipped or shown as text, nothing local changed', async ({
+    browser,
+    baseURL,
+    server,
+    devices,
+  }) => {
+    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+    devices.push(phone);
+    const dialogs: string[] = [];
+    phone.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await trainMorningFullBody(phone.page);
+    await turnSyncOn(phone.page, server.url);
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+      .toBe(1);
+
+    const day = thisMorning();
+    const local = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const at = `${local}T06:30`;
+    const endedAt = thisMorning(-30).getTime();
+    const record = { at, kind: 1, workoutId: 1, level: 1, rest: 30, minutes: 7, calories: 50, entries: 5 };
+    const markup = '<img src=x onerror=alert(1)>';
+    await adminBulkDocs(server.url, [
+      // A training another device could have sent, but for a name that holds markup.
+      {
+        _id: `training:${at}~0~00000000000000a1`,
+        type: 'training',
+        device: 'hostiledevice1',
+        record: { ...record, workoutId: undefined, myWorkoutId: 'evil1', name: markup },
+        endedAt,
+      },
+      // A record of the wrong shape, a huge figure, a moment far off, a record that is no object.
+      {
+        _id: `training:${at}~1~00000000000000a2`,
+        type: 'training',
+        device: 'hostiledevice1',
+        record: { ...record, kind: 9, minutes: 'lots' },
+        endedAt,
+      },
+      {
+        _id: `training:${at}~2~00000000000000a3`,
+        type: 'training',
+        device: 'hostiledevice1',
+        record: { ...record, minutes: 1e308, calories: Number.MAX_SAFE_INTEGER },
+        endedAt,
+      },
+      {
+        _id: `training:${at}~3~00000000000000a4`,
+        type: 'training',
+        device: 'hostiledevice1',
+        record,
+        endedAt: 1e300,
+      },
+      {
+        _id: `training:${at}~4~00000000000000a5`,
+        type: 'training',
+        device: 'hostiledevice1',
+        record: 'not a record',
+        endedAt,
+      },
+      // A training document without its kind's id prefix, a reset of no program, odd choices.
+      { _id: 'sneaky', type: 'training', device: 'hostiledevice1', record, endedAt },
+      { _id: 'reset:hostiledevice1:-3:1', type: 'reset', device: 'hostiledevice1', programId: -3, at: 1 },
+      {
+        _id: 'choices:hostiledevice1',
+        type: 'choices',
+        device: 'hostiledevice1',
+        values: {
+          restTime: { value: '<b>9999</b>', at: endedAt + 3_600_000 },
+          useVibration: { value: 'always', at: endedAt + 3_600_000 },
+        },
+      },
+      // A document of a kind nobody writes.
+      { _id: 'mystery:1', type: 'mystery', payload: { deep: [[[{}]]] }, html: markup },
+      { _id: 'untyped:1', hello: markup },
+    ]);
+
+    // Only the well-formed training counts: 9 + 7 minutes, 72 + 50 Calories, two workouts.
+    await expectHomeFigures(phone.page, ['16', '122', '2']);
+    const entries = await expectHistoryCount(phone.page, 2);
+    expect(entries.some((entry) => entry.startsWith(markup))).toBe(true);
+    await phone.page.locator('tab1-page').getByRole('button', { name: 'History' }).click();
+    await expect(phone.page.locator('history-page').getByText(markup)).toBeVisible();
+    await phone.page.locator('history-page').getByRole('button', { name: 'Back' }).click();
+    // Choices no device could make are not taken: the phone's own stay.
+    expect(await readStore(phone.page, 'restTime')).not.toBe('<b>9999</b>');
+    await phone.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+    await expect(
+      phone.page.locator('tab5-page').getByRole('switch', { name: 'Use vibration' }),
+    ).not.toBeChecked();
+
+    // The app goes on as before: another training adds to the figures, after a reload too.
+    await trainMorningFullBody(phone.page);
+    await expectHomeFigures(phone.page, ['25', '194', '3']);
+    await phone.page.reload();
+    await expectHomeFigures(phone.page, ['25', '194', '3']);
+    expect(dialogs).toEqual([]);
+    expect(pageErrors(phone.page)).toEqual([]);
+  });
+});
+
+test('sync turned off and forgotten sends nothing more to the server, through a reload and a training', async ({
+  browser,
+  baseURL,
+  devices,
+}) => {
+  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+  devices.push(phone);
+  const serverOrigin = new URL(sharedSyncUrl).origin;
+  const sent: Request[] = [];
+  let watching = false;
+  phone.context.on('request', (request) => {
+    if (watching && new URL(request.url()).origin === serverOrigin) sent.push(request);
+  });
+  await turnSyncOn(phone.page, sharedSyncUrl);
+
+  const screen = await openSyncScreen(phone.page);
+  await screen.getByRole('button', { name: 'Turn off and forget this server' }).click();
+  await expect(screen.getByRole('status')).toHaveText('Sync is off. This phone forgot the server.');
+  watching = true;
+  for (const label of ['Server address', 'Database', 'User name', 'Password'])
+    await expect(screen.getByLabel(label)).toHaveValue('');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
+  ).toContainText('Off');
+
+  await phone.page.reload();
+  await home(phone.page);
+  await trainMorningFullBody(phone.page);
+  await expectHomeFigures(phone.page, ['9', '72', '1']);
+  // Time for a sync pass that should not come (they run every 30 s while the app is open).
+  await phone.page.clock.runFor(2 * 60_000);
+  await expectHomeFigures(phone.page, ['9', '72', '1']);
+  const after = await openSyncScreen(phone.page);
+  await expect(after.getByLabel('Server address')).toHaveValue('');
+  expect(sent.map((request) => `${request.method()} ${request.url()}`)).toEqual([]);
+  // Neither the account nor the phone's copy of the database stays.
+  expect(await readStore(phone.page, 'syncServer')).toBeFalsy();
+  const databases = await phone.page.evaluate(async () =>
+    (await indexedDB.databases()).map((db) => db.name ?? ''),
+  );
+  expect(databases.filter((name) => name.includes('zorvani-sync'))).toEqual([]);
+});
