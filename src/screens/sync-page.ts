@@ -154,7 +154,7 @@ export class SyncPage extends AppElement {
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}
-        <h1>${t('sync_title')}</h1>
+        <h1>${t('sync_bar')}</h1>
       </header>
       <div class="scroll">
         <p class="intro">${t('sync_intro')}</p>
