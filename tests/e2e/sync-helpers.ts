@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { basicAuth, SYNC_ADMIN, SYNC_DATABASE, SYNC_USER } from '../../tools/sync-server/spawn.ts';
 import { homeStats, openApp } from './helpers.ts';
 
@@ -44,6 +44,12 @@ export async function newDevice(
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  // A page error fails the test through `pageErrors`; its stack goes into the report to find it by.
+  page.on('pageerror', (error) =>
+    test
+      .info()
+      .annotations.push({ type: `page error on the ${name}`, description: error.stack ?? String(error) }),
+  );
   await page.clock.install({ time });
   await openApp(page, { clock: false });
   return { name, context, page };
@@ -65,7 +71,9 @@ export async function openSyncScreen(page: Page): Promise<Locator> {
     .getByRole('button', { name: /^Sync with your server/ })
     .click();
   const screen = page.locator('sync-page');
-  await expect(screen.getByRole('heading', { name: 'Sync with your server' })).toBeVisible();
+  // The title bar says "Sync" (the row's longer name broke there at 200 % zoom).
+  await expect(screen.getByRole('heading', { level: 1, name: /^Sync\b/ })).toBeVisible();
+  await expect(screen.getByText(/^Keep your progress alike on every phone and tablet/)).toBeVisible();
   return screen;
 }
 

@@ -275,6 +275,25 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  test('a server that keeps this app out: its own address to allow, shown as text', async ({ page }) => {
+    const closed = await startSyncServer(0, { cors: false });
+    try {
+      await page.clock.install({ time: thisMorning() });
+      await openApp(page, { clock: false });
+      const origin = new URL(page.url()).origin;
+      const screen = await testAndTurnOn(page, { url: closed.url });
+      await expect(screen.getByRole('alert')).toHaveText(
+        `The server refused this app. In its settings, allow this app's address: [cors] origins = ${origin}`,
+        { timeout: 20_000 },
+      );
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expectHomeFigures(page, ['0', '0', '0']);
+      expect(pageErrors(page)).toEqual([]);
+    } finally {
+      await closed.stop();
+    }
+  });
+
   test('the server stops mid-sync: training goes on, nothing is lost, and it all goes out once it is back', async ({
     browser,
     baseURL,
@@ -318,9 +337,8 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     server,
     devices,
   }) => {
-    // Known fault of the app: PouchDB's two-way sync emits "paused" without the error of the side
-    // that failed, so the engine takes a failure for being up to date (see notes/server-status.md).
-    test.fail();
+    // PouchDB's two-way sync says "paused" without the error of the side that failed: once, this
+    // read as being up to date, and the screen said "Last synced" with the server gone.
     const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
     devices.push(phone);
     await turnSyncOn(phone.page, server.url);
@@ -420,6 +438,14 @@ test.describe('what goes wrong says so, and loses nothing', () => {
           restTime: { value: '<b>9999</b>', at: endedAt + 3_600_000 },
           useVibration: { value: 'always', at: endedAt + 3_600_000 },
         },
+      },
+      // A name far longer than any the app lets a person type.
+      {
+        _id: `training:${at}~5~00000000000000a6`,
+        type: 'training',
+        device: 'hostiledevice1',
+        record: { ...record, workoutId: undefined, myWorkoutId: 'long1', name: 'A'.repeat(200_000) },
+        endedAt,
       },
       // A document of a kind nobody writes.
       { _id: 'mystery:1', type: 'mystery', payload: { deep: [[[{}]]] }, html: markup },

@@ -102,6 +102,22 @@ describe('the sync test server', () => {
     expect(body.results.find((result) => result.id === 'probe:1')?.doc.type).toBe('probe');
   });
 
+  it('with CORS off, lets no page in: no allow header, on the preflight or after', async () => {
+    const closed = await startSyncServer(0, { cors: false });
+    try {
+      const preflight = await fetch(`${closed.url}/`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      const welcome = await fetch(`${closed.url}/`, { headers: { Origin: 'http://127.0.0.1:4173' } });
+      expect(welcome.status).toBe(200);
+      expect(welcome.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await closed.stop();
+    }
+  }, 30_000);
+
   it('starts empty every time, on the port it is given', async () => {
     const other = await startSyncServer();
     try {

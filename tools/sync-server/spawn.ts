@@ -18,11 +18,12 @@ const script = fileURLToPath(new URL('./start.mjs', import.meta.url));
 
 /**
  * Starts a server of its own in a child process (port 0: any free one), for a test that stops it,
- * starts it again on the same port, or needs a server nobody else writes to.
+ * starts it again on the same port, or needs a server nobody else writes to. `cors: false` makes
+ * one that lets no web page in.
  */
-export function startSyncServer(port = 0): Promise<SyncServerProcess> {
+export function startSyncServer(port = 0, options: { cors?: boolean } = {}): Promise<SyncServerProcess> {
   const child = spawn(process.execPath, [script], {
-    env: { ...process.env, SYNC_PORT: String(port) },
+    env: { ...process.env, SYNC_PORT: String(port), SYNC_CORS: options.cors === false ? 'off' : 'on' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {

@@ -5,6 +5,8 @@
 //
 //   SYNC_PORT=5991 node tools/sync-server/start.mjs      (SYNC_PORT=0 takes any free port)
 //
+// With SYNC_CORS=off it lets no other origin in, as a CouchDB whose [cors] the person has not set.
+//
 // It prints one line "Sync test server on http://127.0.0.1:<port>/" once the accounts are made.
 
 import { randomUUID } from 'node:crypto';
@@ -22,6 +24,7 @@ const DATABASE = 'zorvani';
 
 const HOST = '127.0.0.1';
 const port = process.env.SYNC_PORT === undefined ? 5985 : Number(process.env.SYNC_PORT);
+const corsOn = process.env.SYNC_CORS !== 'off';
 
 const PouchDB = require('pouchdb-core')
   .plugin(require('pouchdb-adapter-memory'))
@@ -53,7 +56,7 @@ function sendJson(res, status, body) {
 // CouchDB's [cors] with origins = * and credentials = true: the caller's origin is echoed back.
 function cors(req, res) {
   const origin = req.headers.origin;
-  if (!origin) return false;
+  if (!origin || !corsOn) return false;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Vary', 'Origin');
