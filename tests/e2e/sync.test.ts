@@ -6,6 +6,7 @@ import {
   openNextDay,
   pageErrors,
   readStore,
+  shot,
   writeStore,
 } from './helpers.ts';
 import {
@@ -286,6 +287,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
         `The server refused this app. In its settings, allow this app's address: [cors] origins = ${origin}`,
         { timeout: 20_000 },
       );
+      await shot(page, 'sync-origin');
       await screen.getByRole('button', { name: 'Back' }).click();
       await expectHomeFigures(page, ['0', '0', '0']);
       expect(pageErrors(page)).toEqual([]);
@@ -360,6 +362,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     await expect(
       screen.getByText('The server could not be reached. Check the address and that the server is running.'),
     ).toBeVisible({ timeout: 30_000 });
+    await shot(phone.page, 'sync-unreachable');
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(row).not.toContainText('7:2');
   });
@@ -458,6 +461,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     expect(entries.some((entry) => entry.startsWith(markup))).toBe(true);
     await phone.page.locator('tab1-page').getByRole('button', { name: 'History' }).click();
     await expect(phone.page.locator('history-page').getByText(markup)).toBeVisible();
+    await shot(phone.page, 'sync-hostile-history');
     await phone.page.locator('history-page').getByRole('button', { name: 'Back' }).click();
     // Choices no device could make are not taken: the phone's own stay.
     expect(await readStore(phone.page, 'restTime')).not.toBe('<b>9999</b>');
