@@ -24,6 +24,13 @@ export class SyncPage extends AppElement {
     formStyles,
     syncFieldStyles,
     css`
+      /* The title is a fixed text, never a name of any length: it takes the lines it needs at any
+         text size rather than the shared two. */
+      header.bar h1 {
+        display: block;
+        -webkit-line-clamp: unset;
+        overflow: visible;
+      }
       .intro {
         margin: 0;
         padding: 16px;

@@ -212,6 +212,11 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
 
   await tab('more').click();
   const more = page.locator('tab5-page');
+  await more.getByRole('button', { name: new RegExp(`^${t('sync_title')}`) }).click();
+  const sync = page.locator('sync-page');
+  await expect(sync.getByRole('button', { name: t('sync_turn_on') })).toBeVisible();
+  await look('sync');
+  await back(sync);
   const download = page.waitForEvent('download');
   await more.getByRole('button', { name: t('backup_save') }).click();
   const file = await (await download).path();
