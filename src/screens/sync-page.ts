@@ -24,13 +24,6 @@ export class SyncPage extends AppElement {
     formStyles,
     syncFieldStyles,
     css`
-      /* The title is a fixed text, never a name of any length: it takes the lines it needs at any
-         text size rather than the shared two. */
-      header.bar h1 {
-        display: block;
-        -webkit-line-clamp: unset;
-        overflow: visible;
-      }
       .intro {
         margin: 0;
         padding: 16px;
@@ -161,7 +154,7 @@ export class SyncPage extends AppElement {
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}
-        <h1>${t('sync_title')}</h1>
+        <h1>${t('sync_bar')}</h1>
       </header>
       <div class="scroll">
         <p class="intro">${t('sync_intro')}</p>

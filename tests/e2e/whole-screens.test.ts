@@ -106,7 +106,7 @@ async function trainingFaults(page: Page, t: Texts): Promise<string[]> {
 
 /**
  * Walks every screen as a person reaches it (the tabs, a detail of each kind, a training in each
- * phase, the done screen, the history with today's training, the restore question) and hands each
+ * phase, the done screen, the history with today's training, the sync form, the restore question) and hands each
  * to `look` once its content shows.
  */
 async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
@@ -217,6 +217,7 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await expect(sync.getByRole('button', { name: t('sync_turn_on') })).toBeVisible();
   await look('sync');
   await back(sync);
+
   const download = page.waitForEvent('download');
   await more.getByRole('button', { name: t('backup_save') }).click();
   const file = await (await download).path();

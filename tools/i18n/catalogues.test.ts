@@ -184,6 +184,7 @@ const added: Record<string, string> = {
   sync_title: 'Sync with your server',
   sync_intro:
     'Keep your progress alike on every phone and tablet, through a CouchDB server of your own. Nothing leaves this phone until you turn it on. Your user name and password stay on this phone and are never put in a backup.',
+  sync_bar: 'Sync',
   sync_address: 'Server address',
   sync_database: 'Database',
   sync_user: 'User name',
