@@ -8,6 +8,9 @@ function chromiumPath(): string | undefined {
 
 // Two checkouts can run their browser tests side by side, each on its own port.
 const port = Number(process.env['E2E_PORT']) || 4173;
+// The CouchDB-compatible server the sync tests talk to; the tests read the port from here.
+const syncPort = Number(process.env['SYNC_PORT']) || 5985;
+process.env['SYNC_PORT'] = String(syncPort);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -34,10 +37,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      command: 'node tools/sync-server/start.mjs',
+      env: { SYNC_PORT: String(syncPort) },
+      // Answers only once its accounts and database exist.
+      url: `http://127.0.0.1:${syncPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
 });

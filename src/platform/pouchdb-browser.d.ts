@@ -23,7 +23,13 @@ declare module 'pouchdb-browser' {
   interface SyncInfo {
     direction: 'push' | 'pull';
   }
+  interface OneWay {
+    on(event: 'paused' | 'requestError', listener: (error?: unknown) => void): OneWay;
+    on(event: 'active', listener: () => void): OneWay;
+  }
   interface Sync {
+    push: OneWay;
+    pull: OneWay;
     on(event: 'change', listener: (info: SyncInfo) => void): Sync;
     on(event: 'paused' | 'denied' | 'error', listener: (error?: unknown) => void): Sync;
     on(event: 'active' | 'complete', listener: () => void): Sync;

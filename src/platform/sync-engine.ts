@@ -114,7 +114,25 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
     live.on('change', (info) => {
       if (info.direction === 'pull') events.pulled();
     });
-    live.on('paused', (error) => (error ? events.failed(problemOf(error)) : events.upToDate()));
+    // The two-way exchange says "paused" with no word of an error: each direction tells its own,
+    // and a request that failed is told even while retries go on. Up to date is both directions
+    // paused since their last failure.
+    const sides = { push: 'busy', pull: 'busy' };
+    for (const side of ['push', 'pull'] as const) {
+      const failed = (error: unknown) => {
+        sides[side] = 'failed';
+        events.failed(problemOf(error));
+      };
+      live[side].on('requestError', failed);
+      live[side].on('active', () => {
+        if (sides[side] !== 'failed') sides[side] = 'busy';
+      });
+      live[side].on('paused', (error) => {
+        if (error) return failed(error);
+        sides[side] = 'ok';
+        if (sides.push === 'ok' && sides.pull === 'ok') events.upToDate();
+      });
+    }
     live.on('denied', (error) => debug.log('sync: the server refused a document:', String(error)));
     live.on('error', (error) => events.failed(problemOf(error)));
   };
