@@ -116,7 +116,7 @@ export class SyncSession {
     if (choices) known.choices = choices;
     const workouts = await this.passWorkouts(docs, note);
     if (workouts) known.workouts = workouts;
-    await replica.writeNote(known);
+    if (JSON.stringify(known) !== JSON.stringify(note)) await replica.writeNote(known);
     if (this.stopped) return;
     const view = sharedView(docs, this.deps.me, this.ownIds);
     if (view.signature === this.view.signature) return;

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeServices } from '../../tests/support/fake-services.ts';
 import type { SyncControl, SyncProblem, SyncServer, SyncStatus } from '../core/ports.ts';
+import { noShared } from '../core/shared-view.ts';
 import './sync-page.ts';
 
 type Answer = Awaited<ReturnType<SyncControl['testAndTurnOn']>>;
@@ -34,6 +35,8 @@ function fakeSync(
       offs++;
       set({ on: false });
     },
+    shared: () => noShared,
+    recordReset: () => undefined,
   };
   return { control, tested, listeners, set, offs: () => offs };
 }

@@ -30,6 +30,11 @@ describe('the quiet line of the sync', () => {
   ] as [string, SyncStatus, number, string][])('%s', (_, status, now, expected) => {
     expect(syncQuietLine(status, de, 'de', new Date(now))).toBe(expected);
   });
+
+  it('keeps a time with AM or PM on one line', () => {
+    const line = syncQuietLine({ on: true, lastSuccess: at(24, 0, 48) }, en, 'en', new Date(at(24, 9, 0)));
+    expect(line).toBe('Last synced 12:48\u00a0AM');
+  });
 });
 
 describe('the sync texts with values', () => {

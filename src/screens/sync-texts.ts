@@ -25,7 +25,18 @@ export function syncQuietLine(status: SyncStatus, t: Texts, language: string, no
     language,
     today ? { timeStyle: 'short' } : { dateStyle: 'medium', timeStyle: 'short' },
   );
-  return fill(t('sync_last'), { time: format.format(at) });
+  return fill(t('sync_last'), { time: unbroken(format.formatToParts(at)) });
+}
+
+/** The formatted time with "2:05 PM" kept on one line: the space before or after AM/PM does not break. */
+function unbroken(parts: Intl.DateTimeFormatPart[]): string {
+  const nextToPeriod = (i: number) =>
+    parts[i - 1]?.type === 'dayPeriod' || parts[i + 1]?.type === 'dayPeriod';
+  return parts
+    .map((part, i) =>
+      part.type === 'literal' && /^\s+$/.test(part.value) && nextToPeriod(i) ? '\u00a0' : part.value,
+    )
+    .join('');
 }
 
 /** "Syncing with …": the server, its database and the user, as the status names them. */

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeServices } from '../../tests/support/fake-services.ts';
 import type { SyncStatus } from '../core/ports.ts';
+import { noShared } from '../core/shared-view.ts';
 import './tab5-page.ts';
 
 async function mount(stored: Record<string, string>, voice = false) {
@@ -105,6 +106,8 @@ describe('the row of the sync with one’s own server', () => {
       },
       testAndTurnOn: async () => ({ ok: true }),
       turnOff: async () => undefined,
+      shared: () => noShared,
+      recordReset: () => undefined,
     };
     const page = document.createElement('tab5-page');
     page.app = fake.services;
