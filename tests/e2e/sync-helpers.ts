@@ -173,3 +173,12 @@ export async function serverDocs(serverUrl: string): Promise<{ _id: string; type
   const body = (await response.json()) as { rows: { doc: { _id: string; type?: string } }[] };
   return body.rows.map((row) => row.doc).filter((doc) => !doc._id.startsWith('_design/'));
 }
+
+/** Gives the test server's user another password, as its admin would. */
+export async function setUserPassword(serverUrl: string, password: string): Promise<void> {
+  const url = `${serverUrl}/_users/org.couchdb.user:${SYNC_USER.name}`;
+  const headers = { Authorization: basicAuth(SYNC_ADMIN), 'Content-Type': 'application/json' };
+  const user = (await (await fetch(url, { headers })).json()) as Record<string, unknown>;
+  const response = await fetch(url, { method: 'PUT', headers, body: JSON.stringify({ ...user, password }) });
+  expect(response.status).toBe(201);
+}

@@ -20,6 +20,7 @@ import {
   SYNC_USER,
   type SyncServerProcess,
   serverDocs,
+  setUserPassword,
   sharedSyncUrl,
   startSyncServer,
   testAndTurnOn,
@@ -365,6 +366,45 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     await shot(phone.page, 'sync-unreachable');
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(row).not.toContainText('7:2');
+  });
+
+  test('the password changed on the server while on: said on the sync screen, and on again with the new one', async ({
+    browser,
+    baseURL,
+    server,
+    devices,
+  }) => {
+    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+    devices.push(phone);
+    await turnSyncOn(phone.page, server.url);
+    await trainMorningFullBody(phone.page);
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+      .toBe(1);
+
+    await setUserPassword(server.url, 'a-new-secret');
+    await trainMorningFullBody(phone.page);
+    await phone.page.clock.runFor(15 * 60_000);
+    const screen = await openSyncScreen(phone.page);
+    await expect(screen.getByText('The user name or password is wrong.')).toBeVisible({ timeout: 30_000 });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+    expect((await serverDocs(server.url)).filter((doc) => doc.type === 'training')).toHaveLength(1);
+
+    // The person turns it off and on again with the new password: the second training goes out.
+    const again = await openSyncScreen(phone.page);
+    await again.getByRole('button', { name: 'Turn off and forget this server' }).click();
+    await expect(again.getByRole('status')).toHaveText('Sync is off. This phone forgot the server.');
+    await again.getByRole('button', { name: 'Back' }).click();
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+    const on = await testAndTurnOn(phone.page, { url: server.url, password: 'a-new-secret' });
+    await expect(on.getByRole('status')).toHaveText('Sync is on.', { timeout: 20_000 });
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+      .toBe(2);
+    await on.getByRole('button', { name: 'Back' }).click();
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+    expect(pageErrors(phone.page)).toEqual([]);
   });
 
   test('hostile and malformed documents from the server: skipped or shown as text, nothing local changed', async ({
