@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 import {
+  chooseBackup,
   dayButtons,
   openApp,
   openCalendar,
@@ -126,6 +128,47 @@ test('a training made offline arrives once back online, and nothing counts twice
   // Each training is on the server once.
   const trainings = (await serverDocs(server.url)).filter((doc) => doc.type === 'training');
   expect(trainings).toHaveLength(4);
+  for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
+});
+
+test('a backup of the phone restored on the tablet, both syncing: each training still counts once', async ({
+  browser,
+  baseURL,
+  server,
+  devices,
+}) => {
+  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
+  devices.push(phone, tablet);
+  await trainMorningFullBody(phone.page);
+  await turnSyncOn(phone.page, server.url);
+  await phone.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const download = phone.page.waitForEvent('download');
+  await phone.page.locator('tab5-page').getByRole('button', { name: 'Save a backup' }).click();
+  const file = await (await download).path();
+
+  await tablet.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  await chooseBackup(tablet.page, {
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: readFileSync(file),
+  });
+  await tablet.page
+    .getByRole('dialog', { name: 'Restore this backup?' })
+    .getByRole('button', { name: 'Restore' })
+    .click();
+  await expect(tablet.page.getByRole('status')).toHaveText(/Your backup is restored\./);
+  await tablet.page.getByRole('button', { name: 'Dismiss' }).click();
+  await turnSyncOn(tablet.page, server.url);
+
+  // A training after it shows that the exchange went through: one more, not the restored one again.
+  await trainMorningFullBody(phone.page);
+  for (const { page } of [phone, tablet]) {
+    await expectHomeFigures(page, ['18', '144', '2']);
+    await page.reload();
+    await expectHomeFigures(page, ['18', '144', '2']);
+    await expectHistoryCount(page, 2);
+  }
   for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
 });
 
