@@ -182,3 +182,26 @@ export async function setUserPassword(serverUrl: string, password: string): Prom
   const response = await fetch(url, { method: 'PUT', headers, body: JSON.stringify({ ...user, password }) });
   expect(response.status).toBe(201);
 }
+
+const asAdmin = { Authorization: basicAuth(SYNC_ADMIN), 'Content-Type': 'application/json' };
+
+/** Deletes the test server's database, as its admin could. */
+export async function removeDatabase(serverUrl: string): Promise<void> {
+  const response = await fetch(`${serverUrl}/${SYNC_DATABASE}`, { method: 'DELETE', headers: asAdmin });
+  expect(response.status).toBe(200);
+}
+
+/** Makes the test server's database again, empty, its user a member as at the server's start. */
+export async function makeDatabase(serverUrl: string): Promise<void> {
+  const made = await fetch(`${serverUrl}/${SYNC_DATABASE}`, { method: 'PUT', headers: asAdmin });
+  expect(made.status).toBe(201);
+  const security = await fetch(`${serverUrl}/${SYNC_DATABASE}/_security`, {
+    method: 'PUT',
+    headers: asAdmin,
+    body: JSON.stringify({
+      admins: { names: [], roles: [] },
+      members: { names: [SYNC_USER.name], roles: [] },
+    }),
+  });
+  expect(security.status).toBe(200);
+}

@@ -17,8 +17,10 @@ import {
   expectHistoryCount,
   expectHomeFigures,
   home,
+  makeDatabase,
   newDevice,
   openSyncScreen,
+  removeDatabase,
   SYNC_USER,
   type SyncServerProcess,
   serverDocs,
@@ -446,6 +448,42 @@ test.describe('what goes wrong says so, and loses nothing', () => {
       .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
       .toBe(2);
     await on.getByRole('button', { name: 'Back' }).click();
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+    expect(pageErrors(phone.page)).toEqual([]);
+  });
+
+  test('the database removed on the server while on: said on the sync screen; made again, all goes out again', async ({
+    browser,
+    baseURL,
+    server,
+    devices,
+  }) => {
+    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+    devices.push(phone);
+    await turnSyncOn(phone.page, server.url);
+    await trainMorningFullBody(phone.page);
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
+      .toBe(1);
+
+    await removeDatabase(server.url);
+    await trainMorningFullBody(phone.page);
+    await phone.page.clock.runFor(15 * 60_000);
+    const screen = await openSyncScreen(phone.page);
+    await expect(
+      screen.getByText('There is no database of that name, and this user may not create it.'),
+    ).toBeVisible({ timeout: 30_000 });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
+
+    // The admin makes it again, empty: the phone's next try sends both trainings.
+    await makeDatabase(server.url);
+    await phone.page.clock.runFor(10 * 60_000);
+    await expect
+      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length, {
+        timeout: 30_000,
+      })
+      .toBe(2);
     await expectHomeFigures(phone.page, ['18', '144', '2']);
     expect(pageErrors(phone.page)).toEqual([]);
   });
