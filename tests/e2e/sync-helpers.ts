@@ -174,6 +174,11 @@ export async function serverDocs(serverUrl: string): Promise<{ _id: string; type
   return body.rows.map((row) => row.doc).filter((doc) => !doc._id.startsWith('_design/'));
 }
 
+/** The trainings the test server holds. */
+export async function serverTrainings(serverUrl: string): Promise<{ _id: string; type?: string }[]> {
+  return (await serverDocs(serverUrl)).filter((doc) => doc.type === 'training');
+}
+
 /** Gives the test server's user another password, as its admin would. */
 export async function setUserPassword(serverUrl: string, password: string): Promise<void> {
   const url = `${serverUrl}/_users/org.couchdb.user:${SYNC_USER.name}`;

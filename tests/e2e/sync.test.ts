@@ -24,6 +24,7 @@ import {
   SYNC_USER,
   type SyncServerProcess,
   serverDocs,
+  serverTrainings,
   setUserPassword,
   sharedSyncUrl,
   startSyncServer,
@@ -38,17 +39,24 @@ import {
  * server on this machine. A test that writes to the server has a server of its own, empty at its
  * start, so no other test's trainings show up in its figures.
  */
-const test = base.extend<{ server: SyncServerProcess; devices: Device[] }>({
+const test = base.extend<{
+  server: SyncServerProcess;
+  /** Opens the app on a device of its own (closed when the test ends), its clock at `time`. */
+  device: (name: 'phone' | 'tablet', time: Date) => Promise<Device>;
+}>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture uses from this.
   server: async ({}, use) => {
     const server = await startSyncServer();
     await use(server);
     await server.stop();
   },
-  // biome-ignore lint/correctness/noEmptyPattern: as above.
-  devices: async ({}, use) => {
+  device: async ({ browser, baseURL }, use) => {
     const devices: Device[] = [];
-    await use(devices);
+    await use(async (name, time) => {
+      const opened = await newDevice(browser, baseURL, name, time);
+      devices.push(opened);
+      return opened;
+    });
     for (const device of devices) await device.context.close();
   },
 });
@@ -58,14 +66,11 @@ test.describe.configure({ timeout: 180_000 });
 const morning = '9 min · 72 Calories';
 
 test('a training on the phone and one on the tablet show on both, in the figures and the history', async ({
-  browser,
-  baseURL,
   server,
-  devices,
+  device,
 }) => {
-  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
-  devices.push(phone, tablet);
+  const phone = await device('phone', thisMorning());
+  const tablet = await device('tablet', thisMorning(30));
 
   // The phone trained before sync was on: what it had goes out once it is.
   await trainMorningFullBody(phone.page);
@@ -90,14 +95,11 @@ test('a training on the phone and one on the tablet show on both, in the figures
 });
 
 test('a training made offline arrives once back online, and nothing counts twice after syncs and reloads', async ({
-  browser,
-  baseURL,
   server,
-  devices,
+  device,
 }) => {
-  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
-  devices.push(phone, tablet);
+  const phone = await device('phone', thisMorning());
+  const tablet = await device('tablet', thisMorning(30));
   await turnSyncOn(phone.page, server.url);
   await turnSyncOn(tablet.page, server.url);
 
@@ -128,20 +130,17 @@ test('a training made offline arrives once back online, and nothing counts twice
     await expectHistoryCount(page, 4);
   }
   // Each training is on the server once.
-  const trainings = (await serverDocs(server.url)).filter((doc) => doc.type === 'training');
+  const trainings = await serverTrainings(server.url);
   expect(trainings).toHaveLength(4);
   for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
 });
 
 test('a backup of the phone restored on the tablet, both syncing: each training still counts once', async ({
-  browser,
-  baseURL,
   server,
-  devices,
+  device,
 }) => {
-  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
-  devices.push(phone, tablet);
+  const phone = await device('phone', thisMorning());
+  const tablet = await device('tablet', thisMorning(30));
   await trainMorningFullBody(phone.page);
   await turnSyncOn(phone.page, server.url);
   await phone.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
@@ -204,15 +203,12 @@ async function setLegsProgress(page: Page, progress: number): Promise<void> {
 }
 
 test('a reset on the phone while the tablet trains offline after it: both end with the same days done', async ({
-  browser,
-  baseURL,
   server,
-  devices,
+  device,
 }) => {
-  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
+  const phone = await device('phone', thisMorning());
   // The tablet's clock is later than the phone's: its training ends after the reset.
-  const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(120));
-  devices.push(phone, tablet);
+  const tablet = await device('tablet', thisMorning(120));
   await setLegsProgress(phone.page, 30);
   await setLegsProgress(tablet.page, 5);
   await turnSyncOn(phone.page, server.url);
@@ -239,9 +235,7 @@ test('a reset on the phone while the tablet trains offline after it: both end wi
 
   await tablet.context.setOffline(false);
   // The tablet's training reaches the phone; the phone's reset reaches the tablet.
-  await expect
-    .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-    .toBe(1);
+  await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
   await expectHistoryCount(phone.page, 1);
   await expect
     .poll(() => legsCalendar(phone.page), { timeout: 30_000 })
@@ -343,18 +337,13 @@ test.describe('what goes wrong says so, and loses nothing', () => {
   });
 
   test('the server stops mid-sync: training goes on, nothing is lost, and it all goes out once it is back', async ({
-    browser,
-    baseURL,
     server,
-    devices,
+    device,
   }) => {
-    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-    devices.push(phone);
+    const phone = await device('phone', thisMorning());
     await turnSyncOn(phone.page, server.url);
     await trainMorningFullBody(phone.page);
-    await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-      .toBe(1);
+    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
 
     await server.stop();
     await trainMorningFullBody(phone.page);
@@ -368,8 +357,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     // a tablet joining then gets both trainings.
     const back = await startSyncServer(server.port);
     try {
-      const tablet = await newDevice(browser, baseURL, 'tablet', thisMorning(30));
-      devices.push(tablet);
+      const tablet = await device('tablet', thisMorning(30));
       await turnSyncOn(tablet.page, back.url);
       await expectHomeFigures(tablet.page, ['18', '144', '2'], 60_000);
       await expectHomeFigures(phone.page, ['18', '144', '2']);
@@ -380,20 +368,15 @@ test.describe('what goes wrong says so, and loses nothing', () => {
   });
 
   test('a server gone for a while is said on the sync screen, and no sync is claimed meanwhile', async ({
-    browser,
-    baseURL,
     server,
-    devices,
+    device,
   }) => {
     // PouchDB's two-way sync says "paused" without the error of the side that failed: once, this
     // read as being up to date, and the screen said "Last synced" with the server gone.
-    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-    devices.push(phone);
+    const phone = await device('phone', thisMorning());
     await turnSyncOn(phone.page, server.url);
     await trainMorningFullBody(phone.page);
-    await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-      .toBe(1);
+    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
     const row = phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ });
     await openSyncScreen(phone.page);
     await phone.page.locator('sync-page').getByRole('button', { name: 'Back' }).click();
@@ -414,18 +397,13 @@ test.describe('what goes wrong says so, and loses nothing', () => {
   });
 
   test('the password changed on the server while on: said on the sync screen, and on again with the new one', async ({
-    browser,
-    baseURL,
     server,
-    devices,
+    device,
   }) => {
-    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-    devices.push(phone);
+    const phone = await device('phone', thisMorning());
     await turnSyncOn(phone.page, server.url);
     await trainMorningFullBody(phone.page);
-    await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-      .toBe(1);
+    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
 
     await setUserPassword(server.url, 'a-new-secret');
     await trainMorningFullBody(phone.page);
@@ -434,7 +412,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     await expect(screen.getByText('The user name or password is wrong.')).toBeVisible({ timeout: 30_000 });
     await screen.getByRole('button', { name: 'Back' }).click();
     await expectHomeFigures(phone.page, ['18', '144', '2']);
-    expect((await serverDocs(server.url)).filter((doc) => doc.type === 'training')).toHaveLength(1);
+    expect(await serverTrainings(server.url)).toHaveLength(1);
 
     // The person turns it off and on again with the new password: the second training goes out.
     const again = await openSyncScreen(phone.page);
@@ -444,27 +422,20 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     await expectHomeFigures(phone.page, ['18', '144', '2']);
     const on = await testAndTurnOn(phone.page, { url: server.url, password: 'a-new-secret' });
     await expect(on.getByRole('status')).toHaveText('Sync is on.', { timeout: 20_000 });
-    await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-      .toBe(2);
+    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(2);
     await on.getByRole('button', { name: 'Back' }).click();
     await expectHomeFigures(phone.page, ['18', '144', '2']);
     expect(pageErrors(phone.page)).toEqual([]);
   });
 
   test('the database removed on the server while on: said on the sync screen; made again, all goes out again', async ({
-    browser,
-    baseURL,
     server,
-    devices,
+    device,
   }) => {
-    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-    devices.push(phone);
+    const phone = await device('phone', thisMorning());
     await turnSyncOn(phone.page, server.url);
     await trainMorningFullBody(phone.page);
-    await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-      .toBe(1);
+    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
 
     await removeDatabase(server.url);
     await trainMorningFullBody(phone.page);
@@ -480,7 +451,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     await makeDatabase(server.url);
     await phone.page.clock.runFor(10 * 60_000);
     await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length, {
+      .poll(async () => (await serverTrainings(server.url)).length, {
         timeout: 30_000,
       })
       .toBe(2);
@@ -489,13 +460,10 @@ test.describe('what goes wrong says so, and loses nothing', () => {
   });
 
   test('hostile and malformed documents from the server: skipped or shown as text, nothing local changed', async ({
-    browser,
-    baseURL,
     server,
-    devices,
+    device,
   }) => {
-    const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-    devices.push(phone);
+    const phone = await device('phone', thisMorning());
     const dialogs: string[] = [];
     phone.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -503,9 +471,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     });
     await trainMorningFullBody(phone.page);
     await turnSyncOn(phone.page, server.url);
-    await expect
-      .poll(async () => (await serverDocs(server.url)).filter((doc) => doc.type === 'training').length)
-      .toBe(1);
+    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
 
     const day = thisMorning();
     const local = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -602,12 +568,9 @@ test.describe('what goes wrong says so, and loses nothing', () => {
 });
 
 test('sync turned off and forgotten sends nothing more to the server, through a reload and a training', async ({
-  browser,
-  baseURL,
-  devices,
+  device,
 }) => {
-  const phone = await newDevice(browser, baseURL, 'phone', thisMorning());
-  devices.push(phone);
+  const phone = await device('phone', thisMorning());
   const serverOrigin = new URL(sharedSyncUrl).origin;
   const sent: Request[] = [];
   let watching = false;
