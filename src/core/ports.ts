@@ -193,15 +193,17 @@ export interface SyncServer {
  * Why a sync could not start or stopped working. `origin` is the server refusing the app's address
  * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address.
  */
-export type SyncProblem =
-  | 'address'
-  | 'insecure'
-  | 'unreachable'
-  | 'origin'
-  | 'not_couchdb'
-  | 'unauthorized'
-  | 'no_database'
-  | 'failed';
+export const syncProblems = [
+  'address',
+  'insecure',
+  'unreachable',
+  'origin',
+  'not_couchdb',
+  'unauthorized',
+  'no_database',
+  'failed',
+] as const;
+export type SyncProblem = (typeof syncProblems)[number];
 
 /** What the sync is doing, for the screens. */
 export interface SyncStatus {

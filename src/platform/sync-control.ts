@@ -3,7 +3,14 @@ import type { GlobalService } from '../content/global-service.ts';
 import type { Store } from '../content/store.ts';
 import { keySyncDevice, keySyncServer, keySyncStatus } from '../content/store-keys.ts';
 import { deviceIdPattern } from '../content/sync-device.ts';
-import type { DebugLog, SyncControl, SyncProblem, SyncServer, SyncStatus } from '../core/ports.ts';
+import {
+  type DebugLog,
+  type SyncControl,
+  type SyncProblem,
+  type SyncServer,
+  type SyncStatus,
+  syncProblems,
+} from '../core/ports.ts';
 import { noShared, type SharedView } from '../core/shared-view.ts';
 import type { SyncSession } from '../core/sync-session.ts';
 import { checkServer } from './sync-address.ts';
@@ -16,21 +23,10 @@ const ServerSchema = v.object({
   password: v.pipe(v.string(), v.maxLength(2000)),
 });
 
-const problems = [
-  'address',
-  'insecure',
-  'unreachable',
-  'origin',
-  'not_couchdb',
-  'unauthorized',
-  'no_database',
-  'failed',
-] as const satisfies readonly SyncProblem[];
-
 const StatusSchema = v.object({
   lastSuccess: v.optional(v.number()),
   failingSince: v.optional(v.number()),
-  problem: v.optional(v.picklist(problems)),
+  problem: v.optional(v.picklist(syncProblems)),
 });
 type Kept = v.InferOutput<typeof StatusSchema>;
 
