@@ -4,6 +4,8 @@ import type { ContentDatabase } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
 import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
+import { sharedWorkoutRoute } from './core/routes.ts';
+import { sharedFragmentIn } from './core/share-fragment.ts';
 import {
   afterLoad,
   afterPaint,
@@ -11,6 +13,7 @@ import {
   BrowserSpeech,
   broadcastRelay,
   browserFileSaver,
+  browserLinkSharer,
   browserMediaControls,
   browserTimerHost,
   browserVibrator,
@@ -76,6 +79,7 @@ export function startApp(start: StartUp): void {
     deviceLanguageTag,
     random: Math.random,
     files: browserFileSaver(debug),
+    links: browserLinkSharer(debug),
     installer: browserInstaller(debug),
     afterPaint,
     sync,
@@ -158,6 +162,20 @@ export function startApp(start: StartUp): void {
     document.body.append(root);
     return retireBootPicture(startUpLimits.pictureMs);
   });
+
+  // A shared workout's link opens its preview over the home: at start, or when the open app is sent
+  // one (the fragment changes without a reload). The address bar keeps no workout, so a reload
+  // starts at the home as always.
+  const openShared = () => {
+    const link = sharedFragmentIn(location.hash);
+    if (link === undefined) return;
+    guarded('shared link', () =>
+      history.replaceState(history.state, '', location.pathname + location.search),
+    );
+    void homeShown.then(() => root.openForward(sharedWorkoutRoute({ link })));
+  };
+  openShared();
+  window.addEventListener('hashchange', openShared);
 
   // 5. After the home: the content check, the other screens' code, the offline copy, the sounds.
   void homeShown.then(loadContent);

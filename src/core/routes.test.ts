@@ -15,12 +15,14 @@ import {
   parseMyWorkoutEditRoute,
   parseMyWorkoutRoute,
   parseReminderRoute,
+  parseSharedWorkoutRoute,
   parseSyncRoute,
   parseTrainingRoute,
   parseWorkoutRoute,
   quitTarget,
   reminderRoute,
   sameDestination,
+  sharedWorkoutRoute,
   syncRoute,
   trainingRoute,
   workoutRoute,
@@ -62,6 +64,17 @@ describe('training route', () => {
     expect(parseTrainingRoute({ ...opened.params, my_workout: '../x' })!.myWorkoutId).toBe('');
     expect(parseMyWorkoutRoute({ id: 'a/b' })).toEqual({ id: '' });
     expect(parseMyWorkoutRoute(myWorkoutRoute({ id: 'k3x9' }).params)).toEqual({ id: 'k3x9' });
+  });
+
+  it('reads a workout trained from a link before it is saved, and Quit returns to the link', () => {
+    const opened = trainingRoute(
+      { type: 1, workoutId: 0, difficulty: 1, restTime: 25, myWorkoutId: 'k3x9', shared: 'w1.eNo' },
+      { exercises: [entry], minutes: '4', calories: 34, name: 'Legs', image: 'ex12.jpg' },
+    );
+    const route = parseTrainingRoute(opened.params)!;
+    expect(route).toMatchObject({ myWorkoutId: 'k3x9', shared: 'w1.eNo', restTime: 25 });
+    expect(quitTarget(route)).toEqual(sharedWorkoutRoute({ link: 'w1.eNo' }));
+    expect(parseTrainingRoute({ ...opened.params, shared: 'javascript:x' })!.shared).toBe('');
   });
 
   it('reads a program day, and Quit returns to the day screen it came from', () => {
@@ -121,6 +134,8 @@ describe('routes', () => {
     ['new workout editor', myWorkoutEditRoute(), parseMyWorkoutEditRoute, { id: '' }],
     ['reminder', reminderRoute(), parseReminderRoute, {}],
     ['sync', syncRoute(), parseSyncRoute, {}],
+    ['shared workout', sharedWorkoutRoute({ link: 'w1.eNo' }), parseSharedWorkoutRoute, { link: 'w1.eNo' }],
+    ['odd shared link', sharedWorkoutRoute({ link: 'top' }), parseSharedWorkoutRoute, { link: '' }],
   ] as const)('a %s route reads back what built it', (_, destination, parse, expected) => {
     expect((parse as (p: typeof destination.params) => unknown)(destination.params)).toEqual(expected);
   });

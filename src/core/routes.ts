@@ -3,6 +3,7 @@ import { myWorkoutIdPattern } from '../content/my-workouts.ts';
 import { wholeNumber } from '../content/reading-rules.ts';
 import { type PlanEntry, PlanSchema, type Program } from '../content/records.ts';
 import { pictureName, picturePath } from './pictures.ts';
+import { sharedFragmentIn } from './share-fragment.ts';
 
 /** Route parameters: every value travels as text. */
 export type RouteParams = Readonly<Record<string, string>>;
@@ -26,6 +27,7 @@ export const detailRoutes = [
   '/my-workout-edit',
   '/reminder',
   '/sync',
+  '/shared-workout',
 ] as const;
 export type DetailRoute = (typeof detailRoutes)[number];
 
@@ -141,11 +143,21 @@ export interface TrainingRoute {
   restTime: number;
   /** The id of a workout of one's own, '' for a shipped one; such a training rests as `restTime` says. */
   myWorkoutId: string;
+  /** A workout trained from a link before it is saved: the link's fragment, '' for any other. */
+  shared: string;
 }
 
 /** What a planning screen hands the training. */
 export type TrainingStart =
-  | { type: 1; workoutId: number; difficulty: number; restTime: number; myWorkoutId?: string }
+  | {
+      type: 1;
+      workoutId: number;
+      difficulty: number;
+      restTime: number;
+      myWorkoutId?: string;
+      /** Trained from a shared link: Quit returns to the link's preview. */
+      shared?: string;
+    }
   | { type: 2; programId: number; day: number; days: number; difficulty: number; restTime: number };
 
 export function trainingRoute(
@@ -169,6 +181,7 @@ export function trainingRoute(
         name: plan.name,
         image: plan.image,
         ...(start.myWorkoutId ? { my_workout: start.myWorkoutId } : {}),
+        ...(start.shared ? { shared: start.shared } : {}),
       },
     };
   return {
@@ -216,6 +229,7 @@ export function parseTrainingRoute(params: RouteParams): TrainingRoute | undefin
     difficulty: n('difficulty'),
     restTime: n('restTime'),
     myWorkoutId: type === 1 ? myWorkoutIdOf(params) : '',
+    shared: type === 1 ? (sharedFragmentIn(text(params, 'shared')) ?? '') : '',
   };
 }
 
@@ -226,6 +240,7 @@ function myWorkoutIdOf(params: RouteParams): string {
 
 /** Where Quit returns to: the workout or day screen the training was opened from. */
 export function quitTarget(route: TrainingRoute): Destination {
+  if (route.shared) return sharedWorkoutRoute({ link: route.shared });
   if (route.myWorkoutId) return myWorkoutRoute({ id: route.myWorkoutId });
   if (route.type === 1) return workoutRoute({ id: route.workout_id, name: route.name });
   return dayRoute({
@@ -347,6 +362,22 @@ export function parseSyncRoute(_params: RouteParams): Record<string, never> {
   return {};
 }
 
+// ---- /shared-workout ----------------------------------------------------------------------------
+
+/** A workout someone sent: the link's fragment (`w1.…`, see `share-fragment.ts`), read by the screen. */
+export interface SharedWorkoutRoute {
+  link: string;
+}
+
+export function sharedWorkoutRoute(shared: SharedWorkoutRoute): Destination {
+  return { route: '/shared-workout', params: { link: shared.link } };
+}
+
+/** Anything that is not a shared link's fragment reads as '', which the screen says is damaged. */
+export function parseSharedWorkoutRoute(params: RouteParams): SharedWorkoutRoute {
+  return { link: sharedFragmentIn(text(params, 'link')) ?? '' };
+}
+
 // ---- comparing ---------------------------------------------------------------------------------
 
 const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
@@ -361,6 +392,7 @@ const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
   '/my-workout-edit': parseMyWorkoutEditRoute,
   '/reminder': parseReminderRoute,
   '/sync': parseSyncRoute,
+  '/shared-workout': parseSharedWorkoutRoute,
 };
 
 /** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */
