@@ -191,7 +191,9 @@ export interface SyncServer {
 
 /**
  * Why a sync could not start or stopped working. `origin` is the server refusing the app's address
- * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address.
+ * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address;
+ * `bad_session` and `bad_database` a server whose answer about the account or the database was not
+ * CouchDB's.
  */
 export const syncProblems = [
   'address',
@@ -199,6 +201,8 @@ export const syncProblems = [
   'unreachable',
   'origin',
   'not_couchdb',
+  'bad_session',
+  'bad_database',
   'unauthorized',
   'no_database',
   'failed',
