@@ -5,13 +5,14 @@ import { keySyncDevice, keySyncServer, keySyncStatus } from '../content/store-ke
 import { deviceIdPattern } from '../content/sync-device.ts';
 import {
   type DebugLog,
+  type SharedView,
   type SyncControl,
   type SyncProblem,
   type SyncServer,
   type SyncStatus,
   syncProblems,
 } from '../core/ports.ts';
-import { noShared, type SharedView } from '../core/shared-view.ts';
+import { noShared } from '../core/shared-view.ts';
 import type { SyncSession } from '../core/sync-session.ts';
 import { checkServer } from './sync-address.ts';
 import type { Replication } from './sync-engine.ts';
