@@ -2,12 +2,7 @@ import * as v from 'valibot';
 import { storedProgress } from '../content/content-loader.ts';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import {
-  type HistoryRecord,
-  HistoryRecordSchema,
-  maxHistoryRecords,
-  readTrainings,
-} from '../content/history.ts';
+import { HistoryRecordSchema, maxHistoryRecords, readTrainings } from '../content/history.ts';
 import { MyWorkoutSchema, maxMyWorkouts, mergedMyWorkouts, readMyWorkouts } from '../content/my-workouts.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, tables } from '../content/records.ts';
@@ -29,7 +24,7 @@ import {
   readByName,
   userDataKeyNames,
 } from '../content/store-keys.ts';
-import type { DebugLog, HistoryWrite, StoreValue } from './ports.ts';
+import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */

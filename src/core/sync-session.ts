@@ -11,8 +11,8 @@ import {
   syncedChoiceNames,
   type TrainingDoc,
 } from '../content/sync-docs.ts';
-import type { DebugLog, StoreValue, SyncReplica } from './ports.ts';
-import { noShared, type SharedView } from './shared-view.ts';
+import type { DebugLog, SharedView, StoreValue, SyncReplica } from './ports.ts';
+import { noShared } from './shared-view.ts';
 import {
   endedAtOf,
   type KnownState,
