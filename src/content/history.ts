@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { DebugLog, HistoryKey, StoredTraining } from '../core/ports.ts';
+import type { DebugLog, HistoryRecord, KeyedRecord, StoredTraining } from '../core/ports.ts';
 import { isLocalDateTime } from './history-keys.ts';
 import { maxNameLength, myWorkoutIdPattern } from './my-workouts.ts';
 import { validRecords } from './reading-rules.ts';
@@ -29,13 +29,12 @@ export const HistoryRecordSchema = v.strictObject({
   myWorkoutId: v.optional(v.pipe(v.string(), v.regex(myWorkoutIdPattern))),
   name: v.optional(v.pipe(v.string(), v.maxLength(maxNameLength))),
 });
-export type HistoryRecord = v.InferOutput<typeof HistoryRecordSchema>;
 
-/** A training read from the history, with its place in the time order. */
-export interface KeyedRecord {
-  key: HistoryKey;
-  record: HistoryRecord;
-}
+/** True only when A and B are the same type, each property as optional in one as in the other. */
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+// The shape the ports carry and the schema that checks a stored training must not drift apart.
+const schemaMatchesPorts: Same<v.InferOutput<typeof HistoryRecordSchema>, HistoryRecord> = true;
+void schemaMatchesPorts;
 
 /**
  * Stored trainings as records, each checked once as it is read: a damaged one is left out (and

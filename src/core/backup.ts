@@ -1,16 +1,11 @@
 import * as v from 'valibot';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import {
-  type HistoryRecord,
-  HistoryRecordSchema,
-  maxHistoryRecords,
-  readTrainings,
-} from '../content/history.ts';
+import { HistoryRecordSchema, maxHistoryRecords, readTrainings } from '../content/history.ts';
 import { type ProgramLengths, programLengths } from '../content/program-tables.ts';
 import type { Store } from '../content/store.ts';
 import { type BackedValues, backedRows, keyPrograms, restoreKeys } from '../content/store-keys.ts';
-import type { DebugLog, HistoryWrite, StoreValue } from './ports.ts';
+import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
 
 export type { ProgramLengths } from '../content/program-tables.ts';
 export { restoreKeys } from '../content/store-keys.ts';

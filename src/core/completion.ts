@@ -1,5 +1,5 @@
 import type { GlobalService } from '../content/global-service.ts';
-import { type HistoryRecord, maxHistoryRecords } from '../content/history.ts';
+import { maxHistoryRecords } from '../content/history.ts';
 import { maxNameLength } from '../content/my-workouts.ts';
 import { parseTable } from '../content/reading-rules.ts';
 import { maxProgramDays, type Program, tables } from '../content/records.ts';
@@ -13,7 +13,7 @@ import {
   readValue,
 } from '../content/store-keys.ts';
 import { localDateTime } from './history-rules.ts';
-import type { DebugLog, StoreValue } from './ports.ts';
+import type { DebugLog, HistoryRecord, StoreValue } from './ports.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
 /** What a finished training brought from its route, with the figures the history keeps. */

@@ -1,4 +1,4 @@
-import { type HistoryRecord, type KeyedRecord, readTrainings } from '../content/history.ts';
+import { readTrainings } from '../content/history.ts';
 import { compareHistoryKeys } from '../content/history-keys.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -12,8 +12,8 @@ import {
   weekOf,
   weekStart,
 } from './history-rules.ts';
-import type { DebugLog, HistoryKey } from './ports.ts';
-import { noShared, type SharedView } from './shared-view.ts';
+import type { DebugLog, HistoryKey, HistoryRecord, KeyedRecord, SharedView } from './ports.ts';
+import { noShared } from './shared-view.ts';
 
 /**
  * The history read as the screens show it, each read bounded by what is shown: a week and the

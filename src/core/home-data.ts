@@ -17,8 +17,8 @@ import { readRecentDays } from './history-reads.ts';
 import type { LocalDate } from './history-rules.ts';
 import { localDate } from './history-rules.ts';
 import type { PlanRow } from './plan-builder.ts';
-import type { DebugLog, StoreValue } from './ports.ts';
-import { noShared, type SharedView, sharedPrograms } from './shared-view.ts';
+import type { DebugLog, SharedView, StoreValue } from './ports.ts';
+import { noShared, sharedPrograms } from './shared-view.ts';
 
 /** Everything the home shows, read in one go so its first frame can show all of it. */
 export interface HomeData {

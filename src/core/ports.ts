@@ -1,4 +1,8 @@
-import type { SharedView } from './shared-view.ts';
+/*
+ * The ground floor of the logic: every interface the core and the content need from the world
+ * outside, and the shapes those interfaces carry. It imports nothing, so every other module may
+ * import it and no arrow can lead back (the fence test says so).
+ */
 
 /** A value the store keeps: a text or a number, returned with the kind it was stored with. */
 export type StoreValue = string | number;
@@ -8,6 +12,57 @@ export type StoreValue = string | number;
  * ("2026-12-23T07:45") and its place among the trainings that ended in that same minute.
  */
 export type HistoryKey = readonly [at: string, n: number];
+
+/**
+ * One finished training, as the history keeps it (`HistoryRecordSchema` in `content/history.ts`
+ * checks a stored one, and the compiler checks that the two agree).
+ */
+export interface HistoryRecord {
+  /** The local date and time it ended, "2026-12-23T07:45". */
+  at: string;
+  /** 1 a workout (of the app's or one's own), 2 a program day. */
+  kind: 1 | 2;
+  workoutId?: number;
+  programId?: number;
+  day?: number;
+  level: number;
+  rest: number;
+  minutes: number;
+  calories: number;
+  entries: number;
+  /** A workout of one's own: its id and its name when trained, so a deleted one still reads well. */
+  myWorkoutId?: string;
+  name?: string;
+}
+
+/** A training read from the history, with its place in the time order. */
+export interface KeyedRecord {
+  key: HistoryKey;
+  record: HistoryRecord;
+}
+
+/** The four lifetime figures, as the statistics keys hold them. */
+export interface Totals {
+  workouts: number;
+  minutes: number;
+  calories: number;
+  exercises: number;
+}
+
+/**
+ * What the screens show beyond this phone's own figures while sync is on (worked out by
+ * `core/sync-merge.ts`, in the sync chunk; `core/shared-view.ts` holds the view while off).
+ */
+export interface SharedView {
+  /** The figures of the other devices' trainings this phone does not hold. */
+  readonly extra: Totals;
+  /** Those trainings, oldest first, each keyed after this phone's own of the same minute. */
+  readonly others: readonly KeyedRecord[];
+  /** A program's progress shown, given this phone's stored one, at most `days`. */
+  progress(programId: number, own: number, days: number): number;
+  /** Equal for views that show the same. */
+  readonly signature: string;
+}
 
 /** One stored training of the history, not yet validated. */
 export interface StoredTraining {
@@ -191,7 +246,9 @@ export interface SyncServer {
 
 /**
  * Why a sync could not start or stopped working. `origin` is the server refusing the app's address
- * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address.
+ * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address;
+ * `bad_session` and `bad_database` a server whose answer about the account or the database was not
+ * CouchDB's.
  */
 export const syncProblems = [
   'address',
@@ -199,6 +256,8 @@ export const syncProblems = [
   'unreachable',
   'origin',
   'not_couchdb',
+  'bad_session',
+  'bad_database',
   'unauthorized',
   'no_database',
   'failed',

@@ -4,8 +4,8 @@ import type { Store } from '../content/store.ts';
 import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../content/store-keys.ts';
 import { readCurrentProgram } from './home-data.ts';
 import type { LatestOnly } from './latest-only.ts';
-import type { DebugLog } from './ports.ts';
-import { noShared, type SharedView, sharedPrograms } from './shared-view.ts';
+import type { DebugLog, SharedView } from './ports.ts';
+import { noShared, sharedPrograms } from './shared-view.ts';
 
 /** Reads the stored workouts; only the latest call's answer reaches `apply`. */
 export function loadWorkouts(

@@ -1,30 +1,8 @@
-import type { KeyedRecord } from '../content/history.ts';
 import type { Program } from '../content/records.ts';
+import type { SharedView } from './ports.ts';
 
-/**
- * What the screens show beyond this phone's own figures while sync is on (worked out by
- * `sync-merge.ts`, in the sync chunk). Kept apart from the merge so the screens that add it load
- * none of the sync code.
- */
-
-/** The four lifetime figures, as the statistics keys hold them. */
-export interface Totals {
-  workouts: number;
-  minutes: number;
-  calories: number;
-  exercises: number;
-}
-
-export interface SharedView {
-  /** The figures of the other devices' trainings this phone does not hold. */
-  readonly extra: Totals;
-  /** Those trainings, oldest first, each keyed after this phone's own of the same minute. */
-  readonly others: readonly KeyedRecord[];
-  /** A program's progress shown, given this phone's stored one, at most `days`. */
-  progress(programId: number, own: number, days: number): number;
-  /** Equal for views that show the same. */
-  readonly signature: string;
-}
+// The shape of the view is in `ports.ts`; the view while off is here, apart from the merge
+// (`sync-merge.ts`, in the sync chunk), so the screens that add it load none of the sync code.
 
 /** The view while sync is off: this phone's figures as they are. */
 export const noShared: SharedView = {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import type { HistoryRecord } from '../content/history.ts';
 import type { MyWorkout } from '../content/my-workouts.ts';
 import {
   type ChoicesDoc,
@@ -11,6 +10,7 @@ import {
   type TrainingDoc,
   type WorkoutsDoc,
 } from '../content/sync-docs.ts';
+import type { HistoryRecord } from './ports.ts';
 import {
   endedAtOf,
   joinedMoment,

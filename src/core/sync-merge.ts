@@ -1,4 +1,3 @@
-import type { HistoryRecord, KeyedRecord } from '../content/history.ts';
 import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
 import type { ProgramLengths } from '../content/program-tables.ts';
 import { type ChoiceName, choiceNames, takenChoice } from '../content/store-keys.ts';
@@ -10,8 +9,7 @@ import type {
   TrainingDoc,
   WorkoutsDoc,
 } from '../content/sync-docs.ts';
-import type { HistoryKey, StoreValue } from './ports.ts';
-import type { SharedView } from './shared-view.ts';
+import type { HistoryKey, HistoryRecord, KeyedRecord, SharedView, StoreValue } from './ports.ts';
 
 /**
  * The merge rules of sync. No device ever edits another's document, so these rules never pick a

@@ -16,8 +16,8 @@ import {
   takenChoice,
 } from '../content/store-keys.ts';
 import { readSyncDocs, type SyncDocs, type TrainingDoc } from '../content/sync-docs.ts';
-import type { DebugLog, StoreValue, SyncReplica } from './ports.ts';
-import { noShared, type SharedView } from './shared-view.ts';
+import type { DebugLog, SharedView, StoreValue, SyncReplica } from './ports.ts';
+import { noShared } from './shared-view.ts';
 import {
   endedAtOf,
   type KnownState,

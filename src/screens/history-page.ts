@@ -1,7 +1,6 @@
 import { css, html, svg } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { ChevronLeft, ChevronRight } from 'lucide';
-import type { HistoryRecord, KeyedRecord } from '../content/history.ts';
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
 import { keyPrograms, keyWorkouts } from '../content/store-keys.ts';
@@ -18,6 +17,7 @@ import {
   weekOf,
 } from '../core/history-rules.ts';
 import { LatestOnly } from '../core/latest-only.ts';
+import type { HistoryRecord, KeyedRecord } from '../core/ports.ts';
 import type { RouteParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';

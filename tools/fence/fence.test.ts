@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -43,5 +44,103 @@ describe('the DOM-free core', () => {
     const text =
       "import { html } from 'lit';\nimport { icon } from '../ui/icons.ts';\nexport const x = [html, icon];\n";
     expect(lint('src/screens/probe.ts', text).ok).toBe(true);
+  });
+});
+
+/** What a file imports, as written: static, type-only, re-exports and `import()` alike. */
+function importsOf(text: string): string[] {
+  return ts.preProcessFile(text, true, false).importedFiles.map((ref) => ref.fileName);
+}
+
+/** Every TypeScript file of the app, its tools and its tests, by path from the root, with what it imports. */
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const folder of ['src', 'tools', 'tests']) {
+    for (const name of readdirSync(resolve(root, folder), { recursive: true, encoding: 'utf8' })) {
+      if (!name.endsWith('.ts') || name.endsWith('.d.ts')) continue;
+      const file = join(folder, name);
+      const relativeImports = importsOf(readFileSync(resolve(root, file), 'utf8')).filter((to) =>
+        to.startsWith('.'),
+      );
+      graph.set(
+        file,
+        relativeImports.map((to) => relative(root, resolve(root, dirname(file), to))),
+      );
+    }
+  }
+  return graph;
+}
+
+/** The circles of a graph: each set of two or more files that all reach one another (Tarjan's walk). */
+function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const found: string[][] = [];
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const visit = (file: string): void => {
+    order.set(file, order.size);
+    low.set(file, order.get(file)!);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!graph.has(next)) continue;
+      if (!order.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(file, Math.min(low.get(file)!, order.get(next)!));
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const circle: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      circle.push(member);
+    } while (member !== file);
+    if (circle.length > 1 || graph.get(file)?.includes(file)) found.push(circle.sort());
+  };
+  for (const file of graph.keys()) if (!order.has(file)) visit(file);
+  return found;
+}
+
+describe('the floors of the logic', () => {
+  const graph = importGraph();
+  const ports = join('src', 'core', 'ports.ts');
+
+  it('keeps the ports free of any import, so every module may stand on them', () => {
+    expect(importsOf(readFileSync(resolve(root, ports), 'utf8'))).toEqual([]);
+  });
+
+  it.each([
+    ['a type', "import type { Program } from '../content/records.ts';\nexport type P = Program;\n"],
+    ['a package', "import * as v from 'valibot';\nexport const s = v.string();\n"],
+    ['a re-export', "export type { Program } from '../content/records.ts';\n"],
+  ])('sees %s imported into the ports', (_, text) => {
+    expect(importsOf(text)).not.toEqual([]);
+  });
+
+  it('lets content import nothing of the core but the ports', () => {
+    const upward = [...graph]
+      .filter(([file]) => file.startsWith(join('src', 'content', '')))
+      .flatMap(([file, to]) =>
+        to.filter((t) => t.startsWith(join('src', 'core', '')) && t !== ports).map((t) => `${file} → ${t}`),
+      );
+    expect(upward).toEqual([]);
+  });
+
+  it('has no circle of files', () => {
+    expect(circles(graph)).toEqual([]);
+  });
+
+  it('finds a circle through any number of files, and only the files on it', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a', 'd']],
+      ['d', []],
+      ['e', ['e']],
+    ]);
+    expect(circles(graph)).toEqual([['a', 'b', 'c'], ['e']]);
   });
 });

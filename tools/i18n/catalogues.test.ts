@@ -205,6 +205,10 @@ const added: Record<string, string> = {
   sync_problem_origin:
     "The server refused this app. In its settings, allow this app's address: [cors] origins =",
   sync_problem_not_couchdb: 'That address answers, but not as a CouchDB server.',
+  sync_problem_bad_session:
+    'The server answered, but its reply about the account was not understood. Check that the address is the CouchDB server itself.',
+  sync_problem_bad_database:
+    'The server answered, but its reply about the database was not understood. Check that the address is the CouchDB server itself.',
   sync_problem_unauthorized: 'The user name or password is wrong.',
   sync_problem_no_database: 'There is no database of that name, and this user may not create it.',
   sync_problem_failed: 'Sync could not start. Nothing on this phone was changed.',
