@@ -153,11 +153,13 @@ export class MyWorkoutPage extends AppElement {
     const app = this.app;
     app.nav.back();
     app.notify('my_workout_deleted', {
-      label: 'undo',
-      run: () =>
-        void undoDelete(deleted, app).then((ok) => {
-          if (!ok) app.notify('my_save_failed');
-        }),
+      action: {
+        label: 'undo',
+        run: () =>
+          void undoDelete(deleted, app).then((ok) => {
+            if (!ok) app.notify('my_save_failed');
+          }),
+      },
     });
   }
 
