@@ -153,6 +153,8 @@ const added: Record<string, string> = {
   my_problem_too_many_steps: 'A workout holds at most 100 exercises.',
   my_problem_unknown_exercise: 'Remove the exercises no longer in the library to save.',
   restore_keep_my_workouts: 'Keep the workouts I made on this phone',
+  restore_keep_on: "They stay beside the backup's workouts. Everything else is replaced.",
+  restore_keep_off: "They are deleted: only the backup's workouts remain. Everything else is replaced.",
   reminder: 'Remind me to train',
   reminder_intro:
     "Pick your training days and a time. Your phone's calendar then reminds you, even offline and when the app is closed.",
