@@ -293,7 +293,7 @@ export class Tab5Page extends AppElement {
         text: await backupFile(this.app, appVersion, () => now),
       });
       // A share sheet closed without choosing saved nothing, and says nothing.
-      if (outcome !== 'cancelled') this.app.notify('backup_saved', undefined, name);
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', { detail: name, passing: true });
     } catch (error) {
       this.app.debug.log('backup not made:', String(error));
       this.app.notify('backup_failed');
@@ -368,7 +368,7 @@ export class Tab5Page extends AppElement {
         return;
       }
       this.values = await readSettings(this.app.store);
-      this.app.notify('restore_done');
+      this.app.notify('restore_done', { passing: true });
     } finally {
       clearTimeout(shown);
       this.restoring = undefined;
