@@ -125,12 +125,15 @@ export class Completion {
     this.completed = true;
     const { deps } = this;
     const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+    const record = this.historyRecord();
     const saved = await deps.store.update(keys, (current) => this.writesFor(current), {
       durable: true,
       // The one new record, and nothing else of the history; past the bound the oldest go.
-      history: { append: [this.historyRecord()], keep: maxHistoryRecords },
+      history: { append: [record], keep: maxHistoryRecords },
     });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
+    // Sync reads the history from this training on, not the whole of it.
+    else deps.globalService.publishHistoryData({ from: record.at });
     this.doneNavigation(saved);
   }
 
