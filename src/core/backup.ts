@@ -18,12 +18,14 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
   keysOf,
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
   readByName,
   userDataKeyNames,
 } from '../content/store-keys.ts';
+import { lastRun, storedRun } from './history-rules.ts';
 import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
 
@@ -435,6 +437,8 @@ export async function restoreBackup(
         [keyStatCalories]: data.stats.calories,
         [keyStatExercises]: data.stats.exercises,
         [keyMyWorkouts]: restoredMyWorkouts(current.get(keyMyWorkouts), data, keepMyWorkouts, debug),
+        // The run of trained days is worked out from the history the backup brings, not carried.
+        [keyStreakRun]: restoredRun(data.history),
       };
       for (const key of settingKeys) {
         const on = data.settings[key];
@@ -463,6 +467,12 @@ export async function restoreBackup(
     stat3: data.stats.minutes,
   });
   return 'restored';
+}
+
+/** The kept run of the restored history, of the trainings the bound keeps; '' where it has none. */
+function restoredRun(history: readonly HistoryRecord[]): string {
+  const run = lastRun(history.slice(Math.max(0, history.length - maxHistoryRecords)));
+  return run ? storedRun(run) : '';
 }
 
 /** The restore's history write: every stored training replaced by the backup's, in the same transaction. */
