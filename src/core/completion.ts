@@ -1,7 +1,7 @@
 import type { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
 import { maxNameLength } from '../content/my-workouts.ts';
-import { parseTable, readStat } from '../content/reading-rules.ts';
+import { parseTable } from '../content/reading-rules.ts';
 import { maxProgramDays, type Program, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -11,6 +11,7 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
   keyStreakRun,
+  readValue,
 } from '../content/store-keys.ts';
 import {
   dateOf,
@@ -97,16 +98,16 @@ export class Completion {
     const { calories, minutes, entries } = this.params;
     return Promise.all([
       store.get(keyStatCalories).then((value) => {
-        this.statCalories = readStat(value) + calories;
+        this.statCalories = readValue('statCalories', value) + calories;
       }),
       store.get(keyStatExercises).then((value) => {
-        this.statExercises = readStat(value) + entries;
+        this.statExercises = readValue('statExercises', value) + entries;
       }),
       store.get(keyStatMinutes).then((value) => {
-        this.statMinutes = readStat(value) + minutes;
+        this.statMinutes = readValue('statMinutes', value) + minutes;
       }),
       store.get(keyStatWorkouts).then((value) => {
-        this.statTotal = readStat(value) + 1;
+        this.statTotal = readValue('statWorkouts', value) + 1;
       }),
     ]).then(() => undefined);
   }
@@ -158,10 +159,10 @@ export class Completion {
     date: LocalDate,
   ): Record<string, StoreValue> {
     const { params, deps } = this;
-    this.statTotal = readStat(current.get(keyStatWorkouts)) + 1;
-    this.statMinutes = readStat(current.get(keyStatMinutes)) + params.minutes;
-    this.statCalories = readStat(current.get(keyStatCalories)) + params.calories;
-    this.statExercises = readStat(current.get(keyStatExercises)) + params.entries;
+    this.statTotal = readValue('statWorkouts', current.get(keyStatWorkouts)) + 1;
+    this.statMinutes = readValue('statMinutes', current.get(keyStatMinutes)) + params.minutes;
+    this.statCalories = readValue('statCalories', current.get(keyStatCalories)) + params.calories;
+    this.statExercises = readValue('statExercises', current.get(keyStatExercises)) + params.entries;
     const writes: Record<string, StoreValue> = {
       [keyStatWorkouts]: this.statTotal,
       [keyStatMinutes]: this.statMinutes,

@@ -1,16 +1,21 @@
 import type { GlobalService } from '../content/global-service.ts';
 import { readTrainings } from '../content/history.ts';
 import { readMyWorkouts } from '../content/my-workouts.ts';
+import { programLengths } from '../content/program-tables.ts';
 import { readList, readStat } from '../content/reading-rules.ts';
 import type { Store } from '../content/store.ts';
-import { keyHistoryCount, keyMyWorkouts, readByName, storeKeys } from '../content/store-keys.ts';
 import {
   type ChoiceName,
-  readSyncDocs,
-  type SyncDocs,
-  syncedChoiceNames,
-  type TrainingDoc,
-} from '../content/sync-docs.ts';
+  choiceNames,
+  keyHistoryCount,
+  keyMyWorkouts,
+  keyPrograms,
+  readByName,
+  storeKeys,
+  syncKinds,
+  takenChoice,
+} from '../content/store-keys.ts';
+import { readSyncDocs, type SyncDocs, type TrainingDoc } from '../content/sync-docs.ts';
 import type { DebugLog, SharedView, StoreValue, SyncReplica } from './ports.ts';
 import { noShared } from './shared-view.ts';
 import {
@@ -132,12 +137,14 @@ export class SyncSession {
       this.docs = readSyncDocs(await replica.allDocs(), debug);
       return this.docs;
     }
-    const [choices, workouts] = await Promise.all([
-      replica.allDocs('choices:'),
-      replica.allDocs('workouts:'),
-    ]);
-    const fresh = readSyncDocs([...choices, ...workouts], debug);
-    this.docs = { ...this.docs, choices: fresh.choices, workouts: fresh.workouts };
+    // The kinds of document that carry stored values, as the key table names them.
+    const fresh = readSyncDocs(
+      (await Promise.all(syncKinds.map((kind) => replica.allDocs(`${kind}:`)))).flat(),
+      debug,
+    );
+    const docs: SyncDocs = { ...this.docs };
+    for (const kind of syncKinds) (docs[kind] as unknown[]) = fresh[kind];
+    this.docs = docs;
     return this.docs;
   }
 
@@ -168,9 +175,12 @@ export class SyncSession {
     docs: SyncDocs,
     note: KnownState | undefined,
   ): Promise<KnownState['choices'] | undefined> {
-    const { store, replica, me, now, globalService } = this.deps;
-    const local = await readByName(store, syncedChoiceNames);
-    const plan = planChoices(local, note?.choices, docs.choices, me, now());
+    const { store, replica, me, now, globalService, debug } = this.deps;
+    const [local, programs] = await Promise.all([
+      readByName(store, choiceNames),
+      store.get(keyPrograms).then((value) => programLengths(value, debug)),
+    ]);
+    const plan = planChoices(local, note?.choices, docs.choices, me, now(), programs);
     if (plan.own)
       await replica.put([{ _id: `choices:${me}`, type: 'choices', device: me, values: plan.own }]);
     const names = Object.keys(plan.writes) as ChoiceName[];
@@ -223,7 +233,10 @@ export class SyncSession {
   }
 }
 
-/** The note a device keeps beside its copy, read with care: a damaged one counts as none. */
+/**
+ * The note a device keeps beside its copy, read with care: a damaged one counts as none. Its
+ * choices are the key table's synced choices, each checked by its row's rule like any other.
+ */
 function readNote(note: unknown): KnownState | undefined {
   if (!note || typeof note !== 'object') return undefined;
   const { choices, workouts } = note as Record<string, unknown>;
@@ -232,7 +245,12 @@ function readNote(note: unknown): KnownState | undefined {
   const known = choices as Record<string, unknown>;
   for (const name of Object.keys(known)) {
     const choice = known[name] as { value?: unknown; at?: unknown } | null;
-    if (!choice || typeof choice.at !== 'number' || !['string', 'number'].includes(typeof choice.value))
+    if (
+      !(choiceNames as string[]).includes(name) ||
+      !choice ||
+      typeof choice.at !== 'number' ||
+      takenChoice(name as ChoiceName, choice.value, new Map()) !== choice.value
+    )
       return undefined;
   }
   if (Object.values(workouts as object).some((at) => typeof at !== 'number')) return undefined;

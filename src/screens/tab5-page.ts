@@ -30,6 +30,7 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { syncRow } from './sync-row.ts';
+import { fill } from './sync-texts.ts';
 
 /** The version label shown beside the app's name: major and minor of the package version. */
 export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
@@ -228,6 +229,8 @@ export class Tab5Page extends AppElement {
   @state() voice: boolean | undefined;
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
+  /** Fields of the chosen file this version does not know (a newer app's setting): named, left out. */
+  @state() leftOut: readonly string[] = [];
   /** What the phone held when the dialog asked (see `phoneMark`): a restore changes only that. */
   private seen: string | undefined;
   /** The phone changed while the dialog asked: it says so and asks again. */
@@ -237,8 +240,8 @@ export class Tab5Page extends AppElement {
   @state() restoring: { written: number; total: number } | undefined;
   /** How many workouts of one's own the phone holds, read when a backup is chosen. */
   @state() phoneWorkouts = 0;
-  /** Whether the restore keeps the phone's own workouts beside the backup's. */
-  @state() keepMyWorkouts = false;
+  /** Whether the restore keeps the phone's own workouts beside the backup's: yes unless the person says otherwise. */
+  @state() keepMyWorkouts = true;
   /** How the sync with the person's own server stands, for its row. */
   @state() syncStatus: SyncStatus = { on: false };
   @query('dialog') private dialog!: HTMLDialogElement;
@@ -293,7 +296,7 @@ export class Tab5Page extends AppElement {
         text: await backupFile(this.app, appVersion, () => now),
       });
       // A share sheet closed without choosing saved nothing, and says nothing.
-      if (outcome !== 'cancelled') this.app.notify('backup_saved', undefined, name);
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', { detail: name, passing: true });
     } catch (error) {
       this.app.debug.log('backup not made:', String(error));
       this.app.notify('backup_failed');
@@ -326,10 +329,11 @@ export class Tab5Page extends AppElement {
       return;
     }
     this.phoneWorkouts = readMyWorkouts(await this.app.store.get(keyMyWorkouts), this.app.debug).length;
-    this.keepMyWorkouts = false;
+    this.keepMyWorkouts = true;
     this.seen = await readPhoneMark(this.app);
     this.changedMeanwhile = false;
     this.pending = reading.backup;
+    this.leftOut = reading.leftOut ?? [];
     await this.updateComplete;
     this.dialog.showModal();
   }
@@ -368,7 +372,7 @@ export class Tab5Page extends AppElement {
         return;
       }
       this.values = await readSettings(this.app.store);
-      this.app.notify('restore_done');
+      this.app.notify('restore_done', { passing: true });
     } finally {
       clearTimeout(shown);
       this.restoring = undefined;
@@ -407,14 +411,20 @@ export class Tab5Page extends AppElement {
             </dl>`
           : null
       }
-      ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
-      <p class="warning">${t('restore_warning')}</p>
       ${
-        this.phoneWorkouts > 0
-          ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts}
-              @change=${(e: Event) => (this.keepMyWorkouts = (e.target as HTMLInputElement).checked)} />
-              <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>`
+        this.leftOut.length > 0
+          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: this.leftOut.join(', ') })}</p>`
           : null
+      }
+      ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
+      ${
+        // With workouts of one's own on the phone, the words under the choice say what happens either way.
+        this.phoneWorkouts > 0
+          ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts} aria-describedby="keep-what"
+              @change=${(e: Event) => (this.keepMyWorkouts = (e.target as HTMLInputElement).checked)} />
+              <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>
+              <p class="warning" id="keep-what">${t(this.keepMyWorkouts ? 'restore_keep_on' : 'restore_keep_off')}</p>`
+          : html`<p class="warning">${t('restore_warning')}</p>`
       }
       ${
         this.restoring
