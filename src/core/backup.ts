@@ -425,6 +425,7 @@ export async function restoreBackup(
     debug.log('backup not restored: the phone changed after the person was asked');
     return 'changed';
   }
+  globalService.publishHistoryData({ replaced: true });
   globalService.publishProgramData('');
   globalService.publishMyWorkoutsData('');
   globalService.publishHomeData(data.currentProgram);

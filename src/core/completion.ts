@@ -147,6 +147,8 @@ export class Completion {
       history: { append: [record], keep: maxHistoryRecords },
     });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
+    // Sync reads the history from this training on, not the whole of it.
+    else deps.globalService.publishHistoryData({ from: record.at });
     this.doneNavigation(saved);
   }
 
