@@ -5,7 +5,7 @@ import type { StoreValue } from '../core/ports.ts';
  * shipped: users' progress lives under them. The groups below are derived from this table, so a new
  * key is one row here (plus its reading rule where it is read).
  *
- * - `home`: read for the home's first frame (by the page's first script on a returning start).
+ * - `home`: read in one go for the home's first frame (`core/home-data.ts`).
  * - `content`: a table written from the shipped content file, vouched for by the content version.
  * - `userData`: what the person made; a backup carries it and a restore writes it.
  *
@@ -95,17 +95,6 @@ export function keysOf(names: readonly KeyName[]): string[] {
   return names.map((name) => storeKeys[name].key);
 }
 
-/** Reads each named row from values found by key text; a missing one reads as undefined. */
-export function byName<N extends KeyName, T>(
-  names: readonly N[],
-  found: (key: string) => T | undefined,
-): Record<N, T | undefined> {
-  return Object.fromEntries(names.map((name) => [name, found(storeKeys[name].key)])) as Record<
-    N,
-    T | undefined
-  >;
-}
-
 /** Reads the named rows from the store, each under its key text. */
 export async function readByName<N extends KeyName>(
   store: { get(key: string): Promise<StoreValue | undefined> },
@@ -114,9 +103,6 @@ export async function readByName<N extends KeyName>(
   const values = await Promise.all(names.map((name) => store.get(storeKeys[name].key)));
   return Object.fromEntries(names.map((name, i) => [name, values[i]])) as Record<N, StoreValue | undefined>;
 }
-
-/** The key texts the home shows, read in one go (by the page's first script on a returning start). */
-export const homeKeys = keysOf(homeKeyNames);
 
 /** Every key of the app, for tests and tools that walk the whole store. */
 export const allKeys = keysOf(Object.keys(storeKeys) as KeyName[]);

@@ -40,6 +40,30 @@ describe('the DOM-free core', () => {
     }
   });
 
+  it.each([
+    [
+      'a planning screen',
+      "import { WorkoutPage } from '../planning/workout-page.ts';\nexport const x = WorkoutPage;\n",
+    ],
+    [
+      'a training screen',
+      "import type { DonePage } from '../training/done-page.ts';\nexport type X = DonePage;\n",
+    ],
+    ['a screen loaded later', "export const load = () => import('../training/training-page.ts');\n"],
+  ])('refuses %s in a browsing screen, which only the route table loads', (_, text) => {
+    const { ok, output } = lint('src/screens/probe.ts', text);
+    expect(ok, output).toBe(false);
+    expect(output).toContain('route table loads them');
+  });
+
+  it('lets the route table load the planning and training screens', () => {
+    const result = spawnSync('npx', ['biome', 'lint', 'src/screens/screen-table.ts'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    expect(result.status, `${result.stdout}${result.stderr}`).toBe(0);
+  });
+
   it('lets a screen import Lit and the kit', () => {
     const text =
       "import { html } from 'lit';\nimport { icon } from '../ui/icons.ts';\nexport const x = [html, icon];\n";
