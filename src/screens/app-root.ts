@@ -24,6 +24,11 @@ function makeScreen({ route, params }: Destination): DetailScreen {
 
 /** How long a notice offering an action (an undo) stands. */
 const noticeActionMs = 8000;
+/**
+ * How long after adding history entries a back action landing below them counts as begun before
+ * they were added: a tap and the back action it races come within a frame or two of each other.
+ */
+const racedPushMs = 1000;
 
 interface HistoryMark {
   zorvaniDepth: number;
@@ -53,6 +58,8 @@ export class AppRoot extends LitElement implements Navigator {
   private prepared: { destination: Destination; screen: DetailScreen } | undefined;
   private services: AppServices | undefined;
   private historyDepth = 0;
+  /** Where the history stood before entries were last added, and when. */
+  private lastPush: { from: number; at: number } | undefined;
   private traversing = false;
 
   protected override createRenderRoot(): HTMLElement {
@@ -214,6 +221,7 @@ export class AppRoot extends LitElement implements Navigator {
       history.go(steps);
       return;
     }
+    if (this.historyDepth < wanted) this.lastPush = { from: this.historyDepth, at: performance.now() };
     while (this.historyDepth < wanted) {
       this.historyDepth++;
       history.pushState({ zorvaniDepth: this.historyDepth } satisfies HistoryMark, '');
@@ -232,7 +240,15 @@ export class AppRoot extends LitElement implements Navigator {
     // The device's back (or forward) action. Screens opened a moment ago may have no entry yet:
     // the action then left the entry below them, and was meant for the screen in view.
     const wanted = this.historyWanted;
-    const unrecorded = Math.max(0, wanted - this.historyDepth);
+    // A back action the browser had begun just before entries were added goes back from the entry
+    // that was in view then, landing below the new ones: those were not yet recorded when it was meant.
+    const push = this.lastPush;
+    const racedPush =
+      push !== undefined &&
+      depth === push.from - 1 &&
+      depth < this.historyDepth - 1 &&
+      performance.now() - push.at < racedPushMs;
+    const unrecorded = Math.max(0, wanted - (racedPush ? push.from : this.historyDepth));
     this.historyDepth = depth;
     const meant = depth + unrecorded;
     if (meant === wanted - 1 && this.stack.top?.screen.interceptBack?.()) {
