@@ -18,7 +18,8 @@ function lint(path: string, text: string): { ok: boolean; output: string } {
   }
 }
 
-describe('the DOM-free core', () => {
+// Each case spawns the linter, which takes seconds on a loaded machine.
+describe('the DOM-free core', { timeout: 30_000 }, () => {
   it.each([
     ['lit', "import { html } from 'lit';\nexport const x = html;\n"],
     ['a lit subpath', "import { repeat } from 'lit/directives/repeat.js';\nexport const x = repeat;\n"],
