@@ -2,7 +2,13 @@ import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
 import { type Destination, type DetailRoute, sameDestination, tabIndex } from '../core/routes.ts';
-import { type AppServices, type Navigator, type NoticeAction, ServicesRequest } from '../ui/services.ts';
+import {
+  type AppServices,
+  type Navigator,
+  type NoticeAction,
+  type NoticeOptions,
+  ServicesRequest,
+} from '../ui/services.ts';
 import { type DetailScreen, detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
 
@@ -22,7 +28,7 @@ function makeScreen({ route, params }: Destination): DetailScreen {
   return screen;
 }
 
-/** How long a notice offering an action (an undo) stands. */
+/** How long a notice offering an action (an undo), or word of something done, stands. */
 const noticeActionMs = 8000;
 /**
  * How long after adding history entries a back action landing below them counts as begun before
@@ -82,7 +88,7 @@ export class AppRoot extends LitElement implements Navigator {
     this.services = {
       ...services,
       nav: this,
-      notify: (key, action, detail) => this.notify(key, action, detail),
+      notify: (key, options) => this.notify(key, options),
     };
   }
 
@@ -97,15 +103,16 @@ export class AppRoot extends LitElement implements Navigator {
     });
   }
 
-  /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string, action?: NoticeAction, detail = ''): void {
+  /** Shows a calm notice over every screen, in the device's language, until it is dismissed or leaves. */
+  notify(textKey: string, { action, detail = '', passing = false }: NoticeOptions = {}): void {
     this.notice = textKey;
     this.noticeAction = action;
     this.noticeDetail = detail;
     clearTimeout(this.noticeTimer);
-    // An offer such as an undo, or word of a file saved, stands for a few seconds (it covers the foot
-    // of the screen); a notice of a problem stays until dismissed.
-    if (action || detail) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+    // An offer such as an undo, or word of something done, stands for a few seconds (it covers the
+    // foot of the screen); a notice of a problem stays until dismissed.
+    if (action || detail || passing)
+      this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
   }
 
   private dismissNotice(): void {

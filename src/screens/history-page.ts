@@ -168,9 +168,12 @@ export class HistoryPage extends AppElement {
         padding: 0;
         list-style: none;
       }
+      /* The figures stand at the right of the routine's name while both fit, else on a line of
+         their own under it; the moment takes the last line. */
       li {
-        display: grid;
-        grid-template-columns: 1fr auto;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: baseline;
         gap: 2px 12px;
         padding: 10px 0;
         border-bottom: 1px solid var(--line);
@@ -179,15 +182,20 @@ export class HistoryPage extends AppElement {
         contain-intrinsic-size: auto 64px;
       }
       .routine {
+        flex: 1 1 10em;
+        min-width: 0;
         font-weight: 700;
       }
       .figures {
+        flex: 0 1 auto;
+        min-width: 0;
+        margin-left: auto;
         color: var(--ink);
         font-weight: 600;
         text-align: right;
       }
       .when {
-        grid-column: 1 / -1;
+        flex: 1 1 100%;
         color: var(--ink-soft);
         font-size: 0.85rem;
       }
