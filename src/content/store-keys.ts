@@ -223,6 +223,11 @@ export const storeKeys = {
   history: { key: 'history' },
   // How many trainings the history's object store holds, written in each of its transactions.
   historyCount: { key: 'historyCount' },
+  // Added beside the shipped keys: the run of consecutive trained days that holds the latest
+  // training, JSON {"from":"2026-11-02","to":"2026-12-23"}, so the home counts a streak of years
+  // without reading years of history (core/history-reads.ts). Worked out from the history, so no
+  // backup carries it: each finished training extends it and a restore writes it anew.
+  streakRun: { key: 'streakRun' },
   // Added beside the shipped keys: the version of the stored content tables (content-version.ts).
   // Written only after every table of that version has been written, and emptied before they are
   // written again, so it never names tables that are half one version and half another.
@@ -414,6 +419,7 @@ export const keyUseVibration = storeKeys.useVibration.key;
 export const keyVoiceCoach = storeKeys.voiceCoach.key;
 export const keyHistory = storeKeys.history.key;
 export const keyHistoryCount = storeKeys.historyCount.key;
+export const keyStreakRun = storeKeys.streakRun.key;
 export const keyContentVersion = storeKeys.contentVersion.key;
 export const keyMyWorkouts = storeKeys.myWorkouts.key;
 export const keyMyWorkoutsUnreadable = storeKeys.myWorkoutsUnreadable.key;
