@@ -6,7 +6,7 @@ import { tables } from '../content/records.ts';
 import { keyExercises } from '../content/store-keys.ts';
 import { saveReceivedWorkout } from '../core/my-workout-edits.ts';
 import { exercisesById, type MyWorkoutPlan, myWorkoutPlan } from '../core/my-workout-plan.ts';
-import { myWorkoutRoute, parseSharedWorkoutRoute, type RouteParams, trainingRoute } from '../core/routes.ts';
+import { myWorkoutRoute, type SharedWorkoutRoute, trainingRoute } from '../core/routes.ts';
 import type { SharedWorkout, ShareProblem } from '../core/shared-workout.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
@@ -56,7 +56,7 @@ export class SharedWorkoutPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: SharedWorkoutRoute = { link: '' };
   @state() private preview: Preview | undefined;
   private link = '';
   private readonly guard = new TapGuard();
@@ -65,7 +65,7 @@ export class SharedWorkoutPage extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    this.link = parseSharedWorkoutRoute(this.params).link;
+    this.link = this.params.link;
     void this.read();
   }
 
