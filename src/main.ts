@@ -54,12 +54,14 @@ function atMost(ms: number, step: Promise<unknown>): Promise<unknown> {
  * when the app starts" tells, from what the page's first script found (`start`).
  */
 export function startApp(start: StartUp): void {
-  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB()), debug);
+  const root = new AppRoot();
+  // A newer version of the app opened in another tab: this page says so and asks to be reloaded.
+  const replaced = () => root.notify('notice_reload');
+  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), replaced), debug);
   const globalService = new GlobalService(debug, broadcastRelay(debug));
   const catalogue = new TextCatalogue(fetchJson, debug);
   const ticks = new TickScheduler(browserTimerHost);
   const sound = new WebAudioPlayer(debug);
-  const root = new AppRoot();
   let firstHome: HomeData | undefined;
   const sync = syncOnDemand({ store, globalService, debug, notify: (key) => root.notify(key) });
   const services = {
