@@ -130,7 +130,7 @@ const myWorkoutsBorder: BackupBorder<MyWorkout[], 'myWorkouts'> = {
  * border is derived from these rows, so a new key is one row here (plus its texts), and no list of
  * keys is written anywhere else.
  *
- * - `home`: read for the home's first frame.
+ * - `home`: read in one go for the home's first frame (`core/home-data.ts`).
  * - `content`: a table written from the shipped content file, vouched for by the content version.
  * - `value`: the rule of a single value (`value-rules.ts`): what it may be, how it is stored, what
  *   a reader takes where it holds nothing. The screens read it through `readValue`.
@@ -223,6 +223,11 @@ export const storeKeys = {
   history: { key: 'history' },
   // How many trainings the history's object store holds, written in each of its transactions.
   historyCount: { key: 'historyCount' },
+  // Added beside the shipped keys: the run of consecutive trained days that holds the latest
+  // training, JSON {"from":"2026-11-02","to":"2026-12-23"}, so the home counts a streak of years
+  // without reading years of history (core/history-reads.ts). Worked out from the history, so no
+  // backup carries it: each finished training extends it and a restore writes it anew.
+  streakRun: { key: 'streakRun' },
   // Added beside the shipped keys: the version of the stored content tables (content-version.ts).
   // Written only after every table of that version has been written, and emptied before they are
   // written again, so it never names tables that are half one version and half another.
@@ -382,17 +387,6 @@ export function keysOf(names: readonly KeyName[]): string[] {
   return names.map((name) => storeKeys[name].key);
 }
 
-/** Reads each named row from values found by key text; a missing one reads as undefined. */
-export function byName<N extends KeyName, T>(
-  names: readonly N[],
-  found: (key: string) => T | undefined,
-): Record<N, T | undefined> {
-  return Object.fromEntries(names.map((name) => [name, found(storeKeys[name].key)])) as Record<
-    N,
-    T | undefined
-  >;
-}
-
 /** Reads the named rows from the store, each under its key text. */
 export async function readByName<N extends KeyName>(
   store: { get(key: string): Promise<StoreValue | undefined> },
@@ -425,6 +419,7 @@ export const keyUseVibration = storeKeys.useVibration.key;
 export const keyVoiceCoach = storeKeys.voiceCoach.key;
 export const keyHistory = storeKeys.history.key;
 export const keyHistoryCount = storeKeys.historyCount.key;
+export const keyStreakRun = storeKeys.streakRun.key;
 export const keyContentVersion = storeKeys.contentVersion.key;
 export const keyMyWorkouts = storeKeys.myWorkouts.key;
 export const keyMyWorkoutsUnreadable = storeKeys.myWorkoutsUnreadable.key;

@@ -19,6 +19,7 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
   keyUseVibration,
   keyVoiceCoach,
   keyWorkoutDifficulty,
@@ -470,6 +471,29 @@ describe('restoring a backup', () => {
     expect(target.kv.inner.history.at(-1)!.key).toEqual(['2019-01-01T00:00', 1999]);
     expect(told.at(-1)).toBe(1);
   });
+
+  it.each([
+    [
+      ['2026-12-01', '2026-12-20', '2026-12-21', '2026-12-21', '2026-12-22'],
+      '{"from":"2026-12-20","to":"2026-12-22"}',
+    ],
+    [[], ''],
+  ])(
+    'a restore of the trainings %j keeps their run of trained days as %j, not the phone’s old one',
+    async (dates, run) => {
+      const history = dates.map((date) => ({ ...trainingRecord, at: `${date}T07:00` }));
+      const backup = await backupOf(trainedPhone);
+      const target = phone({
+        ...freshGermanPhone,
+        [keyStreakRun]: '{"from":"2020-01-01","to":"2026-12-23"}',
+      });
+      expect(await restoreBackup({ ...backup, data: { ...backup.data, history } }, target.deps)).toBe(
+        'restored',
+      );
+      expect(target.kv.inner.map.get(keyStreakRun)).toBe(run);
+      expect(target.kv.trail).toHaveLength(1);
+    },
+  );
 
   it('a restore that cannot write the history writes nothing else either', async () => {
     const backup = await backupOf(trainedPhone);

@@ -4,7 +4,14 @@ import type { GlobalService } from '../content/global-service.ts';
 import { HistoryRecordSchema, maxHistoryRecords, readTrainings } from '../content/history.ts';
 import { type ProgramLengths, programLengths } from '../content/program-tables.ts';
 import type { Store } from '../content/store.ts';
-import { type BackedValues, backedRows, keyPrograms, restoreKeys } from '../content/store-keys.ts';
+import {
+  type BackedValues,
+  backedRows,
+  keyPrograms,
+  keyStreakRun,
+  restoreKeys,
+} from '../content/store-keys.ts';
+import { lastRun, storedRun } from './history-rules.ts';
 import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
 
 export type { ProgramLengths } from '../content/program-tables.ts';
@@ -403,6 +410,8 @@ export async function restoreBackup(
         // A field a file may lack (a switch a first-version file did not carry) leaves its key be.
         if (value !== undefined) writes[key] = border.restore(value, current.get(key), context);
       }
+      // The run of trained days is worked out from the history the backup brings, not carried.
+      writes[keyStreakRun] = restoredRun(data.history);
       return writes;
     },
     // Worked out after the change: a phone that changed meanwhile keeps its history too.
@@ -416,6 +425,7 @@ export async function restoreBackup(
     debug.log('backup not restored: the phone changed after the person was asked');
     return 'changed';
   }
+  globalService.publishHistoryData({ replaced: true });
   globalService.publishProgramData('');
   globalService.publishMyWorkoutsData('');
   globalService.publishHomeData(data.currentProgram);
@@ -426,6 +436,12 @@ export async function restoreBackup(
     stat3: data.stats.minutes,
   });
   return 'restored';
+}
+
+/** The kept run of the restored history, of the trainings the bound keeps; '' where it has none. */
+function restoredRun(history: readonly HistoryRecord[]): string {
+  const run = lastRun(history.slice(Math.max(0, history.length - maxHistoryRecords)));
+  return run ? storedRun(run) : '';
 }
 
 /** The restore's history write: every stored training replaced by the backup's, in the same transaction. */

@@ -10,9 +10,17 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
   readValue,
 } from '../content/store-keys.ts';
-import { localDateTime } from './history-rules.ts';
+import {
+  dateOf,
+  extendRun,
+  type LocalDate,
+  localDateTime,
+  readTrainedRun,
+  storedRun,
+} from './history-rules.ts';
 import type { DebugLog, HistoryRecord, StoreValue } from './ports.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
@@ -124,18 +132,34 @@ export class Completion {
     if (this.completed) return;
     this.completed = true;
     const { deps } = this;
-    const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
-    const saved = await deps.store.update(keys, (current) => this.writesFor(current), {
+    const keys = [
+      keyPrograms,
+      keyStatWorkouts,
+      keyStatMinutes,
+      keyStatCalories,
+      keyStatExercises,
+      keyStreakRun,
+    ];
+    const record = this.historyRecord();
+    const saved = await deps.store.update(keys, (current) => this.writesFor(current, dateOf(record.at)), {
       durable: true,
       // The one new record, and nothing else of the history; past the bound the oldest go.
-      history: { append: [this.historyRecord()], keep: maxHistoryRecords },
+      history: { append: [record], keep: maxHistoryRecords },
     });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
+    // Sync reads the history from this training on, not the whole of it.
+    else deps.globalService.publishHistoryData({ from: record.at });
     this.doneNavigation(saved);
   }
 
-  /** What this training makes of the stored values: the totals raised, the program's progress raised. */
-  private writesFor(current: ReadonlyMap<string, StoreValue | undefined>): Record<string, StoreValue> {
+  /**
+   * What this training makes of the stored values: the totals raised, the program's progress
+   * raised, and the kept run of trained days carried on to `date`, the training's day.
+   */
+  private writesFor(
+    current: ReadonlyMap<string, StoreValue | undefined>,
+    date: LocalDate,
+  ): Record<string, StoreValue> {
     const { params, deps } = this;
     this.statTotal = readValue('statWorkouts', current.get(keyStatWorkouts)) + 1;
     this.statMinutes = readValue('statMinutes', current.get(keyStatMinutes)) + params.minutes;
@@ -146,6 +170,7 @@ export class Completion {
       [keyStatMinutes]: this.statMinutes,
       [keyStatCalories]: this.statCalories,
       [keyStatExercises]: this.statExercises,
+      [keyStreakRun]: storedRun(extendRun(readTrainedRun(current.get(keyStreakRun)), date)),
     };
     if (params.type === 2) {
       const programs = raiseStoredProgress(current.get(keyPrograms), params.program_id, params.day);

@@ -8,13 +8,7 @@ import { keyExercises, keyMyWorkouts } from '../content/store-keys.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { deleteMyWorkout, saveMyWorkout, undoDelete } from '../core/my-workout-edits.ts';
 import { exercisesById, type MyWorkoutPlan, myWorkoutPlan } from '../core/my-workout-plan.ts';
-import {
-  myWorkoutEditRoute,
-  myWorkoutRoute,
-  parseMyWorkoutRoute,
-  type RouteParams,
-  trainingRoute,
-} from '../core/routes.ts';
+import { type MyWorkoutRoute, myWorkoutEditRoute, myWorkoutRoute, trainingRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
@@ -47,7 +41,7 @@ export class MyWorkoutPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: MyWorkoutRoute = { id: '' };
   @state() workout: MyWorkout | undefined;
   /** Whether the stored list has been read: until then a missing workout is not yet missing. */
   @state() read = false;
@@ -61,7 +55,7 @@ export class MyWorkoutPage extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    this.workoutId = parseMyWorkoutRoute(this.params).id;
+    this.workoutId = this.params.id;
     this.load();
   }
 
