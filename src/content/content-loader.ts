@@ -3,6 +3,7 @@ import type { DebugLog, StoreValue } from '../core/ports.ts';
 import { contentVersion, readSealedVersion, sealedVersion, textFingerprint } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
+import { type ProgramProgress, storedProgress } from './program-tables.ts';
 import { parseTable, readList } from './reading-rules.ts';
 import {
   type ContentDatabase,
@@ -264,39 +265,6 @@ export class ContentLoader {
   }
 }
 
-/** What a stored program list says of each program's progress, by id. */
-export interface StoredProgress {
-  id: number;
-  progress: number;
-  highestDay?: number;
-}
-
-/**
- * The progress of every stored program whose id and progress can be read, even when another of its
- * fields is damaged: the merge needs nothing else, and a user's month is worth more than a title.
- */
-export function storedProgress(value: StoreValue | undefined): StoredProgress[] {
-  if (typeof value !== 'string') return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(value);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(list)) return [];
-  const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined);
-  const out: StoredProgress[] = [];
-  for (const record of list as Record<string, unknown>[]) {
-    if (!record || typeof record !== 'object') continue;
-    const id = count(record['id']);
-    const progress = count(record['progress']);
-    if (id === undefined || progress === undefined) continue;
-    const highestDay = count(record['highestDay']);
-    out.push(highestDay === undefined ? { id, progress } : { id, progress, highestDay });
-  }
-  return out;
-}
-
 /** The fields of a program record the app reads; a stored record may carry others, which are kept. */
 const programFields = new Set(Object.keys(ProgramSchema.entries));
 
@@ -323,7 +291,7 @@ export function storedFields(value: StoreValue | undefined): Map<number, Record<
  */
 export function mergePrograms(
   shipped: readonly Program[],
-  stored: readonly StoredProgress[],
+  stored: readonly ProgramProgress[],
   fields: ReadonlyMap<number, Record<string, unknown>> = new Map(),
 ): Program[] {
   const byId = new Map(stored.map((program) => [program.id, program]));

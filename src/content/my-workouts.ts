@@ -50,6 +50,9 @@ export const MyWorkoutSchema = v.strictObject({
 });
 export type MyWorkout = v.InferOutput<typeof MyWorkoutSchema>;
 
+/** The workouts of one's own as a backup holds them. */
+export const MyWorkoutListSchema = v.pipe(v.array(MyWorkoutSchema), v.maxLength(maxMyWorkouts));
+
 /** The stored workouts of one's own, record by record: one of another shape is left out and logged. */
 export function readMyWorkouts(value: StoreValue | undefined, debug: DebugLog): MyWorkout[] {
   return validRecords(readList(value, debug, 'myWorkouts'), MyWorkoutSchema, debug, 'myWorkouts');

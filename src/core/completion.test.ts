@@ -15,6 +15,7 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
 } from '../content/store-keys.ts';
 import { IdbKeyValueStore } from '../platform/idb-store.ts';
 import { Completion, type CompletionParams } from './completion.ts';
@@ -93,6 +94,7 @@ describe('completion', () => {
       [keyStatMinutes]: 14,
       [keyStatCalories]: 90,
       [keyStatExercises]: 12,
+      [keyStreakRun]: '{"from":"2026-12-23","to":"2026-12-23"}',
     });
     expect(kv.inner.history).toEqual([
       {
@@ -124,7 +126,7 @@ describe('completion', () => {
     const { completion, kv } = setup({ type: 2, program_id: 2, day: 7 }, stored);
     await finish(completion, 2);
     expect(kv.trail).toEqual([
-      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms} + ${historyStore}`,
+      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyStreakRun} ${keyPrograms} + ${historyStore}`,
       'publish HomeTrainingData',
       'publish TrainingData',
       'publish StatsData',

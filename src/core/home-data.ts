@@ -1,4 +1,4 @@
-import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
+import { parseTable } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -9,6 +9,8 @@ import {
   keyWorkouts,
   type NamesIn,
   readByName,
+  readValue,
+  ruleOf,
 } from '../content/store-keys.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
 import { readRecentDays } from './history-reads.ts';
@@ -38,7 +40,7 @@ export interface HomeData {
 
 /** A stored non-zero whole number is the current program; anything else names none. */
 export function readCurrentProgram(value: StoreValue | undefined): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value !== 0 ? value : undefined;
+  return ruleOf('currentProgram').read(value);
 }
 
 /** The workout cards' facts over the rows, at the stored level (at most 4) and rest. */
@@ -48,8 +50,8 @@ export function cardFacts(
   rest: StoreValue | undefined,
 ): Map<number, WorkoutFacts> {
   const ids = new Set(table.map((row) => row.workout_id));
-  const at = Math.min(4, readPositiveInt(level, 1));
-  const restTime = readPositiveInt(rest, 30);
+  const at = readValue('workoutDifficulty', level);
+  const restTime = readValue('restTime', rest);
   return new Map(
     [...ids].filter((id) => id !== undefined).map((id) => [id, workoutFacts(table, id, at, restTime)]),
   );
@@ -74,9 +76,9 @@ export async function readHomeData(
   // The other devices' trainings count in the week and the streak as this phone's own do.
   for (const { record } of shared.others) recentDays.add(record.at.slice(0, 10));
   return {
-    minutes: readStat(values.statMinutes) + shared.extra.minutes,
-    calories: readStat(values.statCalories) + shared.extra.calories,
-    trainings: readStat(values.statWorkouts) + shared.extra.workouts,
+    minutes: readValue('statMinutes', values.statMinutes) + shared.extra.minutes,
+    calories: readValue('statCalories', values.statCalories) + shared.extra.calories,
+    trainings: readValue('statWorkouts', values.statWorkouts) + shared.extra.workouts,
     currentProgram: readCurrentProgram(values.currentProgram),
     workouts: parseTable(values.workouts, tables.workouts, debug, keyWorkouts),
     programs: sharedPrograms(parseTable(values.programs, tables.programs, debug, keyPrograms), shared),

@@ -1,8 +1,7 @@
-import { readPositiveInt } from '../content/reading-rules.ts';
 import type { PlanEntry } from '../content/records.ts';
 import { readOneSetting } from '../content/settings.ts';
 import type { Store } from '../content/store.ts';
-import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime } from '../content/store-keys.ts';
+import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime, readValue } from '../content/store-keys.ts';
 import { getTimer } from './plan-builder.ts';
 import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from './ports.ts';
 
@@ -99,7 +98,7 @@ export class TrainingTimer {
     if (deps.restTime !== undefined && deps.restTime > 0) this.restTime = deps.restTime;
     else
       void deps.store.get(keyWorkoutRestTime).then((value) => {
-        this.restTime = readPositiveInt(value, 30);
+        this.restTime = readValue('restTime', value);
       });
     this.timer = this.entry.realTime;
     this.strTimer = getTimer(this.timer);

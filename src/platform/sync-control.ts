@@ -187,10 +187,8 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
     });
     this.running = { server, replication, session };
     this.changed();
-    const historyChanged = () => void session.historyChanged();
     const stops = [
-      globalService.getStatsData().subscribe(historyChanged),
-      globalService.getTrainingData().subscribe(historyChanged),
+      globalService.getHistoryData().subscribe((news) => void session.historyChanged(news)),
       globalService.getMyWorkoutsData().subscribe(() => void session.schedule()),
     ];
     // Choices made on the screens (a level, the rest, a switch) are sent on the next pass, and

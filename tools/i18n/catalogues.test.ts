@@ -218,6 +218,14 @@ const added: Record<string, string> = {
   sync_failing: 'Sync has not worked for a day. Everything is safe on this phone.',
   sync_required: 'Fill in the server address, the database and the user name.',
   sync_off_failed: 'Sync could not be turned off. Try again.',
+  restore_problem_twice: 'This backup holds the same program, day or workout twice. Nothing was changed.',
+  restore_problem_future:
+    'This backup is dated after today. Check the date on this phone and try again. Nothing was changed.',
+  restore_problem_training:
+    'This backup holds a training of a program day that does not exist. Nothing was changed.',
+  restore_left_out:
+    'This backup also holds {fields}, which this version of the app does not know. Everything else is restored; that is left out.',
+  notice_reload: 'The app was updated in another tab. Reload this page to go on; what you saved is safe.',
 };
 
 /** The texts a screen fills in, with the values each names: every language names the same ones. */
@@ -225,6 +233,7 @@ const filled: Record<string, readonly string[]> = {
   calendar_progress: ['done', 'total'],
   sync_last: ['time'],
   sync_with: ['database', 'url', 'user'],
+  restore_left_out: ['fields'],
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
