@@ -35,7 +35,7 @@ import { fill } from './sync-texts.ts';
 /** The version label shown beside the app's name: major and minor of the package version. */
 export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 
-/** Settings: the two switches of the training, written at once; the history, backup and restore. */
+/** Settings: the training's switches (one per row of the settings table), written at once; the history, backup and restore. */
 @customElement('tab5-page')
 export class Tab5Page extends AppElement {
   static override styles = [
