@@ -144,11 +144,9 @@ export async function entryCount(training: Locator): Promise<number> {
  */
 export async function skipToLastEntry(training: Locator, short = 0): Promise<void> {
   await training.page().bringToFront();
-  const plan = JSON.parse(
-    await training.evaluate(
-      (element) => (element as unknown as { params: Record<string, string> }).params.exercises ?? '[]',
-    ),
-  ) as PlanEntry[];
+  const plan: PlanEntry[] = await training.evaluate((element) => [
+    ...((element as HTMLElementTagNameMap['training-page']).params?.exercises ?? []),
+  ]);
   const next = training.getByRole('button', { name: 'Next exercise' });
   for (let k = 1; k < plan.length - short; k++) {
     await next.click();
