@@ -5,6 +5,8 @@ import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
 import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
 import type { SoundPlayer } from './core/ports.ts';
+import { sharedWorkoutRoute } from './core/routes.ts';
+import { sharedFragmentIn } from './core/share-fragment.ts';
 import {
   afterLoad,
   afterPaint,
@@ -12,6 +14,7 @@ import {
   BrowserSpeech,
   broadcastRelay,
   browserFileSaver,
+  browserLinkSharer,
   browserMediaControls,
   browserTimerHost,
   browserVibrator,
@@ -84,6 +87,7 @@ export function startApp(start: StartUp): void {
   const home = firstHome(app, content);
   const shown = showHome(app, texts, home);
   void shown.then(() => afterHome(app, content));
+  openSharedLinks(app, shown);
   loadSoundsSoon(app.services.sound);
 }
 
@@ -110,6 +114,7 @@ function makeServices(): App {
     deviceLanguageTag,
     random: Math.random,
     files: browserFileSaver(debug),
+    links: browserLinkSharer(debug),
     installer: browserInstaller(debug),
     afterPaint,
     sync: syncOnDemand({ store, globalService, debug, notify: (key) => root.notify(key) }),
@@ -214,6 +219,24 @@ function afterHome({ root, services }: App, content: ContentStart): void {
   });
   // On a slow line the offline copy would otherwise share the line with the home's own files.
   guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));
+}
+
+/**
+ * A shared workout's link opens its preview over the home: at start, or when the open app is sent
+ * one (the fragment changes without a reload). The address bar keeps no workout, so a reload starts
+ * at the home as always.
+ */
+function openSharedLinks({ root }: App, shown: Promise<void>): void {
+  const open = () => {
+    const link = sharedFragmentIn(location.hash);
+    if (link === undefined) return;
+    guarded('shared link', () =>
+      history.replaceState(history.state, '', location.pathname + location.search),
+    );
+    void shown.then(() => root.openForward(sharedWorkoutRoute({ link })));
+  };
+  open();
+  window.addEventListener('hashchange', open);
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   quitTarget,
   reminderRoute,
   sameDestination,
+  sharedWorkoutRoute,
   syncRoute,
   type TrainingRoute,
   trainingRoute,
@@ -47,6 +48,17 @@ describe('training route', () => {
     );
     expect(route).toMatchObject({ type: 1, myWorkoutId: 'k3x9', restTime: 25, name: 'Legs' });
     expect(quitTarget(route)).toEqual(myWorkoutRoute({ id: 'k3x9' }));
+  });
+
+  it('carries a workout trained from a link before it is saved, and Quit returns to the link', () => {
+    const route = training(
+      trainingRoute(
+        { type: 1, workoutId: 0, difficulty: 1, restTime: 25, myWorkoutId: 'k3x9', shared: 'w1.eNo' },
+        { exercises: [entry], minutes: 4, calories: 34, name: 'Legs', image: 'ex12.jpg' },
+      ),
+    );
+    expect(route).toMatchObject({ myWorkoutId: 'k3x9', shared: 'w1.eNo', restTime: 25 });
+    expect(quitTarget(route)).toEqual(sharedWorkoutRoute({ link: 'w1.eNo' }));
   });
 
   it('carries a program day, and Quit returns to the day screen it came from', () => {
@@ -111,6 +123,7 @@ describe('routes', () => {
     ['new workout editor', myWorkoutEditRoute(), { id: '' }],
     ['reminder', reminderRoute(), {}],
     ['sync', syncRoute(), {}],
+    ['shared workout', sharedWorkoutRoute({ link: 'w1.eNo' }), { link: 'w1.eNo' }],
   ] as const)('a %s route carries what its screen shows', (_, destination, expected) => {
     expect(destination.params).toEqual(expected);
   });

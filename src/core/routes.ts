@@ -19,6 +19,7 @@ export interface RouteParamsOf {
   '/my-workout-edit': MyWorkoutRoute;
   '/reminder': NoParams;
   '/sync': NoParams;
+  '/shared-workout': SharedWorkoutRoute;
 }
 
 /** Every detail route the app opens over the tab shell. */
@@ -34,6 +35,7 @@ export const detailRoutes = [
   '/my-workout-edit',
   '/reminder',
   '/sync',
+  '/shared-workout',
 ] as const satisfies readonly (keyof RouteParamsOf)[];
 export type DetailRoute = keyof RouteParamsOf;
 
@@ -124,11 +126,21 @@ export interface TrainingRoute {
   restTime: number;
   /** The id of a workout of one's own, '' for a shipped one; such a training rests as `restTime` says. */
   myWorkoutId: string;
+  /** A workout trained from a link before it is saved: the link's fragment, '' for any other. */
+  shared: string;
 }
 
 /** What a planning screen hands the training. */
 export type TrainingStart =
-  | { type: 1; workoutId: number; difficulty: number; restTime: number; myWorkoutId?: string }
+  | {
+      type: 1;
+      workoutId: number;
+      difficulty: number;
+      restTime: number;
+      myWorkoutId?: string;
+      /** Trained from a shared link: Quit returns to the link's preview. */
+      shared?: string;
+    }
   | { type: 2; programId: number; day: number; days: number; difficulty: number; restTime: number };
 
 /** The plan a planning screen built, with its totals. */
@@ -159,12 +171,14 @@ export function trainingRoute(start: TrainingStart, plan: TrainingPlan): Destina
       difficulty: start.difficulty,
       restTime: start.restTime,
       myWorkoutId: (start.type === 1 && start.myWorkoutId) || '',
+      shared: (start.type === 1 && start.shared) || '',
     },
   };
 }
 
 /** Where Quit returns to: the workout or day screen the training was opened from. */
 export function quitTarget(route: TrainingRoute): Destination {
+  if (route.shared) return sharedWorkoutRoute({ link: route.shared });
   if (route.myWorkoutId) return myWorkoutRoute({ id: route.myWorkoutId });
   if (route.type === 1) return workoutRoute({ id: route.workout_id, name: route.name });
   return dayRoute({
@@ -233,6 +247,20 @@ export function myWorkoutRoute(workout: MyWorkoutRoute): Destination {
 /** The editor: an id edits that workout, none makes a new one. */
 export function myWorkoutEditRoute(workout: MyWorkoutRoute = { id: '' }): Destination {
   return { route: '/my-workout-edit', params: { id: workout.id } };
+}
+
+// ---- /shared-workout ----------------------------------------------------------------------------
+
+/**
+ * A workout someone sent: the link's fragment (`w1.…`) as `sharedFragmentIn` (`share-fragment.ts`)
+ * took it from the address; the screen reads it.
+ */
+export interface SharedWorkoutRoute {
+  link: string;
+}
+
+export function sharedWorkoutRoute(shared: SharedWorkoutRoute): Destination {
+  return { route: '/shared-workout', params: { link: shared.link } };
 }
 
 // ---- comparing ---------------------------------------------------------------------------------

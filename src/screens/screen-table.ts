@@ -42,6 +42,10 @@ export const detailScreens = {
   '/my-workout-edit': { tag: 'my-workout-editor', load: () => import('../planning/my-workout-editor.ts') },
   '/reminder': { tag: 'reminder-page', load: () => import('./reminder-page.ts') },
   '/sync': { tag: 'sync-page', load: () => import('./sync-page.ts') },
+  '/shared-workout': {
+    tag: 'shared-workout-page',
+    load: () => import('../planning/shared-workout-page.ts'),
+  },
 } as const satisfies { readonly [R in DetailRoute]: ScreenEntry<R> };
 
 /**
