@@ -1,23 +1,16 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
+import { type Destination, type DetailRoute, sameDestination, tabIndex } from '../core/routes.ts';
 import {
-  type Destination,
-  type DetailRoute,
-  type RouteParams,
-  sameDestination,
-  tabIndex,
-} from '../core/routes.ts';
-import { type AppServices, type Navigator, type NoticeAction, ServicesRequest } from '../ui/services.ts';
-import { detailScreens } from './screen-table.ts';
+  type AppServices,
+  type Navigator,
+  type NoticeAction,
+  type NoticeOptions,
+  ServicesRequest,
+} from '../ui/services.ts';
+import { type DetailScreen, detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
-
-/** A detail screen element: made anew on every opening, handed its parameters as text. */
-export interface DetailScreen extends HTMLElement {
-  params: RouteParams;
-  /** The device's back action reached this screen: true when it handled it and stays open. */
-  interceptBack?(): boolean;
-}
 
 /** The screens that may be built ahead of their opening: making one only reads the store. */
 const preparable: ReadonlySet<DetailRoute> = new Set(['/day']);
@@ -27,13 +20,15 @@ function screenReady(route: DetailRoute): boolean {
   return customElements.get(detailScreens[route].tag) !== undefined;
 }
 
+/** A route's screen, made anew on every opening, handed its values. */
 function makeScreen({ route, params }: Destination): DetailScreen {
-  const screen = document.createElement(detailScreens[route].tag) as unknown as DetailScreen;
+  // The table's type promises that the element of each route's row takes that route's values.
+  const screen: DetailScreen = document.createElement(detailScreens[route].tag);
   screen.params = params;
   return screen;
 }
 
-/** How long a notice offering an action (an undo) stands. */
+/** How long a notice offering an action (an undo), or word of something done, stands. */
 const noticeActionMs = 8000;
 /**
  * How long after adding history entries a back action landing below them counts as begun before
@@ -93,7 +88,7 @@ export class AppRoot extends LitElement implements Navigator {
     this.services = {
       ...services,
       nav: this,
-      notify: (key, action, detail) => this.notify(key, action, detail),
+      notify: (key, options) => this.notify(key, options),
     };
   }
 
@@ -108,15 +103,16 @@ export class AppRoot extends LitElement implements Navigator {
     });
   }
 
-  /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string, action?: NoticeAction, detail = ''): void {
+  /** Shows a calm notice over every screen, in the device's language, until it is dismissed or leaves. */
+  notify(textKey: string, { action, detail = '', passing = false }: NoticeOptions = {}): void {
     this.notice = textKey;
     this.noticeAction = action;
     this.noticeDetail = detail;
     clearTimeout(this.noticeTimer);
-    // An offer such as an undo, or word of a file saved, stands for a few seconds (it covers the foot
-    // of the screen); a notice of a problem stays until dismissed.
-    if (action || detail) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+    // An offer such as an undo, or word of something done, stands for a few seconds (it covers the
+    // foot of the screen); a notice of a problem stays until dismissed.
+    if (action || detail || passing)
+      this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
   }
 
   private dismissNotice(): void {

@@ -30,11 +30,12 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { syncRow } from './sync-row.ts';
+import { fill } from './sync-texts.ts';
 
 /** The version label shown beside the app's name: major and minor of the package version. */
 export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 
-/** Settings: the two switches of the training, written at once; the history, backup and restore. */
+/** Settings: the training's switches (one per row of the settings table), written at once; the history, backup and restore. */
 @customElement('tab5-page')
 export class Tab5Page extends AppElement {
   static override styles = [
@@ -106,6 +107,7 @@ export class Tab5Page extends AppElement {
       .switch {
         position: relative;
         flex: none;
+        min-width: 52px;
       }
       .track {
         display: block;
@@ -223,11 +225,14 @@ export class Tab5Page extends AppElement {
     `,
   ];
 
-  @state() values: Settings = defaultSettings();
+  /** The stored switches; until read, each row shows its name and no switch, never a default. */
+  @state() values: Settings | undefined;
   /** Whether the device has a voice for the language; undefined until it is known. */
   @state() voice: boolean | undefined;
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
+  /** Fields of the chosen file this version does not know (a newer app's setting): named, left out. */
+  @state() leftOut: readonly string[] = [];
   /** What the phone held when the dialog asked (see `phoneMark`): a restore changes only that. */
   private seen: string | undefined;
   /** The phone changed while the dialog asked: it says so and asks again. */
@@ -276,7 +281,7 @@ export class Tab5Page extends AppElement {
   }
 
   private set(key: SettingKey, on: boolean): void {
-    this.values = { ...this.values, [key]: on };
+    this.values = { ...(this.values ?? defaultSettings()), [key]: on };
     void writeSetting(this.app.store, key, on);
   }
 
@@ -293,7 +298,7 @@ export class Tab5Page extends AppElement {
         text: await backupFile(this.app, appVersion, () => now),
       });
       // A share sheet closed without choosing saved nothing, and says nothing.
-      if (outcome !== 'cancelled') this.app.notify('backup_saved', undefined, name);
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', { detail: name, passing: true });
     } catch (error) {
       this.app.debug.log('backup not made:', String(error));
       this.app.notify('backup_failed');
@@ -330,6 +335,7 @@ export class Tab5Page extends AppElement {
     this.seen = await readPhoneMark(this.app);
     this.changedMeanwhile = false;
     this.pending = reading.backup;
+    this.leftOut = reading.leftOut ?? [];
     await this.updateComplete;
     this.dialog.showModal();
   }
@@ -368,7 +374,7 @@ export class Tab5Page extends AppElement {
         return;
       }
       this.values = await readSettings(this.app.store);
-      this.app.notify('restore_done');
+      this.app.notify('restore_done', { passing: true });
     } finally {
       clearTimeout(shown);
       this.restoring = undefined;
@@ -405,6 +411,11 @@ export class Tab5Page extends AppElement {
               <dt>${t('calories')}</dt><dd>${stats.calories}</dd>
               <dt>${t('my_workouts')}</dt><dd>${backup?.data.myWorkouts.length ?? 0}</dd>
             </dl>`
+          : null
+      }
+      ${
+        this.leftOut.length > 0
+          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: this.leftOut.join(', ') })}</p>`
           : null
       }
       ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
@@ -450,19 +461,24 @@ export class Tab5Page extends AppElement {
                   ? 'vibration_unavailable'
                   : '';
             const unavailable = lacking !== '';
-            const on = this.values[row.key] && !unavailable;
+            const values = this.values;
+            const on = values !== undefined && values[row.key] && !unavailable;
             return html`<li>
               <label>
                 <span class="text">
                   <span>${t(row.label)}</span>
                   ${unavailable ? html`<span class="note" id="note-${row.key}">${t(lacking)}</span>` : null}
                 </span>
-                <span class="switch">
-                  <input type="checkbox" role="switch" .checked=${on} ?disabled=${unavailable}
-                    aria-describedby=${unavailable ? `note-${row.key}` : nothing}
-                    @change=${(e: Event) => ((e.target as HTMLInputElement).checked ? this.setOn(row.key) : this.setOff(row.key))} />
-                  <span class="track" aria-hidden="true"></span>
-                </span>
+                ${
+                  values
+                    ? html`<span class="switch">
+                        <input type="checkbox" role="switch" .checked=${on} ?disabled=${unavailable}
+                          aria-describedby=${unavailable ? `note-${row.key}` : nothing}
+                          @change=${(e: Event) => ((e.target as HTMLInputElement).checked ? this.setOn(row.key) : this.setOff(row.key))} />
+                        <span class="track" aria-hidden="true"></span>
+                      </span>`
+                    : html`<span class="switch" aria-hidden="true"></span>`
+                }
               </label>
             </li>`;
           })}
