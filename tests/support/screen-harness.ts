@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import type { KeyValueStore, StoreValue } from '../../src/core/ports.ts';
-import type { AppServices } from '../../src/ui/services.ts';
+import { type AppServices, ServicesRequest } from '../../src/ui/services.ts';
 import { fakeServices, shippedJson } from './fake-services.ts';
 
 /*
@@ -30,6 +30,8 @@ export interface MountOptions {
   voice?: boolean;
   /** Changes to the services (or their store) before the element connects. */
   before?: (fake: Fake) => void | Promise<void>;
+  /** False: answer once the screen has connected and drawn, without waiting for its store. */
+  settle?: false;
 }
 
 /** A screen's element of `tag`, with the values of `set` (its route's `params`, say), mounted and settled. */
@@ -54,10 +56,16 @@ export async function mountScreen<K extends keyof HTMLElementTagNameMap>(
   element.app = fake.services;
   await options.before?.(fake);
   if (options.set) Object.assign(element, options.set);
-  document.body.append(element);
-  mounted.add(element);
+  // The screen's own elements ask for their services as the app's root answers them.
+  const host = document.createElement('div');
+  host.addEventListener(ServicesRequest.type, (event) => {
+    if (event instanceof ServicesRequest) event.answer(fake.services);
+  });
+  host.append(element);
+  document.body.append(host);
+  mounted.add(host);
   const harness = new ScreenHarness(element, fake, work);
-  await harness.settled();
+  await (options.settle === false ? harness.updated() : harness.settled());
   return harness;
 }
 
@@ -112,14 +120,26 @@ export class ScreenHarness<E extends HTMLElement & { app: AppServices }> {
    * within, no store operation, fetch or frame awaited, and still none a turn of the event loop later.
    */
   async settled(): Promise<void> {
-    for (let turn = 0; turn < 200; turn++) {
-      await Promise.allSettled([...this.work, ...pendingUpdates(this.element)]);
+    // A bound, never a wait: a screen still busy after it (a store that never answers) fails here.
+    const deadline = Date.now() + 5000;
+    while (Date.now() < deadline) {
+      await Promise.race([Promise.allSettled([...this.work, ...pendingUpdates(this.element)]), nextTurn()]);
       await nextTurn();
       if (this.work.size === 0 && pendingUpdates(this.element).length === 0) return;
     }
     throw new Error(
-      `<${this.element.localName}> was still busy after 200 turns (${this.work.size} awaited, ${pendingUpdates(this.element).length} updates)`,
+      `<${this.element.localName}> was still busy after 5 s (${this.work.size} store operations, fetches or frames awaited, ${pendingUpdates(this.element).length} updates)`,
     );
+  }
+
+  /** Resolves once the screen and every element in it have drawn, whatever its store is doing. */
+  async updated(): Promise<void> {
+    for (
+      let pending = pendingUpdates(this.element);
+      pending.length > 0;
+      pending = pendingUpdates(this.element)
+    )
+      await Promise.all(pending);
   }
 
   /** The screen's text as a person reads it, or that of the part `selector` names. */
