@@ -32,6 +32,7 @@ import { loadScreens } from './screens/screen-table.ts';
 import { type StartUp, startUpLimits } from './start-up.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 import { mark } from './ui/marks.ts';
+import { pictureFormat } from './ui/pictures.ts';
 
 const debug = consoleLog;
 
@@ -168,7 +169,7 @@ export function startApp(start: StartUp): void {
     .catch((error: unknown) => debug.log('sync did not resume:', String(error)));
   // On a slow line the offline copy would otherwise share the line with the home's own files.
   void homeShown.then(() =>
-    guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key))),
+    guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key), pictureFormat())),
   );
   // The sounds are first needed 5 s into a training: they load on the first tap (which also
   // unlocks audio on phones) or shortly after start-up, whichever comes first.
