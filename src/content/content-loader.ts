@@ -40,18 +40,38 @@ export { contentLanguage, contentPath } from './language.ts';
  * restores edit, by the programs and days they list in a readable record (so a list a restore
  * wrote as bare figures is noticed too).
  */
-const sealedTables = keysOf(contentKeyNames).map((key) => ({
-  key,
-  seal: (value: StoreValue | undefined, debug: DebugLog): string =>
-    key === keyPrograms
-      ? programsSeal(parseTable(value, tables.programs, debug, keyPrograms))
-      : key === keyProgramDays
-        ? daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays))
-        : textSeal(value),
-}));
+const sealedTables = keysOf(contentKeyNames).map(sealedTable);
 
-function textSeal(value: StoreValue | undefined): string {
-  return typeof value === 'string' ? textFingerprint(value) : '';
+/** What a start writes of the content file: the tables' texts, the programs and the day list. */
+interface ShippedTables {
+  texts: Readonly<Record<string, string>>;
+  programs: readonly Pick<Program, 'id'>[];
+  days: readonly Pick<ProgramDay, 'program_id' | 'day'>[];
+}
+
+/** How one table is sealed: the same seal of what is stored and of what a start writes. */
+function sealedTable(key: string): {
+  key: string;
+  stored: (value: StoreValue | undefined, debug: DebugLog) => string;
+  shipped: (tables: ShippedTables) => string;
+} {
+  if (key === keyPrograms)
+    return {
+      key,
+      stored: (value, debug) => programsSeal(parseTable(value, tables.programs, debug, keyPrograms)),
+      shipped: ({ programs }) => programsSeal(programs),
+    };
+  if (key === keyProgramDays)
+    return {
+      key,
+      stored: (value, debug) => daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays)),
+      shipped: ({ days }) => daysSeal(days),
+    };
+  return {
+    key,
+    stored: (value) => (typeof value === 'string' ? textFingerprint(value) : ''),
+    shipped: ({ texts }) => textFingerprint(texts[key] ?? ''),
+  };
 }
 function programsSeal(programs: readonly Pick<Program, 'id'>[]): string {
   return textFingerprint(programs.map((p) => p.id).join(','));
@@ -231,13 +251,8 @@ export class ContentLoader {
         ),
       })),
     ]);
-    const seals = sealedTables.map(({ key }) =>
-      key === keyPrograms
-        ? programsSeal(content.programs)
-        : key === keyProgramDays
-          ? daysSeal(shippedDays)
-          : textFingerprint(texts[key as keyof typeof texts]),
-    );
+    const shipped = { texts, programs: content.programs, days: shippedDays };
+    const seals = sealedTables.map((table) => table.shipped(shipped));
     return { writes: await writes, seals };
   }
 
@@ -261,7 +276,7 @@ export class ContentLoader {
     const values = await Promise.all(sealedTables.map(({ key }) => this.store.get(key)));
     // The seals are a pass over nearly all of the stored content: a task of their own.
     await this.yieldToPage();
-    return sealedTables.every(({ seal }, i) => seal(values[i], this.debug) === seals[i]);
+    return sealedTables.every(({ stored }, i) => stored(values[i], this.debug) === seals[i]);
   }
 }
 

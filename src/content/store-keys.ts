@@ -130,7 +130,7 @@ const myWorkoutsBorder: BackupBorder<MyWorkout[], 'myWorkouts'> = {
  * border is derived from these rows, so a new key is one row here (plus its texts), and no list of
  * keys is written anywhere else.
  *
- * - `home`: read for the home's first frame.
+ * - `home`: read in one go for the home's first frame (`core/home-data.ts`).
  * - `content`: a table written from the shipped content file, vouched for by the content version.
  * - `value`: the rule of a single value (`value-rules.ts`): what it may be, how it is stored, what
  *   a reader takes where it holds nothing. The screens read it through `readValue`.
@@ -385,17 +385,6 @@ export type BackedValues = Simplify<Intersection<{ [N in KeyName]: FieldOf<Table
 /** The key texts of `names`, in the same order. */
 export function keysOf(names: readonly KeyName[]): string[] {
   return names.map((name) => storeKeys[name].key);
-}
-
-/** Reads each named row from values found by key text; a missing one reads as undefined. */
-export function byName<N extends KeyName, T>(
-  names: readonly N[],
-  found: (key: string) => T | undefined,
-): Record<N, T | undefined> {
-  return Object.fromEntries(names.map((name) => [name, found(storeKeys[name].key)])) as Record<
-    N,
-    T | undefined
-  >;
 }
 
 /** Reads the named rows from the store, each under its key text. */

@@ -20,6 +20,7 @@ import {
 import { IdbKeyValueStore } from '../platform/idb-store.ts';
 import { Completion, type CompletionParams } from './completion.ts';
 import type { StoreValue } from './ports.ts';
+import type { Destination } from './routes.ts';
 
 /** The clock of every test here: 23 December 2026, 07:45 local time. */
 const now = () => new Date(2026, 11, 23, 7, 45);
@@ -48,7 +49,7 @@ function setup(params: Partial<CompletionParams>, stored: Record<string, StoreVa
     channel.subscribe(() => kv.trail.push(`publish ${name}`));
   }
   globalService.getTrainingData().subscribe(() => kv.trail.push('publish TrainingData'));
-  let opened: Record<string, string> | undefined;
+  let opened: Destination['params'] | undefined;
   const completion = new Completion(
     {
       type: 1,
@@ -112,12 +113,13 @@ describe('completion', () => {
       },
     ]);
     expect(opened()).toEqual({
-      type: '1',
-      time: '14',
-      calories: '90',
+      saved: true,
+      type: 1,
+      minutes: 14,
+      calories: 90,
       name: 'W',
       image: 'workout1.jpg',
-      day: '0',
+      day: 0,
     });
   });
 
@@ -208,7 +210,7 @@ describe('completion', () => {
     expect(kv.inner.map.get(keyStatWorkouts)).toBeUndefined();
     expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(1);
     expect(kv.trail.filter((line) => line.startsWith('publish'))).toEqual([]);
-    expect(opened()).toMatchObject({ day: '2', saved: '0' });
+    expect(opened()).toMatchObject({ day: 2, saved: false });
   });
 
   it('a thousand trainings in a row add up exactly', async () => {
@@ -341,6 +343,6 @@ describe('the training history', () => {
     await finish(completion, 1);
     expect(kv.inner.map.get(keyStatWorkouts)).toBe(5);
     expect(kv.inner.history).toEqual([]);
-    expect(opened()).toMatchObject({ saved: '0' });
+    expect(opened()).toMatchObject({ saved: false });
   });
 });

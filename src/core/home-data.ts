@@ -2,12 +2,10 @@ import { parseTable } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
-  byName,
   homeKeyNames,
   keyPrograms,
   keyWorkoutExercises,
   keyWorkouts,
-  type NamesIn,
   readByName,
   readValue,
   ruleOf,
@@ -58,19 +56,17 @@ export function cardFacts(
 }
 
 /**
- * Reads the home's figures, rows and facts; a damaged value reads as absent, never as a failure.
- * `early`: the same keys read already (by the page's first script); the store is asked where that
- * read failed.
+ * Reads the home's figures, rows and facts, adding what `shared` holds of the other devices; a
+ * damaged value reads as absent, never as a failure.
  */
 export async function readHomeData(
   store: Store,
   debug: DebugLog,
-  early?: Promise<ReadonlyMap<string, unknown>>,
-  today: string = localDate(new Date()),
   shared: SharedView = noShared,
+  today: string = localDate(new Date()),
 ): Promise<HomeData> {
   const [values, recentDays] = await Promise.all([
-    readValues(store, debug, early),
+    readByName(store, homeKeyNames),
     readRecentDays(store, today),
   ]);
   // The other devices' trainings count in the week and the streak as this phone's own do.
@@ -91,24 +87,6 @@ export async function readHomeData(
     workoutLevel: values.workoutDifficulty,
     workoutRest: values.restTime,
   };
-}
-
-type HomeValues = Record<NamesIn<'home'>, StoreValue | undefined>;
-
-async function readValues(
-  store: Store,
-  debug: DebugLog,
-  early: Promise<ReadonlyMap<string, unknown>> | undefined,
-): Promise<HomeValues> {
-  if (early) {
-    try {
-      const found = await early;
-      return byName(homeKeyNames, (key) => found.get(key) as StoreValue | undefined);
-    } catch (error) {
-      debug.log('early home read failed; reading the store:', String(error));
-    }
-  }
-  return readByName(store, homeKeyNames);
 }
 
 /**

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { buildPlan, getTime, getTimer, type PlanRow, planTotals, wholeMinutes } from './plan-builder.ts';
+import {
+  buildPlan,
+  exercisePlace,
+  getTime,
+  getTimer,
+  type PlanRow,
+  planTotals,
+  wholeMinutes,
+} from './plan-builder.ts';
 
 const units = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
 
@@ -39,7 +47,7 @@ describe('the worked example, every entry counted in the totals', () => {
       total: 185,
       clock: '03:05',
       calories: 32,
-      minutes: '3',
+      minutes: 3,
       count: 2,
       keys: [1, 2, 2],
     },
@@ -51,7 +59,7 @@ describe('the worked example, every entry counted in the totals', () => {
       total: 230,
       clock: '03:50',
       calories: 44,
-      minutes: '4',
+      minutes: 4,
       count: 2,
       keys: [1, 2, 2],
     },
@@ -63,7 +71,7 @@ describe('the worked example, every entry counted in the totals', () => {
       total: 415,
       clock: '06:55',
       calories: 85,
-      minutes: '7',
+      minutes: 7,
       count: 3,
       keys: [1, 2, 2, 3],
     },
@@ -98,7 +106,7 @@ describe('the worked example, every entry counted in the totals', () => {
     expect(plan.exercises).toHaveLength(9);
     const totals = planTotals(9, plan.levelSeconds, 30);
     expect(totals).toEqual({ totalTimeNumber: 515, totalTime: '08:35', calories: 72 });
-    expect(wholeMinutes(515)).toBe('9');
+    expect(wholeMinutes(515)).toBe(9);
   });
 });
 
@@ -155,9 +163,9 @@ describe('time texts', () => {
   ])('getTimer(%i) is "%s"', (s, text) => expect(getTimer(s)).toBe(text));
 
   it.each([
-    [1049, '17'],
-    [1050, '18'],
-    [1080, '18'],
+    [1049, 17],
+    [1050, 18],
+    [1080, 18],
   ])('%i seconds hand over %s minutes', (s, m) => expect(wholeMinutes(s)).toBe(m));
 
   it.each([
@@ -165,4 +173,18 @@ describe('time texts', () => {
     [620, 165],
     [14, 3],
   ])('S = %i gives %i calories', (s, calories) => expect(planTotals(1, s, 30).calories).toBe(calories));
+});
+
+describe('the place of an entry among the exercises', () => {
+  const entry = (double: 0 | 1 | 2) => ({ name: 'x', image: 'ex1.jpg', realTime: 30, time: '30', double });
+  // Squats, Side Lunge left and right, Plank: three exercises, as the workout screen lists them.
+  const plan = [entry(0), entry(1), entry(2), entry(0)];
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 2],
+    [3, 3],
+  ])('entry %i is exercise %i of 3, both sides of one sharing its number', (index, number) => {
+    expect(exercisePlace(plan, index)).toEqual({ number, count: 3 });
+  });
 });

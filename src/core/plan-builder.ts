@@ -106,9 +106,9 @@ export function planTotals(entryCount: number, levelSeconds: number, restTime: n
   };
 }
 
-/** Whole minutes of a duration, an exact half rounding up, as decimal text. */
-export function wholeMinutes(seconds: number): string {
-  return String(Math.floor((seconds + 30) / 60));
+/** Whole minutes of a duration, an exact half rounding up. */
+export function wholeMinutes(seconds: number): number {
+  return Math.floor((seconds + 30) / 60);
 }
 
 /** A duration in words: "40 seconds", "1 minute", "2 minutes, 15 seconds". */
@@ -127,4 +127,23 @@ export function getTimer(seconds: number): string {
   const m = Math.floor(seconds / 60);
   const t = seconds - 60 * m;
   return `${m < 10 ? '0' : ''}${m}:${t < 10 ? '0' : ''}${t}`;
+}
+
+/**
+ * Where an entry stands among a plan's exercises, as the training shows it ("5 / 9"): the two sides
+ * of one exercise are one exercise, as the workout screen and the cards count them, and share its
+ * number; the side shown beside the name tells them apart.
+ */
+export function exercisePlace(
+  entries: readonly PlanEntry[],
+  index: number,
+): { number: number; count: number } {
+  let number = 0;
+  let count = 0;
+  for (const [i, entry] of entries.entries()) {
+    if (entry.double === 2) continue;
+    count += 1;
+    if (i <= index) number = count;
+  }
+  return { number, count };
 }

@@ -185,8 +185,8 @@ export class PlanState {
     this.calculateLevel();
   }
 
-  /** Whole minutes of the total, handed to the training as text. */
-  get minutes(): string {
+  /** Whole minutes of the total, handed to the training. */
+  get minutes(): number {
     return wholeMinutes(this.totalTimeNumber);
   }
 

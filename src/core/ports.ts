@@ -228,6 +228,20 @@ export interface FileSaver {
   save(file: MadeFile): Promise<SaveOutcome>;
 }
 
+/** How a link reached the share sheet: sent, cancelled by the person, or not at all (failed). */
+export type SendOutcome = 'sent' | 'cancelled' | 'failed';
+
+/** Hands a link to the person: the device's share sheet where it has one, else the clipboard. */
+export interface LinkSharer {
+  /** The address of the app's folder: a shared link opens it. */
+  appAddress(): string;
+  /** Whether the device has a share sheet for links. */
+  canSend(): boolean;
+  send(link: { url: string; title: string }): Promise<SendOutcome>;
+  /** Puts text on the clipboard; false when the browser refused. */
+  copy(text: string): Promise<boolean>;
+}
+
 /**
  * How this browser lets the app onto the home screen: its own install dialog (`prompt`), only by
  * hand from the share menu (`ios`, Safari on an iPhone or iPad), or not at all (`none`: it cannot,

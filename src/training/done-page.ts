@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { readOneSetting } from '../content/settings.ts';
 import { keyPlayMusic } from '../content/store-keys.ts';
-import { parseDoneRoute, type RouteParams } from '../core/routes.ts';
+import type { DoneRoute } from '../core/routes.ts';
 import { fanfareAt } from '../core/sound-order.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { imgPath } from '../ui/pictures.ts';
@@ -83,7 +83,15 @@ export class DonePage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: DoneRoute = {
+    saved: true,
+    type: 1,
+    minutes: 0,
+    calories: 0,
+    name: '',
+    image: '',
+    day: 0,
+  };
   @state() type = 1;
   @state() time = 0;
   @state() calories = 0;
@@ -96,7 +104,7 @@ export class DonePage extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    const route = parseDoneRoute(this.params);
+    const route = this.params;
     this.type = route.type;
     this.time = route.minutes;
     this.calories = route.calories;
