@@ -1,8 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
-import { largeText, lineCount, readStore, shot } from './helpers.ts';
-import { screenFaults } from './screen-faults.ts';
+import { largeText, lineCount, readStore, shot } from '../support/app-page.ts';
+import { screenFaults } from '../support/screen-faults.ts';
 
 /** A language's texts by key, as the app shows them, and the language itself under `lang`. */
 type Texts = (key: string) => string;
