@@ -142,9 +142,10 @@ function exerciseName(t: Texts, id: number): string {
 
 /**
  * Makes a workout of one's own from the Exercises tab, looking at the picker and the editor on the
- * way (with long names, a two-sided exercise and the save reason), and at the workout once saved.
+ * way (with long names, a two-sided exercise and the save reason), at the workout once saved and at
+ * its share dialog; gives the shared link.
  */
-async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
+async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<string> {
   await page
     .locator('tab4-page')
     .getByRole('button', { name: t('my_workout_create') })
@@ -172,14 +173,21 @@ async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<
   const workout = page.locator('my-workout-page');
   await expect(workout.getByRole('button', { name: t('start'), exact: true })).toBeVisible();
   await look('my workout');
+  await workout.getByRole('button', { name: t('share'), exact: true }).click();
+  const share = workout.getByRole('dialog', { name: t('share_title') });
+  await expect(share.getByRole('img', { name: t('share_code') })).toBeVisible();
+  await look('share');
+  const link = await share.getByRole('textbox', { name: t('share_link') }).inputValue();
+  await share.getByRole('button', { name: t('share_close'), exact: true }).click();
   await workout.getByRole('button', { name: t('back'), exact: true }).click();
+  return link;
 }
 
 /**
  * Walks every screen as a person reaches it (the tabs, a detail of each kind, a training in each
  * phase, the done screen, the history with today's training, a workout of one's own with its
- * picker and editor, the sync form, the reminder, the restore question) and hands each to `look`
- * once its content shows.
+ * picker, editor and share dialog, the sync form, the reminder, the restore question, a shared
+ * workout's preview) and hands each to `look` once its content shows.
  */
 async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
   const tabs = page.getByRole('navigation', { name: t('tabs') });
@@ -284,7 +292,7 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await back(history);
 
   await tab('exercises').click();
-  await ownWorkout(page, t, look);
+  const link = await ownWorkout(page, t, look);
 
   await tab('more').click();
   const more = page.locator('tab5-page');
@@ -307,6 +315,16 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await (await chooser).setFiles(file);
   await expect(more.getByRole('dialog', { name: t('restore_question') })).toBeVisible();
   await look('restore');
+  await more
+    .getByRole('dialog', { name: t('restore_question') })
+    .getByRole('button', { name: t('cancel'), exact: true })
+    .click();
+
+  // A shared workout's link opens its preview.
+  await page.goto(link);
+  const preview = page.locator('shared-workout-page');
+  await expect(preview.getByRole('button', { name: t('shared_save') })).toBeVisible();
+  await look('shared workout');
 }
 
 for (const setup of setups) {
