@@ -123,19 +123,19 @@ export class VoiceCoach {
 
   constructor(private readonly deps: CoachDeps) {}
 
-  hear(cue: TrainingCue): void {
+  /** A moment of the training, told when it happens (`at`: when a held cue happened). */
+  hear(cue: TrainingCue, at = this.deps.now()): void {
     if (cue.kind === 'tapped') {
       this.hush();
       return;
     }
     const enabled = this.deps.enabled();
     if (enabled === undefined) {
-      this.held = { cue, at: this.deps.now() };
+      this.held = { cue, at };
       return;
     }
     this.held = undefined;
     if (!enabled) return;
-    const at = this.deps.now();
     const cueTiming = timing(cue);
     if (cueTiming.nowOrNever && (this.speaking || this.waiting.length > 0)) return;
     this.waiting.push({ cue, at, timing: cueTiming });
@@ -146,7 +146,8 @@ export class VoiceCoach {
   settled(): void {
     const held = this.held;
     this.held = undefined;
-    if (held && this.deps.now() - held.at <= 1000) this.hear(held.cue);
+    // Its seconds count from when it happened, so a count-in's name still fits before the chime.
+    if (held && this.deps.now() - held.at <= 1000) this.hear(held.cue, held.at);
   }
 
   /** The person tapped, or the training closed: silence at once, and nothing waits to be said. */

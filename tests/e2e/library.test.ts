@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, readStore, shot, writeStore } from './helpers.ts';
+import { openApp, readStore, shot, writeStore } from '../support/app-page.ts';
 
 async function openLibrary(page: Page) {
   await page.getByRole('navigation').getByRole('button').nth(3).click();

@@ -1,8 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
-import { largeText, lineCount, readStore, shot } from './helpers.ts';
-import { screenFaults } from './screen-faults.ts';
+import { largeText, lineCount, readStore, shot } from '../support/app-page.ts';
+import { screenFaults } from '../support/screen-faults.ts';
 
 /** A language's texts by key, as the app shows them, and the language itself under `lang`. */
 type Texts = (key: string) => string;
@@ -150,10 +151,9 @@ function exerciseName(t: Texts, id: number): string {
 
 /**
  * Makes a workout of one's own from the Exercises tab, looking at the picker and the editor on the
- * way (with long names, a two-sided exercise and the save reason), at the workout once saved and at
- * its share dialog; gives the shared link.
+ * way (with long names, a two-sided exercise and the save reason), and at the workout once saved.
  */
-async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<string> {
+async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
   await page
     .locator('tab4-page')
     .getByRole('button', { name: t('my_workout_create') })
@@ -185,17 +185,46 @@ async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<
   const share = workout.getByRole('dialog', { name: t('share_title') });
   await expect(share.getByRole('img', { name: t('share_code') })).toBeVisible();
   await look('share');
-  const link = await share.getByRole('textbox', { name: t('share_link') }).inputValue();
   await share.getByRole('button', { name: t('share_close'), exact: true }).click();
   await workout.getByRole('button', { name: t('back'), exact: true }).click();
-  return link;
+  await sharedLinks(page, t, look);
+}
+
+/** A fragment packed by Node's zlib, as another phone's app makes it. */
+function fragmentOf(json: unknown): string {
+  return `w1.${deflateSync(Buffer.from(JSON.stringify(json), 'utf8')).toString('base64url')}`;
+}
+
+/**
+ * A workout someone sent, opened in the running app: its preview (long names, a two-sided step,
+ * an exercise this library lacks), then a link cut short.
+ */
+async function sharedLinks(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
+  const preview = page.locator('shared-workout-page');
+  const ids = [64, 95, 40];
+  await page.goto(
+    `./#${fragmentOf([
+      exerciseName(t, 95),
+      30,
+      [...ids.map((id) => [id, exerciseName(t, id)]), [4711, 'Kettlebell Swing']],
+      [...ids.map((id) => [id, 45, 2]), [4711, 30, 1]],
+    ])}`,
+  );
+  await expect(preview.getByRole('button', { name: t('shared_save'), exact: true })).toBeVisible();
+  await expect(preview.getByRole('status').getByRole('listitem')).toHaveText(['Kettlebell Swing']);
+  await look('shared workout');
+  await preview.getByRole('button', { name: t('back'), exact: true }).click();
+  await page.goto(`./#${fragmentOf(['Legs', 30, [[40, 'Crunches']], [[40, 30, 1]]]).slice(0, 20)}`);
+  await expect(preview.getByRole('status')).toHaveText(t('shared_problem_cut'));
+  await look('shared link cut');
+  await preview.getByRole('button', { name: t('back'), exact: true }).click();
 }
 
 /**
  * Walks every screen as a person reaches it (the tabs, a detail of each kind, a training in each
  * phase, the done screen, the history with today's training, a workout of one's own with its
- * picker, editor and share dialog, the sync form, the reminder, the restore question, a shared
- * workout's preview) and hands each to `look` once its content shows.
+ * picker, editor and share dialog, a shared link's preview and a cut one, the sync form, the reminder, the restore question) and hands each to `look`
+ * once its content shows.
  */
 async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
   const tabs = page.getByRole('navigation', { name: t('tabs') });
@@ -300,7 +329,7 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await back(history);
 
   await tab('exercises').click();
-  const link = await ownWorkout(page, t, look);
+  await ownWorkout(page, t, look);
 
   await tab('more').click();
   const more = page.locator('tab5-page');
@@ -323,16 +352,6 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await (await chooser).setFiles(file);
   await expect(more.getByRole('dialog', { name: t('restore_question') })).toBeVisible();
   await look('restore');
-  await more
-    .getByRole('dialog', { name: t('restore_question') })
-    .getByRole('button', { name: t('cancel'), exact: true })
-    .click();
-
-  // A shared workout's link opens its preview.
-  await page.goto(link);
-  const preview = page.locator('shared-workout-page');
-  await expect(preview.getByRole('button', { name: t('shared_save') })).toBeVisible();
-  await look('shared workout');
 }
 
 for (const setup of setups) {
