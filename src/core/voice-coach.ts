@@ -119,6 +119,8 @@ export class VoiceCoach {
   /** The phrase being said: its number, so an end told after a cancel is ignored. */
   private speaking: { n: number; guard: Tick } | undefined;
   private said = 0;
+  /** When the last phrase ended: a count right on its heels would run into it, and is left out. */
+  private quietSince = Number.NEGATIVE_INFINITY;
   private wake: Tick | undefined;
 
   constructor(private readonly deps: CoachDeps) {}
@@ -137,7 +139,11 @@ export class VoiceCoach {
     this.held = undefined;
     if (!enabled) return;
     const cueTiming = timing(cue);
-    if (cueTiming.nowOrNever && (this.speaking || this.waiting.length > 0)) return;
+    if (
+      cueTiming.nowOrNever &&
+      (this.speaking || this.waiting.length > 0 || at - this.quietSince < fanfareBreathMs)
+    )
+      return;
     this.waiting.push({ cue, at, timing: cueTiming });
     this.next();
   }
@@ -206,6 +212,7 @@ export class VoiceCoach {
       if (this.speaking?.n !== n) return;
       this.speaking.guard.cancel();
       this.speaking = undefined;
+      this.quietSince = this.deps.now();
       this.next();
     };
     // A voice that never tells its end must not silence the coach: past twice the time it needs,
