@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pageErrors, shot } from '../support/app-page.ts';
+import { openBlankAtOrigin, readKeys } from '../support/data-probes.ts';
 import { training } from '../support/fixtures.ts';
-import { openBlankAtOrigin, readKeys } from './data-safety-helpers.ts';
-import { pageErrors, shot } from './helpers.ts';
 
 test.use({ timezoneId: 'Europe/Oslo' });
 
