@@ -18,6 +18,8 @@ describe('the folder READMEs', () => {
     const readme = readFileSync(resolve(root, folder, 'README.md'), 'utf8');
     const files = readdirSync(resolve(root, folder), { withFileTypes: true })
       .filter((entry) => entry.isFile() && entry.name !== 'README.md' && !entry.name.endsWith('.test.ts'))
+      // The fence test lints probes it writes into these folders for a moment.
+      .filter((entry) => !entry.name.includes('.fence-probe-'))
       .map((entry) => entry.name);
     expect(files.filter((file) => !readme.includes(file))).toEqual([]);
   });
