@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { storedProgress } from '../content/content-loader.ts';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import { HistoryRecordSchema, maxHistoryRecords, readTrainings } from '../content/history.ts';
+import { HistoryRecordSchema, maxHistoryRecords } from '../content/history.ts';
 import { MyWorkoutSchema, maxMyWorkouts, mergedMyWorkouts, readMyWorkouts } from '../content/my-workouts.ts';
 import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
 import { maxProgramDays, tables } from '../content/records.ts';
@@ -24,6 +24,7 @@ import {
   readByName,
   userDataKeyNames,
 } from '../content/store-keys.ts';
+import { eachHistoryPage } from './history-reads.ts';
 import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
 import { storedList } from './reset-program.ts';
 
@@ -223,7 +224,7 @@ export async function makeBackup(
   now: () => Date,
 ): Promise<Backup> {
   const backup = await backupWithoutHistory(deps, app, now);
-  await eachHistoryPage(deps, (records) => backup.data.history.push(...records));
+  await eachHistoryPage(deps, (page) => backup.data.history.push(...page.map(({ record }) => record)));
   return backup;
 }
 
@@ -264,28 +265,8 @@ export function backupText(backup: Backup): string {
 }
 
 // ---- The history in pages ------------------------------------------------------------------------
-// Ten years of trainings are read, checked and written out a page at a time, so neither a backup
-// nor a restore ever holds the list twice (as records and as text).
-
-/** Trainings read per page when a backup is written. */
-const backupPageSize = 5000;
-
-/** Calls `visit` with the history's trainings, oldest first, a checked page at a time. */
-export async function eachHistoryPage(
-  { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
-  visit: (records: HistoryRecord[]) => void,
-): Promise<void> {
-  let from: readonly [string, number] | undefined;
-  for (;;) {
-    const stored = await store.historyRange({ from, limit: backupPageSize });
-    if (stored.length === 0) return;
-    visit(readTrainings(stored, debug).map(({ record }) => record));
-    const last = stored.at(-1)!.key;
-    // The next page starts right after the last key read: keys of a minute count up by one.
-    from = [last[0], last[1] + 1];
-    if (stored.length < backupPageSize) return;
-  }
-}
+// Ten years of trainings are read, checked and written out a page at a time (`eachHistoryPage`), so
+// neither a backup nor a restore ever holds the list twice (as records and as text).
 
 /**
  * The backup file's text in parts, the same text `backupText` makes of `makeBackup`'s backup: the
@@ -307,7 +288,7 @@ export async function backupFile(
   const parts = [whole.slice(0, at + empty.length)];
   let count = 0;
   await eachHistoryPage(deps, (records) => {
-    const page = records.slice(0, maxHistoryRecords - count);
+    const page = records.slice(0, maxHistoryRecords - count).map(({ record }) => record);
     if (page.length === 0) return;
     const text = JSON.stringify(page);
     parts.push(count === 0 ? text.slice(1, -1) : `,${text.slice(1, -1)}`);

@@ -28,6 +28,8 @@ export type CompletionParams = Pick<
   rest: number;
   /** A workout of one's own: its id ('' for a shipped workout or a program day). */
   myWorkoutId?: string;
+  /** Each plan entry's seconds, in order, for a file of the training. */
+  exerciseSeconds?: number[];
 };
 
 export interface CompletionDeps {
@@ -75,6 +77,7 @@ export class Completion {
         level: route.difficulty,
         rest: route.restTime,
         myWorkoutId: route.myWorkoutId,
+        exerciseSeconds: route.exercises.map((entry) => entry.realTime),
       },
       deps,
     );
@@ -124,13 +127,14 @@ export class Completion {
     this.completed = true;
     const { deps } = this;
     const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+    const record = this.historyRecord();
     const saved = await deps.store.update(keys, (current) => this.writesFor(current), {
       durable: true,
       // The one new record, and nothing else of the history; past the bound the oldest go.
-      history: { append: [this.historyRecord()], keep: maxHistoryRecords },
+      history: { append: [record], keep: maxHistoryRecords },
     });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
-    this.doneNavigation(saved);
+    this.doneNavigation(saved, record);
   }
 
   /** What this training makes of the stored values: the totals raised, the program's progress raised. */
@@ -186,7 +190,7 @@ export class Completion {
   }
 
   /** Tells the other screens what changed and opens the done screen, saying when nothing was saved. */
-  doneNavigation(saved = true): void {
+  doneNavigation(saved = true, record?: HistoryRecord): void {
     const { globalService, openDone } = this.deps;
     if (saved) {
       globalService.publishHomeTrainingData('');
@@ -207,6 +211,7 @@ export class Completion {
         image: params.image,
         day: params.day,
         saved,
+        ...(record ? { trained: { record, exercises: params.exerciseSeconds ?? [] } } : {}),
       }),
     );
   }

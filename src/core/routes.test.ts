@@ -26,6 +26,26 @@ import {
   workoutRoute,
 } from './routes.ts';
 
+const doneFigures = {
+  saved: true,
+  type: 1,
+  minutes: 9,
+  calories: 72,
+  name: 'W',
+  image: 'workout1.jpg',
+  day: 0,
+} as const;
+const trainedRecord = {
+  at: '2026-12-23T07:45',
+  kind: 1,
+  workoutId: 4,
+  level: 2,
+  rest: 35,
+  minutes: 9,
+  calories: 72,
+  entries: 2,
+} as const;
+
 const entry = { name: 'Squats', image: 'ex30.jpg', realTime: 30, time: '30 seconds', double: 0 as const };
 
 describe('training route', () => {
@@ -114,6 +134,12 @@ describe('routes', () => {
       parseDoneRoute,
       { saved: true, type: 2, minutes: 9, calories: 72, name: 'P', image: 'program2.jpg', day: 4 },
     ],
+    [
+      'done with its training',
+      doneRoute({ ...doneFigures, trained: { record: trainedRecord, exercises: [30, 45] } }),
+      parseDoneRoute,
+      { ...doneFigures, trained: { record: trainedRecord, exercises: [30, 45] } },
+    ],
     ['history', historyRoute(), parseHistoryRoute, {}],
     ['exercise', exerciseRoute({ id: 212 }), parseExerciseRoute, { id: 212 }],
     ['my workout', myWorkoutRoute({ id: 'k3x9' }), parseMyWorkoutRoute, { id: 'k3x9' }],
@@ -132,6 +158,15 @@ describe('routes', () => {
     ['program2.jpg', ''],
   ])('a calendar picture %s is taken only in the shipped form', (image, expected) => {
     expect(parseCalendarRoute({ image }).image).toBe(expected);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['a record of another shape', JSON.stringify({ record: { ...trainedRecord, kind: 3 }, exercises: [] })],
+    ['a field too many', JSON.stringify({ record: trainedRecord, exercises: [], extra: 1 })],
+    ['an entry of a negative length', JSON.stringify({ record: trainedRecord, exercises: [-1] })],
+  ])('a done route whose training is %s opens without one', (_, trained) => {
+    expect(parseDoneRoute({ ...doneRoute(doneFigures).params, trained })).toEqual(doneFigures);
   });
 
   it.each([['-3'], ['x'], ['']])('an exercise id %j reads as 0, which names no exercise', (id) => {

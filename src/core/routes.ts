@@ -1,8 +1,10 @@
 import * as v from 'valibot';
+import { HistoryRecordSchema } from '../content/history.ts';
 import { myWorkoutIdPattern } from '../content/my-workouts.ts';
 import { wholeNumber } from '../content/reading-rules.ts';
 import { type PlanEntry, PlanSchema, type Program } from '../content/records.ts';
 import { pictureName, picturePath } from './pictures.ts';
+import type { HistoryRecord } from './ports.ts';
 
 /** Route parameters: every value travels as text. */
 export type RouteParams = Readonly<Record<string, string>>;
@@ -247,6 +249,32 @@ export interface DoneRoute {
   name: string;
   image: string;
   day: number;
+  /** The training as the history keeps it, with each entry's seconds: what a FIT file of it needs. */
+  trained?: Trained;
+}
+
+/** A finished training's record and the seconds of its plan's entries, in order. */
+export interface Trained {
+  record: HistoryRecord;
+  exercises: number[];
+}
+
+const TrainedSchema = v.strictObject({
+  record: HistoryRecordSchema,
+  exercises: v.pipe(
+    v.array(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(86_400))),
+    v.maxLength(10_000),
+  ),
+});
+
+/** The `trained` parameter read back; anything else is no training at all. */
+function trainedOf(params: RouteParams): Trained | undefined {
+  try {
+    const parsed = v.safeParse(TrainedSchema, JSON.parse(params['trained'] ?? ''));
+    return parsed.success ? parsed.output : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function doneRoute(done: DoneRoute): Destination {
@@ -260,12 +288,14 @@ export function doneRoute(done: DoneRoute): Destination {
       image: done.image,
       day: String(done.type === 2 ? done.day : 0),
       ...(done.saved ? {} : { saved: '0' }),
+      ...(done.trained ? { trained: JSON.stringify(done.trained) } : {}),
     },
   };
 }
 
 export function parseDoneRoute(params: RouteParams): DoneRoute {
   const image = text(params, 'image');
+  const trained = trainedOf(params);
   return {
     saved: params['saved'] !== '0',
     type: wholeNumber(params['type']) === 2 ? 2 : 1,
@@ -274,6 +304,7 @@ export function parseDoneRoute(params: RouteParams): DoneRoute {
     name: text(params, 'name'),
     image: pictureName.test(image) ? image : '',
     day: count(params, 'day'),
+    ...(trained ? { trained } : {}),
   };
 }
 

@@ -11,6 +11,10 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  * - the device language's texts, content and how-tos, put by the page into `languageCache`
  *   before it registers the worker (`keepLanguage`).
  *
+ * The precache holds Garmin's FIT code too (about 420 KB, 60 KB compressed over the wire), which
+ * only runs when a person asks for a FIT file: a file asked for offline must still be made, and
+ * fetching it later would leave a phone that went offline first without it.
+ *
  * Waiting for first use: the files of any other language (a language chosen later), which the
  * worker keeps in `languageCache` the first time they are read. Never kept: the JPEG twins of the
  * pictures and the font's copy under assets/ (the styles carry their own).

@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { Bell, ChevronRight, Download, Upload } from 'lucide';
+import { Bell, ChevronRight, Download, FileSpreadsheet, Upload } from 'lucide';
 import { readMyWorkouts } from '../content/my-workouts.ts';
 import {
   defaultSettings,
@@ -302,6 +302,19 @@ export class Tab5Page extends AppElement {
     }
   }
 
+  /** Writes the history as a spreadsheet file, beside the backup. */
+  async saveHistory(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      // Its code comes when asked for: More is part of the app's first code.
+      const { saveHistoryCsv } = await import('../ui/history-files.ts');
+      await saveHistoryCsv(this.app);
+    } finally {
+      this.busy = false;
+    }
+  }
+
   /** A file was chosen: refuse it with its reason, or show what it would restore and ask. */
   async chooseFile(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
@@ -482,6 +495,11 @@ export class Tab5Page extends AppElement {
           <li>
             <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveBackup()}>
               <span>${t('backup_save')}</span>${icon(Download, { size: 22 })}
+            </button>
+          </li>
+          <li>
+            <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveHistory()}>
+              <span>${t('history_csv_save')}</span>${icon(FileSpreadsheet, { size: 22 })}
             </button>
           </li>
           <li>

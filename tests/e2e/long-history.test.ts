@@ -169,7 +169,7 @@ test('a backup of 20,000 trainings restores in one go, showing how far it is', a
     historyCount: 20_000,
   });
 
-  await more.getByRole('button', { name: 'History' }).click();
+  await more.getByRole('button', { name: 'History', exact: true }).click();
   const shown = page.locator('history-page');
   await expect(shown.getByRole('heading', { level: 2 }).first()).toHaveText('December 2026');
   await expect(shown.getByRole('table').getByText(/, trained$/)).toHaveCount(22);

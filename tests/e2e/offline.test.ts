@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { Decoder, Stream } from '@garmin/fitsdk';
 import { expect, test } from '@playwright/test';
 import { firstVisitStored } from './data-safety-helpers.ts';
 import { readStore } from './helpers.ts';
@@ -24,6 +26,34 @@ test('after the first visit the whole app works with the network off', async ({ 
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
+  await context.setOffline(false);
+});
+
+test('after the first visit, with the network off, a finished training still becomes a FIT file', async ({
+  page,
+  context,
+}) => {
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.clock.install();
+  await page.reload();
+  await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(520_000);
+  const done = page.locator('done-page');
+  await expect(done.getByText('Well done!')).toBeVisible();
+  // Garmin's code was never fetched while online: the offline copy holds it.
+  const download = page.waitForEvent('download');
+  await done.getByRole('button', { name: 'Save as a FIT file' }).click();
+  const bytes = readFileSync(await (await download).path());
+  // A FIT file: its header names the format, and Garmin's decoder finds it whole.
+  expect(bytes.subarray(8, 12).toString('latin1')).toBe('.FIT');
+  expect(new Decoder(Stream.fromBuffer(bytes)).checkIntegrity()).toBe(true);
+  await expect(page.getByRole('status')).toContainText('Training saved as a FIT file');
   await context.setOffline(false);
 });
 
