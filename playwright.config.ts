@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import type { ServerKind } from './tests/e2e/sync-helpers.ts';
 
 function chromiumPath(): string | undefined {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -12,7 +13,7 @@ const port = Number(process.env['E2E_PORT']) || 4173;
 const syncPort = Number(process.env['SYNC_PORT']) || 5985;
 process.env['SYNC_PORT'] = String(syncPort);
 
-export default defineConfig({
+export default defineConfig<{ serverKind: ServerKind }>({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
@@ -37,6 +38,16 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'chromium' },
+    // The main sync roads once more, against PouchDB Server as it ships from npm.
+    {
+      name: 'pouchdb-server',
+      testMatch: 'sync*.test.ts',
+      grep: /@any-server/,
+      use: { serverKind: 'pouchdb-server' },
+    },
+  ],
   webServer: [
     {
       command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,

@@ -212,6 +212,29 @@ function inlineStartPicture(): Plugin {
 }
 
 /**
+ * The page asks for the app's code itself, beside its first script: the first script imports it
+ * only once it has run, a round trip later on a slow line. The first script stays the one that
+ * starts it (`boot.ts`), so a page that cannot preload loses nothing.
+ */
+function preloadAppCode(): Plugin {
+  return {
+    name: 'preload-app-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.facadeModuleId === resolve(root, 'src/main.ts'),
+        );
+        if (!chunk) throw new Error('the app’s code (src/main.ts) is not a chunk of its own');
+        const link = `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`;
+        return html.replace('</title>', `</title>\n    ${link}`);
+      },
+    },
+  };
+}
+
+/**
  * A name for this build's offline copy, from everything that goes into it. Each build stores its
  * copy in a cache of its own, so its files need no revision of their own; see the Workbox settings.
  */
@@ -253,6 +276,7 @@ export default defineConfig({
     collapseMarkupLiterals(),
     policyMeta(),
     inlineStartPicture(),
+    preloadAppCode(),
     headersFile(),
     VitePWA({
       injectRegister: false,

@@ -38,4 +38,6 @@ function begin(): StartUp {
   return { kind, language };
 }
 
-void import('./main.ts').then(({ startApp }) => startApp(begin()));
+// The first visit's preloads go out before the app's code is asked for, so they share its trip.
+const start = begin();
+void import('./main.ts').then(({ startApp }) => startApp(start));

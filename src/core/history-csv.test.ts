@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { inTimeZone } from '../../tests/support/time-zone.ts';
 import { maxHistoryRecords } from '../content/history.ts';
 import { keyedTrainings } from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
@@ -57,14 +58,8 @@ const ownWorkout: HistoryRecord = {
   entries: 5,
 };
 
-const zone = process.env['TZ'];
-beforeEach(() => {
-  // Summer time and winter time both, so the offsets differ by the season.
-  process.env['TZ'] = 'Europe/Berlin';
-});
-afterEach(() => {
-  process.env['TZ'] = zone;
-});
+// Summer time and winter time both, so the offsets differ by the season.
+inTimeZone('Europe/Berlin');
 
 async function phoneWith(records: readonly HistoryRecord[]) {
   const kv = new MemoryKeyValueStore();

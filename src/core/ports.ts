@@ -143,15 +143,26 @@ export interface SoundPlayer {
   schedule?(id: string, atMs: number): { cancel(): void } | undefined;
   /** The moment (ms, as `TickSource.now`) by which every sound started or scheduled has ended. */
   quietAt?(): number;
+  /** The sounds started or scheduled that have not ended yet, each from its audible start to its end. */
+  sounding?(): readonly SoundingSpan[];
+}
+
+/** When one sound is heard, in ms of the monotonic clock (as `TickSource.now`). */
+export interface SoundingSpan {
+  start: number;
+  end: number;
 }
 
 /** Speaks short cues aloud in a language, where the device has a voice for it. */
 export interface Speech {
   /** Whether a voice for this language exists (voices may arrive a moment after start-up). */
   hasVoice(language: string): Promise<boolean>;
-  /** Speaks at once, dropping whatever was still being said. */
-  speak(text: string, language: string): void;
-  /** Stops speaking. */
+  /**
+   * Speaks a phrase; `ended` is called once it has been said, or could not be. Never cuts off what is
+   * still being said (the caller waits for `ended`).
+   */
+  speak(text: string, language: string, ended?: () => void): void;
+  /** Stops speaking at once, and drops anything waiting to be said. */
   cancel(): void;
 }
 
@@ -246,7 +257,9 @@ export interface SyncServer {
 
 /**
  * Why a sync could not start or stopped working. `origin` is the server refusing the app's address
- * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address.
+ * (its CORS setting); `insecure` a plain http address of another machine; `address` no web address;
+ * `bad_session` and `bad_database` a server whose answer about the account or the database was not
+ * CouchDB's.
  */
 export const syncProblems = [
   'address',
@@ -254,6 +267,8 @@ export const syncProblems = [
   'unreachable',
   'origin',
   'not_couchdb',
+  'bad_session',
+  'bad_database',
   'unauthorized',
   'no_database',
   'failed',

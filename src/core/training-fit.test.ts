@@ -1,6 +1,7 @@
 import { Decoder, Stream } from '@garmin/fitsdk';
 import FitParser from 'fit-file-parser';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../tests/support/time-zone.ts';
 import { trainingSpan } from './history-csv.ts';
 import { wholeMinutes } from './plan-builder.ts';
 import type { HistoryRecord } from './ports.ts';
@@ -31,13 +32,7 @@ const programDay: HistoryRecord = {
   entries: 16,
 };
 
-const zone = process.env['TZ'];
-beforeEach(() => {
-  process.env['TZ'] = 'Europe/Berlin';
-});
-afterEach(() => {
-  process.env['TZ'] = zone;
-});
+inTimeZone('Europe/Berlin');
 
 /** Garmin's own decoder, with its integrity check. */
 function readBySdk(bytes: Uint8Array) {

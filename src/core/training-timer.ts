@@ -9,6 +9,12 @@ import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from
 /** Sounds and vibrations due longer ago than this are dropped, so a catch-up never plays a burst. */
 export const lateCueLimitMs = 1000;
 
+/** The count-in before each exercise; a rest break this long or shorter is all count-in. */
+export const countInSeconds = 5;
+
+/** The shorter count-in after the person's tap (pause, skip, next, previous): they are ready. */
+export const tapCountInSeconds = 3;
+
 /** What the timer needs from the app; all injected, so tests run it on a fake clock. */
 export interface TimerDeps {
   ticks: TickSource;
@@ -32,13 +38,16 @@ export interface TimerDeps {
 
 /** The moments of a training a voice coach speaks of. */
 export type TrainingCue =
-  | { kind: 'countdown'; entry: PlanEntry }
+  /** A count-in of `seconds` begins; the start sound comes at its end. */
+  | { kind: 'countdown'; entry: PlanEntry; seconds: number }
   | { kind: 'rest'; seconds: number; next: PlanEntry }
   | { kind: 'halfway'; entry: PlanEntry }
   /** The last three seconds of an entry, and of a countdown into one (never over its name). */
   | { kind: 'secondsLeft'; seconds: number }
   | { kind: 'go'; entry: PlanEntry }
-  | { kind: 'finished' };
+  | { kind: 'finished' }
+  /** The person tapped a control (pause, skip, next, previous, quit): what was being said is moot. */
+  | { kind: 'tapped' };
 
 /** The phase a training is in, derived from the running tick and the overlays. */
 export type Phase = 'countdown' | 'running' | 'rest' | 'paused' | 'finished' | 'idle';
@@ -52,7 +61,7 @@ export class TrainingTimer {
   timer = 0;
   exerciseTimer = 0;
   strTimer = '00:00';
-  countdownTime = 5;
+  countdownTime = countInSeconds;
   countdownString = '';
   goString = '';
   percentageBar = '0%';
@@ -159,19 +168,19 @@ export class TrainingTimer {
   private countdown(): void {
     let c = this.countdownTime;
     this.countdownString = String(c);
-    this.say({ kind: 'countdown', entry: this.entry });
+    this.say({ kind: 'countdown', entry: this.entry, seconds: c });
     this.startTick('countdown', () => {
       c -= 1;
       this.countdownString = String(c);
-      // The count starts on a tick, so a 3-s countdown names the exercise first and counts 2, 1.
       if (c >= 1 && c <= 3) this.say({ kind: 'secondsLeft', seconds: c });
       if (c === 1) this.scheduleCue('start');
       if (c < 1) {
         this.countdownString = '';
         this.goString = 'OK';
         this.goCount += 1;
-        this.say({ kind: 'go', entry: this.entry });
+        // The sound first: the coach says Go once it has sounded out.
         this.cue('start');
+        this.say({ kind: 'go', entry: this.entry });
         this.stopTick();
         this.startTimer();
       }
@@ -197,7 +206,7 @@ export class TrainingTimer {
         // The cue first: stopping the tick would cancel a done sound already on the audio clock.
         this.cue('done');
         this.stopTick();
-        this.countdownTime = 5;
+        this.countdownTime = countInSeconds;
         this.progressLabel = 'p100';
         if (this.isLast) this.done();
         else this.nextExercise();
@@ -215,7 +224,7 @@ export class TrainingTimer {
   private between(): void {
     let r = this.restTime;
     this.breakAmount = r;
-    if (r <= 5) {
+    if (r <= countInSeconds) {
       this.countdown();
       return;
     }
@@ -224,7 +233,7 @@ export class TrainingTimer {
     this.startTick('rest', () => {
       r -= 1;
       this.breakAmount = r;
-      if (r <= 5) {
+      if (r <= countInSeconds) {
         this.isBetween = false;
         this.stopTick();
         this.countdown();
@@ -245,8 +254,9 @@ export class TrainingTimer {
   skip(): void {
     if (!this.isBetween || this.isPaused || this.closed) return;
     this.stopTick();
+    this.say({ kind: 'tapped' });
     this.isBetween = false;
-    this.countdownTime = 3;
+    this.countdownTime = tapCountInSeconds;
     this.countdown();
     this.deps.onChange();
   }
@@ -254,10 +264,11 @@ export class TrainingTimer {
   pause(): void {
     if (!this.canPause) return;
     this.stopTick();
+    this.say({ kind: 'tapped' });
     this.countdownString = '';
     this.goString = '';
     this.isPaused = true;
-    this.countdownTime = 3;
+    this.countdownTime = tapCountInSeconds;
     this.deps.onChange();
   }
 
@@ -276,11 +287,12 @@ export class TrainingTimer {
   interrupt(): boolean {
     if (this.isPaused || this.finished || this.closed) return false;
     this.stopTick();
+    this.say({ kind: 'tapped' });
     this.isBetween = false;
     this.countdownString = '';
     this.goString = '';
     this.isPaused = true;
-    this.countdownTime = 3;
+    this.countdownTime = tapCountInSeconds;
     this.deps.onChange();
     return true;
   }
@@ -353,6 +365,7 @@ export class TrainingTimer {
 
   private jump(step: 1 | -1): void {
     this.stopTick();
+    this.say({ kind: 'tapped' });
     this.currentExercise += step;
     this.percentageBar =
       this.currentExercise === 0 ? '0%' : percent(this.currentExercise, this.exercises.length);

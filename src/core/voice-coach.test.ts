@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { planOf, startTraining } from '../../tests/support/timer-harness.ts';
 import type { PlanEntry } from '../content/records.ts';
 import type { TrainingCue } from './training-timer.ts';
-import { phrase, VoiceCoach } from './voice-coach.ts';
+import { type CoachDeps, phrase, VoiceCoach, wordings } from './voice-coach.ts';
 
 const texts: Record<string, string> = {
   voice_get_ready: 'Get ready:',
@@ -15,27 +15,30 @@ const texts: Record<string, string> = {
   left_side: 'Left side',
   right_side: 'Right side',
 };
-const deps = (overrides: Partial<Parameters<typeof phrase>[1]> = {}) => ({
+const deps = (overrides: Partial<CoachDeps> = {}): CoachDeps => ({
   speech: { hasVoice: async () => true, speak: () => undefined, cancel: () => undefined },
   language: () => 'en',
   t: (key: string) => texts[key] ?? key,
   name: (entry: PlanEntry) => entry.name,
   enabled: (): boolean | undefined => true,
   now: () => 0,
+  after: () => ({ cancel: () => undefined }),
   ...overrides,
 });
 
-/** What the coach says over a training, second by second. */
+/** The moments the timer tells a coach of, second by second, in their longest wording. */
 function said(coach: { at: number; cue: TrainingCue }[]) {
-  return coach.map(({ at, cue }) => `${at / 1000}: ${phrase(cue, deps())}`);
+  return coach
+    .filter(({ cue }) => cue.kind !== 'tapped')
+    .map(({ at, cue }) => `${at / 1000}: ${phrase(cue, deps())}`);
 }
 
 describe('the voice coach', () => {
   const squat = { name: 'Squats', image: 'ex182.jpg', realTime: 40, time: '40 seconds', double: 0 as const };
   it.each([
-    [{ kind: 'countdown', entry: squat }, 'Get ready: Squats'],
+    [{ kind: 'countdown', entry: squat, seconds: 5 }, 'Get ready: Squats'],
     [
-      { kind: 'countdown', entry: { ...squat, name: 'Side Lunge', double: 1 } },
+      { kind: 'countdown', entry: { ...squat, name: 'Side Lunge', double: 1 }, seconds: 5 },
       'Get ready: Side Lunge, Left side',
     ],
     [{ kind: 'rest', seconds: 30, next: squat }, 'Rest, 30 seconds. Next exercise: Squats'],
@@ -45,6 +48,17 @@ describe('the voice coach', () => {
     [{ kind: 'finished' }, 'Well done!'],
   ] as [TrainingCue, string][])('says %j as "%s"', (cue, text) => {
     expect(phrase(cue, deps())).toBe(text);
+  });
+
+  it('words a count-in and a rest shorter when their seconds are few: the name alone, the rest without what comes next', () => {
+    expect(wordings({ kind: 'countdown', entry: { ...squat, double: 2 }, seconds: 3 }, deps())).toEqual([
+      'Get ready: Squats, Right side',
+      'Squats, Right side',
+    ]);
+    expect(wordings({ kind: 'rest', seconds: 10, next: squat }, deps())).toEqual([
+      'Rest, 10 seconds. Next exercise: Squats',
+      'Rest, 10 seconds.',
+    ]);
   });
 
   it('speaks each cue in the device language, and not at all when switched off', () => {
@@ -77,7 +91,7 @@ describe('the voice coach', () => {
       let known: boolean | undefined;
       let now = 0;
       const coach = new VoiceCoach(deps({ speech, enabled: () => known, now: () => now }));
-      coach.hear({ kind: 'countdown', entry: squat });
+      coach.hear({ kind: 'countdown', entry: squat, seconds: 5 });
       expect(spoken).toEqual([]);
       now = age;
       known = true;
@@ -136,7 +150,7 @@ describe('the voice coach', () => {
       },
     ],
   ])(
-    'the 3-s countdown after %s names the exercise, then counts 2, 1, Go without talking over it',
+    'the timer tells of the 3-s countdown after %s: the name as it begins, then 2, 1 and Go on their seconds',
     async (_, at, name, act) => {
       const t = await startTraining(planOf(30, 30), {}, { rest: 20 });
       t.seconds(at);

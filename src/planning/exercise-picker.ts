@@ -21,6 +21,7 @@ export class ExercisePicker extends AppElement {
     css`
       dialog {
         width: min(96vw, 520px);
+        max-width: none;
         height: min(92vh, 900px);
         max-height: none;
         padding: 0;
@@ -51,11 +52,14 @@ export class ExercisePicker extends AppElement {
         margin: 0;
         padding: 0 12px;
         list-style: none;
+        container-type: inline-size;
       }
       li button {
-        display: flex;
+        display: grid;
+        grid-template-columns: auto minmax(0, 1fr) auto;
+        grid-template-areas: 'picture name add';
         align-items: center;
-        gap: 12px;
+        gap: 4px 12px;
         width: 100%;
         min-height: 56px;
         padding: 6px 4px;
@@ -63,7 +67,7 @@ export class ExercisePicker extends AppElement {
         text-align: left;
       }
       li img {
-        flex: none;
+        grid-area: picture;
         width: 64px;
         height: 48px;
         object-fit: cover;
@@ -71,12 +75,22 @@ export class ExercisePicker extends AppElement {
         background: var(--panel);
       }
       li .name {
-        flex: 1;
-        min-width: 0;
+        grid-area: name;
         font-weight: 700;
       }
+      /* Where the name beside the picture would have a few letters a line (a zoomed phone, large
+         text), the picture and the plus take the first line and the name the whole second. */
+      @container (max-width: 18em) {
+        li button {
+          grid-template-columns: auto minmax(0, 1fr);
+          grid-template-areas: 'picture add' 'name name';
+        }
+        li .icon {
+          justify-self: end;
+        }
+      }
       li .icon {
-        flex: none;
+        grid-area: add;
         color: var(--accent-dark);
       }
       .status {
@@ -85,7 +99,6 @@ export class ExercisePicker extends AppElement {
         min-height: 1.4em;
         color: var(--ink-soft);
         font-size: 0.9rem;
-        overflow-wrap: anywhere;
       }
       .empty {
         padding: 24px 8px;
@@ -94,6 +107,22 @@ export class ExercisePicker extends AppElement {
       }
       footer {
         padding: 10px 16px calc(12px + var(--safe-bottom));
+        background: var(--page);
+      }
+      /* On a short screen (sideways, zoomed, large text) the title and search scroll away with the
+         list, so more than a row or two of it shows; Done stays at the foot. */
+      @media (max-height: 36em) {
+        dialog[open] {
+          display: block;
+          overflow-y: auto;
+        }
+        ul {
+          overflow-y: visible;
+        }
+        footer {
+          position: sticky;
+          bottom: 0;
+        }
       }
     `,
   ];

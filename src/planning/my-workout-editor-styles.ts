@@ -20,14 +20,35 @@ export const editorStyles = css`
     padding: 0;
     list-style: none;
   }
+  .edit-steps {
+    container-type: inline-size;
+  }
+  /* The handle, picture, name and remove share a line; the controls and the sides switch stand
+     under them, clear of the handle. */
   .edit-step {
     display: grid;
-    grid-template-columns: auto minmax(0, 1fr);
-    align-items: start;
-    gap: 4px;
+    grid-template-columns: auto auto minmax(0, 1fr) auto;
+    grid-template-areas:
+      'handle picture name remove'
+      '. controls controls controls'
+      '. sides sides sides';
+    align-items: center;
+    gap: 6px 10px;
     padding: 8px 12px 8px 4px;
     border-bottom: 1px solid var(--line);
     background: var(--page);
+  }
+  /* As narrow as a zoomed phone or with large text: the name takes a line of its own and the
+     controls the whole width, so neither a name nor the Longer button is squeezed off. */
+  @container (max-width: 20em) {
+    .edit-step {
+      grid-template-areas:
+        'handle picture . remove'
+        'name name name name'
+        'controls controls controls controls'
+        'sides sides sides sides';
+      padding-left: 12px;
+    }
   }
   .edit-step.dragging {
     position: relative;
@@ -35,6 +56,7 @@ export const editorStyles = css`
     box-shadow: 0 4px 16px var(--shadow);
   }
   .handle {
+    grid-area: handle;
     display: grid;
     place-items: center;
     width: 32px;
@@ -44,20 +66,9 @@ export const editorStyles = css`
     /* The finger drags the step; the page does not scroll under it. */
     touch-action: none;
   }
-  .what {
-    display: flex;
-    flex-direction: column;
-    gap: 6px;
-    min-width: 0;
-  }
-  .head {
-    display: flex;
-    align-items: center;
-    gap: 10px;
-  }
   .head img,
   .no-picture {
-    flex: none;
+    grid-area: picture;
     width: 56px;
     height: 42px;
     object-fit: cover;
@@ -65,12 +76,19 @@ export const editorStyles = css`
     background: var(--panel);
   }
   .head strong {
-    flex: 1;
-    min-width: 0;
+    grid-area: name;
     font-size: 0.95rem;
-    overflow-wrap: anywhere;
+  }
+  .head .remove {
+    grid-area: remove;
+  }
+  /* Their parts are placed on the step's grid. */
+  .what,
+  .head {
+    display: contents;
   }
   .controls {
+    grid-area: controls;
     display: flex;
     flex-wrap: wrap;
     align-items: center;
@@ -113,6 +131,7 @@ export const editorStyles = css`
     opacity: 0.35;
   }
   .sides-switch {
+    grid-area: sides;
     display: flex;
     align-items: center;
     gap: 8px;

@@ -133,11 +133,13 @@ export class MyWorkoutPage extends AppElement {
     const app = this.app;
     app.nav.back();
     app.notify('my_workout_deleted', {
-      label: 'undo',
-      run: () =>
-        void undoDelete(deleted, app).then((ok) => {
-          if (!ok) app.notify('my_save_failed');
-        }),
+      action: {
+        label: 'undo',
+        run: () =>
+          void undoDelete(deleted, app).then((ok) => {
+            if (!ok) app.notify('my_save_failed');
+          }),
+      },
     });
   }
 
@@ -167,7 +169,7 @@ export class MyWorkoutPage extends AppElement {
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}
-        <h1>${workout.name}</h1>
+        <h1 class="clamped">${workout.name}</h1>
       </header>
       <div class="scroll">
         <div class="banner">${plan.image ? html`<img src=${imgPath(plan.image)} alt="" />` : null}</div>

@@ -9,7 +9,6 @@ export const myWorkoutStyles = css`
     font-size: 1.3rem;
     font-weight: 800;
     line-height: 1.25;
-    overflow-wrap: anywhere;
   }
   .tool.danger .icon {
     color: var(--level-4);

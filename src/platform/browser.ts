@@ -5,6 +5,7 @@ import type {
   MadeFile,
   MediaControls,
   SaveOutcome,
+  SoundingSpan,
   SoundPlayer,
   Speech,
   Vibrator,
@@ -154,6 +155,10 @@ export class WebAudioPlayer implements SoundPlayer {
     return this.spans.quietAt(performance.now());
   }
 
+  sounding(): SoundingSpan[] {
+    return this.spans.sounding(performance.now());
+  }
+
   /** How long a decoded sound is heard, from its audible start. */
   private lengthMs(id: string, buffer: AudioBuffer): number {
     return buffer.duration * 1000 - (this.leadIn.get(id) ?? 0);
@@ -273,10 +278,17 @@ function voiceLanguages(language: string): string[] {
 }
 
 /**
- * Spoken cues through the Web Speech API. Each cue cancels what was still being said, so the voice
- * never falls behind the training; any failure leaves the training silent, never broken.
+ * Spoken cues through the Web Speech API. A phrase is never cut off by the next: the coach waits
+ * for each one's end before it speaks again, and only `cancel` (a tap) stops one midway. Any
+ * failure leaves the training silent, never broken.
  */
 export class BrowserSpeech implements Speech {
+  /**
+   * The phrases being said, held until they end: some browsers collect an utterance nobody refers
+   * to while it speaks, and never tell its end.
+   */
+  private readonly speaking = new Set<SpeechSynthesisUtterance>();
+
   constructor(private readonly debug: DebugLog) {}
 
   private get synth(): SpeechSynthesis | undefined {
@@ -306,22 +318,36 @@ export class BrowserSpeech implements Speech {
     return this.voiceFor(language) !== undefined;
   }
 
-  speak(text: string, language: string): void {
+  speak(text: string, language: string, ended?: () => void): void {
     const synth = this.synth;
     const voice = this.voiceFor(language);
-    if (!synth || !voice) return;
+    if (!synth || !voice) {
+      ended?.();
+      return;
+    }
+    let told = false;
+    const utterance = new SpeechSynthesisUtterance(text);
+    const end = () => {
+      this.speaking.delete(utterance);
+      if (told) return;
+      told = true;
+      ended?.();
+    };
     try {
-      synth.cancel();
-      const utterance = new SpeechSynthesisUtterance(text);
       utterance.voice = voice;
       utterance.lang = voice.lang;
+      utterance.onend = end;
+      utterance.onerror = end;
+      this.speaking.add(utterance);
       synth.speak(utterance);
     } catch (error) {
       this.debug.log('speech failed:', String(error));
+      end();
     }
   }
 
   cancel(): void {
+    this.speaking.clear();
     try {
       this.synth?.cancel();
     } catch {

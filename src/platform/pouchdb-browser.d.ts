@@ -51,6 +51,7 @@ declare module 'pouchdb-browser' {
     }): Promise<{ rows: AllDocsRow[] }>;
     bulkDocs(docs: Doc[]): Promise<BulkResult[]>;
     get(id: string): Promise<Doc>;
+    info(): Promise<{ db_name: string; doc_count: number; update_seq: number | string }>;
     put(doc: Doc): Promise<BulkResult>;
     sync(
       remote: PouchDB,

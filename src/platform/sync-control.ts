@@ -16,6 +16,7 @@ import { noShared } from '../core/shared-view.ts';
 import type { SyncSession } from '../core/sync-session.ts';
 import { checkServer } from './sync-address.ts';
 import type { Replication } from './sync-engine.ts';
+import { testServer } from './sync-probe.ts';
 
 const ServerSchema = v.object({
   url: v.pipe(v.string(), v.maxLength(2000)),
@@ -115,8 +116,7 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
     const { server } = checked;
     let problem: SyncProblem | undefined;
     try {
-      const engine = await import('./sync-engine.ts');
-      problem = await engine.testServer(server);
+      problem = await testServer(server, this.deps.debug);
     } catch (error) {
       this.deps.debug.log('sync: the test could not run:', String(error));
       problem = 'failed';

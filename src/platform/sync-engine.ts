@@ -1,5 +1,6 @@
 import PouchDB from 'pouchdb-browser';
 import type { DebugLog, SyncProblem, SyncReplica, SyncServer } from '../core/ports.ts';
+import { databaseUrl, withoutCookies } from './sync-probe.ts';
 
 /**
  * The part of sync that talks to the server: PouchDB keeps a copy of the database on the phone and
@@ -7,78 +8,27 @@ import type { DebugLog, SyncProblem, SyncReplica, SyncServer } from '../core/por
  * (or found on at start), so the first load never carries PouchDB.
  */
 
-/** The account as the Authorization header carries it (UTF-8, so any password works). */
-function basicAuth({ user, password }: SyncServer): string {
-  const bytes = new TextEncoder().encode(`${user}:${password}`);
-  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
-}
-
-const databaseUrl = (server: SyncServer) => `${server.url}/${encodeURIComponent(server.database)}`;
-
-/** Requests to the server never send the browser's cookies: the account travels in the header. */
-function withoutCookies(url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-  return fetch(url, { ...init, credentials: 'omit' });
-}
-
-/** How long a test waits for the server before calling it unreachable. */
-const testMs = 10_000;
-
-async function ask(url: string, init: RequestInit = {}): Promise<Response> {
-  return withoutCookies(url, { ...init, signal: AbortSignal.timeout(testMs), cache: 'no-store' });
-}
-
-async function json(response: Response): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await response.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Tests the server and the account: is it there, does it let this app in (CORS), is it CouchDB,
- * is the account right, and is there a database the account may use (created where it may).
- */
-export async function testServer(server: SyncServer): Promise<SyncProblem | undefined> {
-  let welcome: Response;
-  try {
-    welcome = await ask(`${server.url}/`);
-  } catch {
-    // A browser tells a refused origin from an absent server only this way: an opaque request
-    // that goes through means the server is there and its CORS setting keeps this app out.
-    try {
-      await ask(`${server.url}/`, { mode: 'no-cors' });
-      return 'origin';
-    } catch {
-      return 'unreachable';
-    }
-  }
-  const hello = await json(welcome);
-  if (!welcome.ok || !hello || typeof hello['couchdb'] !== 'string') return 'not_couchdb';
-  const headers = { Authorization: basicAuth(server), Accept: 'application/json' };
-  try {
-    const session = await ask(`${server.url}/_session`, { headers });
-    if (session.status === 401) return 'unauthorized';
-    const context = (await json(session))?.['userCtx'] as { name?: unknown } | undefined;
-    if (session.ok && context && context.name !== server.user) return 'unauthorized';
-    const database = await ask(databaseUrl(server), { headers });
-    if (database.ok) return undefined;
-    if (database.status === 401) return 'unauthorized';
-    if (database.status !== 404) return 'no_database';
-    const made = await ask(databaseUrl(server), { method: 'PUT', headers });
-    return made.ok ? undefined : 'no_database';
-  } catch {
-    return 'unreachable';
-  }
-}
-
 /** What a replication error means for the person. */
 function problemOf(error: unknown): SyncProblem {
   const status = (error as { status?: unknown } | null)?.status;
   if (status === 401) return 'unauthorized';
   if (status === 403 || status === 404) return 'no_database';
   return 'unreachable';
+}
+
+/**
+ * PouchDB asks each side for its `info()` after every batch only to count progress, and leaves a
+ * failure there unheard: a server killed mid-reply became an unhandled rejection in the page. That
+ * count is all the answer feeds, so a failure gives an empty one; the next real request fails in
+ * its turn, and replication hears that one.
+ */
+function quietInfo(db: PouchDB, debug: DebugLog): void {
+  const info = db.info.bind(db);
+  db.info = () =>
+    info().catch((error: unknown) => {
+      debug.log('sync: no database info:', String(error));
+      return { db_name: '', doc_count: 0, update_seq: 0 };
+    });
 }
 
 export interface Replication {
@@ -106,6 +56,8 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
     auth: { username: server.user, password: server.password },
     fetch: withoutCookies,
   });
+  quietInfo(local, debug);
+  quietInfo(remote, debug);
   // Two seconds, then twice as long each time, up to five minutes.
   const backOff = (delay: number) => (delay === 0 ? 2_000 : Math.min(delay * 2, 300_000));
   let live: ReturnType<PouchDB['sync']> | undefined;

@@ -8,7 +8,13 @@ import {
   sameDestination,
   tabIndex,
 } from '../core/routes.ts';
-import { type AppServices, type Navigator, type NoticeAction, ServicesRequest } from '../ui/services.ts';
+import {
+  type AppServices,
+  type Navigator,
+  type NoticeAction,
+  type NoticeOptions,
+  ServicesRequest,
+} from '../ui/services.ts';
 import { detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
 
@@ -33,8 +39,13 @@ function makeScreen({ route, params }: Destination): DetailScreen {
   return screen;
 }
 
-/** How long a notice offering an action (an undo) stands. */
+/** How long a notice offering an action (an undo), or word of something done, stands. */
 const noticeActionMs = 8000;
+/**
+ * How long after adding history entries a back action landing below them counts as begun before
+ * they were added: a tap and the back action it races come within a frame or two of each other.
+ */
+const racedPushMs = 1000;
 
 interface HistoryMark {
   zorvaniDepth: number;
@@ -64,6 +75,8 @@ export class AppRoot extends LitElement implements Navigator {
   private prepared: { destination: Destination; screen: DetailScreen } | undefined;
   private services: AppServices | undefined;
   private historyDepth = 0;
+  /** Where the history stood before entries were last added, and when. */
+  private lastPush: { from: number; at: number } | undefined;
   private traversing = false;
 
   protected override createRenderRoot(): HTMLElement {
@@ -86,7 +99,7 @@ export class AppRoot extends LitElement implements Navigator {
     this.services = {
       ...services,
       nav: this,
-      notify: (key, action, detail) => this.notify(key, action, detail),
+      notify: (key, options) => this.notify(key, options),
     };
   }
 
@@ -101,15 +114,16 @@ export class AppRoot extends LitElement implements Navigator {
     });
   }
 
-  /** Shows a calm notice over every screen, in the device's language, until it is dismissed. */
-  notify(textKey: string, action?: NoticeAction, detail = ''): void {
+  /** Shows a calm notice over every screen, in the device's language, until it is dismissed or leaves. */
+  notify(textKey: string, { action, detail = '', passing = false }: NoticeOptions = {}): void {
     this.notice = textKey;
     this.noticeAction = action;
     this.noticeDetail = detail;
     clearTimeout(this.noticeTimer);
-    // An offer such as an undo, or word of a file saved, stands for a few seconds (it covers the foot
-    // of the screen); a notice of a problem stays until dismissed.
-    if (action || detail) this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
+    // An offer such as an undo, or word of something done, stands for a few seconds (it covers the
+    // foot of the screen); a notice of a problem stays until dismissed.
+    if (action || detail || passing)
+      this.noticeTimer = setTimeout(() => this.dismissNotice(), noticeActionMs);
   }
 
   private dismissNotice(): void {
@@ -225,6 +239,7 @@ export class AppRoot extends LitElement implements Navigator {
       history.go(steps);
       return;
     }
+    if (this.historyDepth < wanted) this.lastPush = { from: this.historyDepth, at: performance.now() };
     while (this.historyDepth < wanted) {
       this.historyDepth++;
       history.pushState({ zorvaniDepth: this.historyDepth } satisfies HistoryMark, '');
@@ -243,7 +258,15 @@ export class AppRoot extends LitElement implements Navigator {
     // The device's back (or forward) action. Screens opened a moment ago may have no entry yet:
     // the action then left the entry below them, and was meant for the screen in view.
     const wanted = this.historyWanted;
-    const unrecorded = Math.max(0, wanted - this.historyDepth);
+    // A back action the browser had begun just before entries were added goes back from the entry
+    // that was in view then, landing below the new ones: those were not yet recorded when it was meant.
+    const push = this.lastPush;
+    const racedPush =
+      push !== undefined &&
+      depth === push.from - 1 &&
+      depth < this.historyDepth - 1 &&
+      performance.now() - push.at < racedPushMs;
+    const unrecorded = Math.max(0, wanted - (racedPush ? push.from : this.historyDepth));
     this.historyDepth = depth;
     const meant = depth + unrecorded;
     if (meant === wanted - 1 && this.stack.top?.screen.interceptBack?.()) {

@@ -82,6 +82,7 @@ export class ExercisePage extends AppElement {
         margin: 14px 0 0;
       }
       .title h2 {
+        min-width: 0;
         margin: 0;
         font-size: 1.4rem;
         line-height: 1.2;

@@ -177,10 +177,13 @@ export class HistoryPage extends AppElement {
         content-visibility: auto;
         contain-intrinsic-size: auto 64px;
       }
-      /* The whole row opens the training: its name, figures and time in one target. */
+      /* The whole row opens the training, its name, figures and time in one target. The figures
+         stand at the right of the routine's name while both fit, else on a line of their own under
+         it; the moment takes the last line. */
       .row {
-        display: grid;
-        grid-template-columns: 1fr auto;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: baseline;
         gap: 2px 12px;
         width: 100%;
         min-height: 48px;
@@ -188,6 +191,8 @@ export class HistoryPage extends AppElement {
         text-align: left;
       }
       .routine {
+        flex: 1 1 10em;
+        min-width: 0;
         font-weight: 700;
       }
       .file {
@@ -195,12 +200,15 @@ export class HistoryPage extends AppElement {
         margin: 0 0 8px;
       }
       .figures {
+        flex: 0 1 auto;
+        min-width: 0;
+        margin-left: auto;
         color: var(--ink);
         font-weight: 600;
         text-align: right;
       }
       .when {
-        grid-column: 1 / -1;
+        flex: 1 1 100%;
         color: var(--ink-soft);
         font-size: 0.85rem;
       }

@@ -67,6 +67,7 @@ export class ReminderPage extends AppElement {
       }
       .time input {
         align-self: start;
+        max-width: 100%;
         font-size: 1.3rem;
       }
       .status {

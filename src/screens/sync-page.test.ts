@@ -114,6 +114,14 @@ describe('turning sync on', () => {
       `The server refused this app. In its settings, allow this app's address: [cors] origins = ${location.origin}`,
     ],
     ['not_couchdb', 'That address answers, but not as a CouchDB server.'],
+    [
+      'bad_session',
+      'The server answered, but its reply about the account was not understood. Check that the address is the CouchDB server itself.',
+    ],
+    [
+      'bad_database',
+      'The server answered, but its reply about the database was not understood. Check that the address is the CouchDB server itself.',
+    ],
     ['unauthorized', 'The user name or password is wrong.'],
     ['no_database', 'There is no database of that name, and this user may not create it.'],
     ['failed', 'Sync could not start. Nothing on this phone was changed.'],

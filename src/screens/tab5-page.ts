@@ -177,6 +177,13 @@ export class Tab5Page extends AppElement {
         flex: none;
         color: var(--accent-dark);
       }
+      /* Where a label's longest word and its switch or icon do not fit one line (German at 200 %
+         zoom), the switch or icon takes a line of its own, rather than the word splitting or the
+         row running past the screen. */
+      label,
+      .action {
+        flex-wrap: wrap;
+      }
       .action:disabled {
         opacity: 0.5;
         cursor: default;
@@ -237,8 +244,8 @@ export class Tab5Page extends AppElement {
   @state() restoring: { written: number; total: number } | undefined;
   /** How many workouts of one's own the phone holds, read when a backup is chosen. */
   @state() phoneWorkouts = 0;
-  /** Whether the restore keeps the phone's own workouts beside the backup's. */
-  @state() keepMyWorkouts = false;
+  /** Whether the restore keeps the phone's own workouts beside the backup's: yes unless the person says otherwise. */
+  @state() keepMyWorkouts = true;
   /** How the sync with the person's own server stands, for its row. */
   @state() syncStatus: SyncStatus = { on: false };
   @query('dialog') private dialog!: HTMLDialogElement;
@@ -293,7 +300,7 @@ export class Tab5Page extends AppElement {
         text: await backupFile(this.app, appVersion, () => now),
       });
       // A share sheet closed without choosing saved nothing, and says nothing.
-      if (outcome !== 'cancelled') this.app.notify('backup_saved', undefined, name);
+      if (outcome !== 'cancelled') this.app.notify('backup_saved', { detail: name, passing: true });
     } catch (error) {
       this.app.debug.log('backup not made:', String(error));
       this.app.notify('backup_failed');
@@ -339,7 +346,7 @@ export class Tab5Page extends AppElement {
       return;
     }
     this.phoneWorkouts = readMyWorkouts(await this.app.store.get(keyMyWorkouts), this.app.debug).length;
-    this.keepMyWorkouts = false;
+    this.keepMyWorkouts = true;
     this.seen = await readPhoneMark(this.app);
     this.changedMeanwhile = false;
     this.pending = reading.backup;
@@ -381,7 +388,7 @@ export class Tab5Page extends AppElement {
         return;
       }
       this.values = await readSettings(this.app.store);
-      this.app.notify('restore_done');
+      this.app.notify('restore_done', { passing: true });
     } finally {
       clearTimeout(shown);
       this.restoring = undefined;
@@ -421,13 +428,14 @@ export class Tab5Page extends AppElement {
           : null
       }
       ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
-      <p class="warning">${t('restore_warning')}</p>
       ${
+        // With workouts of one's own on the phone, the words under the choice say what happens either way.
         this.phoneWorkouts > 0
-          ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts}
+          ? html`<label class="keep"><input type="checkbox" .checked=${this.keepMyWorkouts} aria-describedby="keep-what"
               @change=${(e: Event) => (this.keepMyWorkouts = (e.target as HTMLInputElement).checked)} />
-              <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>`
-          : null
+              <span>${t('restore_keep_my_workouts')} (${this.phoneWorkouts})</span></label>
+              <p class="warning" id="keep-what">${t(this.keepMyWorkouts ? 'restore_keep_on' : 'restore_keep_off')}</p>`
+          : html`<p class="warning">${t('restore_warning')}</p>`
       }
       ${
         this.restoring

@@ -96,6 +96,25 @@ export class TabsPage extends AppElement {
     }
   }
 
+  private resized: ResizeObserver | undefined;
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resized?.disconnect();
+    this.resized = undefined;
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    // Notices stand above the bar, which large text makes taller or wraps onto a second row.
+    const nav = this.renderRoot.querySelector('nav');
+    if (this.resized || !nav || typeof ResizeObserver !== 'function') return;
+    this.resized = new ResizeObserver(() => {
+      document.documentElement.style.setProperty('--tab-bar-room', `${Math.ceil(nav.offsetHeight)}px`);
+    });
+    this.resized.observe(nav);
+  }
+
   protected override render() {
     const t = (key: string) => this.t(key);
     return html`

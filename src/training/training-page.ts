@@ -8,7 +8,7 @@ import { keyVoiceCoach } from '../content/store-keys.ts';
 import { Completion } from '../core/completion.ts';
 import { parseTrainingRoute, quitTarget, type RouteParams, type TrainingRoute } from '../core/routes.ts';
 import { TrainingTimer } from '../core/training-timer.ts';
-import { VoiceCoach } from '../core/voice-coach.ts';
+import { afterOn, VoiceCoach } from '../core/voice-coach.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { cssProps } from '../ui/css-props.ts';
 import { icon } from '../ui/icons.ts';
@@ -64,6 +64,8 @@ export class TrainingPage extends AppElement {
       name: (entry) => this.nameOf(entry),
       enabled: () => this.voiceOn,
       now: () => app.ticks.now(),
+      after: afterOn(app.ticks),
+      sounding: () => app.sound.sounding?.() ?? [],
     });
     this.coach = coach;
     void this.readVoice();
@@ -141,7 +143,6 @@ export class TrainingPage extends AppElement {
         idle: '',
       };
       this.announcement = text[phase];
-      if (phase === 'paused') this.coach?.hush();
       this.app.media.show(
         {
           title: this.nameOf(timer.entry),

@@ -333,7 +333,8 @@ export const overlayStyles = css`
   .next-name {
     max-width: 100%;
     overflow-wrap: anywhere;
-    font-size: clamp(1.8rem, 8vw, 3rem);
+    /* At large text or zoomed, one long German word still fits the line ("Hampelmann"). */
+    font-size: clamp(min(1.8rem, 11vw), 8vw, 3rem);
     font-weight: 800;
     line-height: 1.1;
   }
@@ -352,15 +353,17 @@ export const overlayStyles = css`
     line-height: 1;
   }
   .skip {
-    min-width: 180px;
+    min-width: min(180px, 100%);
+    max-width: 100%;
     min-height: 54px;
-    padding: 0 28px;
+    padding: 0 min(28px, 0.35em);
     border-radius: 27px;
     background: #ffffff;
     color: #13405f;
-    font-size: 1.25rem;
+    /* "ÜBERSPRINGEN" stays one word on a zoomed phone and at large text. */
+    font-size: clamp(1rem, 7vw, 1.25rem);
     font-weight: 800;
-    letter-spacing: 0.06em;
+    letter-spacing: 0.02em;
     text-transform: uppercase;
   }
   @media (orientation: landscape) and (min-aspect-ratio: 5 / 4) {

@@ -74,6 +74,8 @@ export const formStyles = css`
   }
   dialog {
     width: min(92vw, 400px);
+    /* The browser's own limit leaves 2em each side, a third of the screen at large text. */
+    max-width: calc(100vw - 16px);
     max-height: 90vh;
     padding: clamp(12px, 5vw, 20px);
     border: 0;
@@ -102,6 +104,8 @@ export const formStyles = css`
   }
   .choices .wide-button {
     flex: 1 1 auto;
+    /* Wider than the dialog (a long German label at large text), a label takes two lines. */
+    min-width: 0;
     width: auto;
     min-height: 46px;
     padding: 6px 14px;

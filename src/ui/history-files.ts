@@ -19,7 +19,7 @@ export async function saveHistoryCsv(app: AppServices): Promise<void> {
     const titles = await readRoutineTitles(app.store, app.debug);
     const parts = await historyCsv(app, titles, app.sync?.shared() ?? noShared);
     const outcome = await app.files.save({ name, type: 'text/csv', text: parts });
-    if (outcome !== 'cancelled') app.notify('history_csv_saved', undefined, name);
+    if (outcome !== 'cancelled') app.notify('history_csv_saved', { detail: name, passing: true });
   } catch (error) {
     app.debug.log('history file not made:', String(error));
     app.notify('history_csv_failed');
@@ -40,7 +40,7 @@ export async function saveTrainingFit(
     const name = fitFileName(record);
     const bytes = new Uint8Array(await trainingFit(record, exercises));
     const outcome = await app.files.save({ name, type: 'application/vnd.ant.fit', text: [bytes] });
-    if (outcome !== 'cancelled') app.notify('fit_saved', undefined, name);
+    if (outcome !== 'cancelled') app.notify('fit_saved', { detail: name, passing: true });
   } catch (error) {
     app.debug.log('FIT file not made:', String(error));
     app.notify('fit_failed');

@@ -22,6 +22,16 @@ export interface NoticeAction {
   run: () => void;
 }
 
+/** What a notice may carry beside its text. */
+export interface NoticeOptions {
+  /** A button beside the text (an undo); the notice then leaves by itself after a few seconds. */
+  action?: NoticeAction;
+  /** Shown as it stands beneath the text, as a file's name. */
+  detail?: string;
+  /** Word that something went well leaves by itself after a few seconds; a problem stays until dismissed. */
+  passing?: boolean;
+}
+
 /** The navigation operations screens use. */
 export interface Navigator {
   openForward(destination: Destination): void;
@@ -44,11 +54,10 @@ export interface AppServices {
   debug: DebugLog;
   nav: Navigator;
   /**
-   * Shows a calm notice, by catalogue key, above every screen (something could not be saved or set
-   * up, or was saved). With an action (an undo) it offers that button and leaves by itself after a
-   * few seconds; `detail` is shown as it stands beneath the text, as a file's name.
+   * Shows a calm notice, by catalogue key, above every screen and never over the tab bar (something
+   * could not be saved or set up, or was saved); see `NoticeOptions` for when it leaves by itself.
    */
-  notify: (textKey: string, action?: NoticeAction, detail?: string) => void;
+  notify: (textKey: string, options?: NoticeOptions) => void;
   ticks: TickSource;
   sound: SoundPlayer;
   speech: Speech;

@@ -70,12 +70,19 @@ export const sharedStyles = css`
     border-bottom: 1px solid var(--line);
   }
   header.bar h1 {
+    min-width: 0;
     margin: 0;
     padding: 4px 0 4px 12px;
     font-size: 1.2rem;
     font-weight: 700;
     line-height: 1.25;
-    /* A long title takes a second line rather than losing its end; beyond that it is cut. */
+  }
+  /* A title typed by the person may be long: two lines, then cut, where the screen shows it whole
+     below. Titles of our own are never cut; they take the lines they need. */
+  header.bar h1.clamped {
+    /* No padding inside the clip, or the top of the third line would show through it. */
+    margin-block: 4px;
+    padding-block: 0;
     display: -webkit-box;
     -webkit-box-orient: vertical;
     -webkit-line-clamp: 2;
@@ -113,7 +120,8 @@ export const sharedStyles = css`
     background: var(--accent);
     color: #fff;
     font-weight: 800;
-    font-size: 1.2rem;
+    /* A zoomed phone or large text keeps a long capital word on its line ("HINZUFÜGEN"). */
+    font-size: clamp(1rem, 6vw, 1.2rem);
     letter-spacing: 0.08em;
     text-transform: uppercase;
     box-shadow: 0 4px 14px rgb(240 89 106 / 0.35);

@@ -119,3 +119,28 @@ test("the device's back action on another tab returns to Start, and on Start lea
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test('a back action the browser began just before a screen recorded its entry closes that screen alone', async ({
+  page,
+}) => {
+  await openApp(page);
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  const selected = (name: string) => tabs.getByRole('button', { name, exact: true });
+  await selected('Workouts').click();
+  await expect(selected('Workouts')).toHaveAttribute('aria-current', 'page');
+  // The person's back action reaches the browser a moment before the new screen adds its entry:
+  // the browser goes back from the entry in view then, below the one added after.
+  await page.evaluate(() => {
+    const push = history.pushState.bind(history);
+    history.pushState = (...args: Parameters<History['pushState']>) => {
+      history.pushState = push;
+      history.back();
+      push(...args);
+    };
+  });
+  await page.locator('tab2-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  await expect(page.locator('workout-page')).toHaveCount(0);
+  await expect(selected('Workouts')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(selected('Start')).toHaveAttribute('aria-current', 'page');
+});

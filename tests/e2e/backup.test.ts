@@ -6,6 +6,7 @@ import {
   dayButtons,
   freshPhone,
   homeStats,
+  largeText,
   openApp,
   openNextDay,
   pageErrors,
@@ -345,3 +346,52 @@ test('saving a backup says so, with the name of the file, and the word leaves by
   await page.clock.runFor(10_000);
   await expect(notice).toHaveCount(0);
 });
+
+for (const [locale, texts] of [
+  ['en-US', { more: 'More', restore: 'Restore', done: 'Your backup is restored.', dismiss: 'Dismiss' }],
+  [
+    'de-DE',
+    {
+      more: 'Mehr',
+      restore: 'Wiederherstellen',
+      done: 'Deine Sicherung ist wiederhergestellt.',
+      dismiss: 'Schließen',
+    },
+  ],
+] as const) {
+  test.describe(`a phone in ${locale} at 200 % text`, () => {
+    test.use({ locale });
+    test('the word of a restore stands above the tab bar with its button on the screen, and leaves by itself', async ({
+      page,
+    }) => {
+      await largeText(page);
+      await page.clock.install();
+      await page.goto('./');
+      const tabs = page.getByRole('navigation', { name: 'Tabs' });
+      await tabs.getByRole('button', { name: texts.more }).click();
+      const backupControl = page
+        .locator('tab5-page')
+        .getByRole('button')
+        .filter({ hasText: /backup|Sicherung/ });
+      await expect(backupControl.last()).toBeVisible();
+      await chooseBackup(
+        page,
+        { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(validBackup)) },
+        (await backupControl.last().textContent())!.trim(),
+      );
+      await page.getByRole('dialog').getByRole('button', { name: texts.restore, exact: true }).click();
+      const notice = page.getByRole('status').filter({ hasText: texts.done });
+      await expect(notice).toBeVisible();
+      await shot(page, `restore-done-text200-${locale}`);
+      const box = (await notice.boundingBox())!;
+      const bar = (await tabs.boundingBox())!;
+      expect(box.y + box.height, 'the notice covers the tab bar').toBeLessThanOrEqual(bar.y);
+      expect(box.y, 'the notice runs off the top').toBeGreaterThanOrEqual(0);
+      await expect(notice.getByRole('button', { name: texts.dismiss })).toBeInViewport({ ratio: 1 });
+      // Every tab still reachable beneath it.
+      for (const tab of await tabs.getByRole('button').all()) await expect(tab).toBeInViewport({ ratio: 1 });
+      await page.clock.runFor(10_000);
+      await expect(notice).toHaveCount(0);
+    });
+  });
+}

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { coachFaults } from '../support/coach-faults.ts';
 import { bigFigure, openApp, pageErrors, shot } from './helpers.ts';
-import { recordSpeech, spoken } from './speech-helpers.ts';
+import { heardSounds, recordSounds } from './sound-helpers.ts';
+import { recordSpeech, recordTimedSpeech, spoken, timedSpeech } from './speech-helpers.ts';
 
 async function startMorningWorkout(page: Page, name = 'Morning Full Body'): Promise<number> {
   await page.getByRole('button', { name }).first().click();
@@ -15,7 +17,7 @@ async function startMorningWorkout(page: Page, name = 'Morning Full Body'): Prom
 }
 
 /** The plan the training runs, as its route carries it. */
-async function plan(page: Page): Promise<{ name: string; realTime: number }[]> {
+async function plan(page: Page): Promise<{ name: string; realTime: number; double: number }[]> {
   return JSON.parse(
     await page.evaluate(
       () =>
@@ -33,22 +35,23 @@ test('the voice coach names each exercise, counts into it, announces the rest, c
   const started = await startMorningWorkout(page);
   const entries = await plan(page);
   expect(entries).toHaveLength(9);
-  await page.clock.runFor((5 + 30 + 30 + 5) * 1000 + 500);
+  await page.clock.runFor((5 + 30 + 30 + 5) * 1000 + 1500);
   expect(await spoken(page, started)).toEqual([
     `0: Get ready: ${entries[0]!.name}`,
     '2: 3',
     '3: 2',
     '4: 1',
-    '5: Go!',
+    // Go and the rest once the start and done chimes have sounded out.
+    '6: Go!',
     '32: 3',
     '33: 2',
     '34: 1',
-    `35: Rest, 30 seconds. Next exercise: ${entries[1]!.name}`,
+    `36: Rest, 30 seconds. Next exercise: ${entries[1]!.name}`,
     `60: Get ready: ${entries[1]!.name}`,
     '62: 3',
     '63: 2',
     '64: 1',
-    '65: Go!',
+    '66: Go!',
   ]);
   await page.clock.runFor(30 * 60_000);
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
@@ -130,17 +133,17 @@ test.describe('a German phone', () => {
     page,
   }) => {
     const { started, entries } = await startGermanWorkout(page);
-    await page.clock.runFor((5 + 30) * 1000 + 500);
+    await page.clock.runFor((5 + 30 + 2) * 1000);
     expect(await spoken(page, started)).toEqual([
       `0: Mach dich bereit: ${german(entries[0]!.name)}`,
       '2: 3',
       '3: 2',
       '4: 1',
-      '5: Los!',
+      '6: Los!',
       '32: 3',
       '33: 2',
       '34: 1',
-      `35: Erholung, 30 Sekunden. Nächste Übung: ${german(entries[1]!.name)}`,
+      `36: Erholung, 30 Sekunden. Nächste Übung: ${german(entries[1]!.name)}`,
     ]);
     const langs = await page.evaluate(() => (window as unknown as { spoken: { lang: string }[] }).spoken);
     expect(new Set(langs.map((s) => s.lang))).toEqual(new Set(['de-DE']));
@@ -196,5 +199,85 @@ for (const [width, height] of [
     await shot(page, `training-pause-${size}`);
     // Nothing runs off the screen in either orientation.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  });
+}
+
+/** How long each phrase takes a voice, by language, measured once with espeak-ng. */
+const spokenLengths = JSON.parse(readFileSync('tests/fixtures/spoken-lengths.json', 'utf8')) as Record<
+  string,
+  Record<string, number>
+>;
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['de-DE', 'de'],
+  ['nb-NO', 'no'],
+] as const) {
+  test.describe(`a phone in ${locale}`, () => {
+    test.use({ locale });
+    const texts = JSON.parse(readFileSync(`assets/i18n/${language}.json`, 'utf8')) as Record<string, string>;
+    const [content] = JSON.parse(readFileSync(`assets/json/${language}.json`, 'utf8')) as [
+      { workouts: { title: string }[] },
+    ];
+    const english = JSON.parse(readFileSync('assets/i18n/exercises/en.json', 'utf8')) as Record<
+      string,
+      { name: string }
+    >;
+    const local = JSON.parse(readFileSync(`assets/i18n/exercises/${language}.json`, 'utf8')) as Record<
+      string,
+      { name: string }
+    >;
+    const named = (entry: { name: string; double: number }) => {
+      const id = Object.keys(english).find((key) => english[key]!.name === entry.name)!;
+      const side = entry.double ? `, ${texts[entry.double === 1 ? 'left_side' : 'right_side']}` : '';
+      return `${local[id]!.name}${side}`;
+    };
+
+    test('the coach says every phrase whole, over no chime, through a pause, a skip, next and previous', async ({
+      page,
+    }) => {
+      await recordTimedSpeech(page, spokenLengths[language]!);
+      await recordSounds(page);
+      await page.addInitScript(() => {
+        const taps: number[] = [];
+        Object.assign(window, { taps });
+        // Every tap's moment, before the control answers it.
+        document.addEventListener('click', () => taps.push(performance.now()), true);
+      });
+      await page.clock.install();
+      await page.goto('./');
+      // A workout with a two-sided exercise whose name is long in German and Norwegian.
+      await page.getByRole('button', { name: content.workouts[2]!.title }).first().click();
+      await page.locator('workout-page').getByRole('button', { name: texts['start'], exact: true }).click();
+      const training = page.locator('training-page');
+      await expect(training.getByRole('timer')).toBeVisible();
+      const entries = await plan(page);
+      const button = (key: string) => training.getByRole('button', { name: texts[key], exact: true });
+
+      await page.clock.runFor(1_500);
+      await button('pause').click();
+      await page.clock.runFor(5_000);
+      await button('continue').click();
+      // Into the first rest (3-s count-in, 30 s), then skipped two seconds in.
+      await page.clock.runFor((3 + 30 + 2) * 1000);
+      await button('skip').click();
+      await page.clock.runFor(1_000);
+      await button('next_exercise').click();
+      await page.clock.runFor(1_500);
+      await button('previous_exercise').click();
+      // To the end, in steps, so the page's timers run as they would.
+      for (let i = 0; i < 60 && !(await page.locator('done-page').isVisible()); i++)
+        await page.clock.runFor(15_000);
+      await expect(page.locator('done-page').getByText(texts['well_done']!)).toBeVisible();
+      await page.clock.runFor(6_000);
+
+      const { said, unmeasured } = await timedSpeech(page);
+      const taps = await page.evaluate(() => (window as unknown as { taps: number[] }).taps);
+      const chimes = await heardSounds(page);
+      expect(unmeasured).toEqual([]);
+      expect(coachFaults({ said, chimes, taps, names: [...new Set(entries.map(named))] })).toEqual([]);
+      expect(said.at(-1)?.text).toBe(texts['well_done']);
+      expect(pageErrors(page)).toEqual([]);
+    });
   });
 }

@@ -3,36 +3,24 @@ import { Decoder, Stream } from '@garmin/fitsdk';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import FitParser from 'fit-file-parser';
 import Papa from 'papaparse';
-import { openBlankAtOrigin } from './data-safety-helpers.ts';
+import type { HistoryRecord } from '../../src/core/ports.ts';
+import { firstVersionHistory, openBlankAtOrigin } from './data-safety-helpers.ts';
 import { openApp, pageErrors, shot } from './helpers.ts';
 
 const zone = 'Europe/Oslo';
 test.use({ timezoneId: zone, acceptDownloads: true });
 
-interface StoredRecord {
-  at: string;
-  kind: 1 | 2;
-  workoutId?: number;
-  programId?: number;
-  day?: number;
-  level: number;
-  rest: number;
-  minutes: number;
-  calories: number;
-  entries: number;
-}
-
 /** The history's records as the phone's own store holds them, oldest first. */
-function storedHistory(page: Page): Promise<StoredRecord[]> {
+function storedHistory(page: Page): Promise<HistoryRecord[]> {
   return page.evaluate(
     () =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
+      new Promise<HistoryRecord[]>((resolve, reject) => {
         const open = indexedDB.open('zorvani');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const request = open.result.transaction('history').objectStore('history').getAll();
           request.onsuccess = () => {
-            resolve(request.result as StoredRecord[]);
+            resolve(request.result as HistoryRecord[]);
             open.result.close();
           };
           request.onerror = () => reject(request.error);
@@ -150,7 +138,6 @@ test('a finished training as a FIT file, from the done screen and from the histo
   const fromDone = await fileFrom(page, done.getByRole('button', { name: 'Save as a FIT file' }));
   await expect(page.getByRole('status')).toContainText('Training saved as a FIT file');
   await shot(page, 'done-fit');
-  await page.getByRole('button', { name: 'Dismiss' }).click();
   expect(await fitCode()).toBe(true);
   const [record] = await storedHistory(page);
   expect(fromDone.name).toBe(`zorvani-${record!.at.replace('T', '-').replace(':', '')}.fit`);
@@ -186,53 +173,6 @@ test('a finished training as a FIT file, from the done screen and from the histo
   expect(pageErrors(page)).toEqual([]);
 });
 
-/**
- * A phone of the first version holding `count` trainings, one every 4 h 23 min back from 22
- * December 2026, 19:00 in Oslo, program days and workouts in turn: the database as that version
- * left it, which the app moves into its history on opening.
- */
-function phoneWithTrainings(page: Page, count: number): Promise<StoredRecord[]> {
-  return page.evaluate(
-    (count) =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
-        const pad = (n: number) => String(n).padStart(2, '0');
-        const local = (d: Date) =>
-          `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-        const newest = new Date(2026, 11, 22, 19, 0).getTime();
-        const records = Array.from({ length: count }, (_, i): StoredRecord => {
-          const at = local(new Date(newest - (count - 1 - i) * 263 * 60_000));
-          return i % 2
-            ? {
-                at,
-                kind: 2,
-                programId: 1,
-                day: 1 + (i % 30),
-                level: 2,
-                rest: 30,
-                minutes: 12,
-                calories: i,
-                entries: 11,
-              }
-            : { at, kind: 1, workoutId: 1, level: 1, rest: 25, minutes: 9, calories: i, entries: 9 };
-        });
-        const open = indexedDB.open('zorvani', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(JSON.stringify(records), 'history');
-          tx.objectStore('keyval').put(count, 'statWorkouts');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve(records);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    count,
-  );
-}
-
 /** The CSV file read back by an independent parser, as a spreadsheet app takes it. */
 function readCsv(bytes: Buffer): string[][] {
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
@@ -248,7 +188,7 @@ test('twenty thousand trainings as a spreadsheet file, from More and from the hi
   test.setTimeout(120_000);
   await page.clock.install({ time: Date.UTC(2026, 11, 23, 8) });
   await openBlankAtOrigin(page);
-  const records = await phoneWithTrainings(page, 20_000);
+  const records = await firstVersionHistory(page, 20_000);
   await page.goto('./');
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
 

@@ -312,7 +312,7 @@ test('from the empty row on the home, a step is dragged by its handle, and leavi
   await expect(page.locator('tab1-page').getByRole('button', { name: /^New workout/ })).toBeVisible();
 });
 
-test('a restore keeps the phone’s own workouts beside the backup’s only when the person chooses', async ({
+test('a restore keeps the phone’s own workouts beside the backup’s unless the person says otherwise', async ({
   page,
 }) => {
   await openApp(page, { clock: false });
@@ -339,10 +339,17 @@ test('a restore keeps the phone’s own workouts beside the backup’s only when
     });
     const dialog = page.getByRole('dialog', { name: 'Restore this backup?' });
     const choice = dialog.getByRole('checkbox', { name: /Keep the workouts I made on this phone/ });
-    await expect(choice).not.toBeChecked();
-    if (keep) {
-      await choice.check();
-      await shot(page, 'restore-keep-my-workouts');
+    // Ticked at first, and the words say what happens either way.
+    await expect(choice).toBeChecked();
+    await expect(choice).toHaveAccessibleDescription(
+      "They stay beside the backup's workouts. Everything else is replaced.",
+    );
+    if (keep) await shot(page, 'restore-keep-my-workouts');
+    else {
+      await choice.uncheck();
+      await expect(choice).toHaveAccessibleDescription(
+        "They are deleted: only the backup's workouts remain. Everything else is replaced.",
+      );
     }
     await dialog.getByRole('button', { name: 'Restore' }).click();
     await page.getByRole('button', { name: 'Dismiss' }).click();

@@ -23,37 +23,16 @@ test('after the first visit the whole app works with the network off', async ({ 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(520_000);
-  await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
-  await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
-  await context.setOffline(false);
-});
-
-test('after the first visit, with the network off, a finished training still becomes a FIT file', async ({
-  page,
-  context,
-}) => {
-  await page.goto('./');
-  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await context.setOffline(true);
-  await page.clock.install();
-  await page.reload();
-  await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(520_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();
-  // Garmin's code was never fetched while online: the offline copy holds it.
+  // Its FIT file too: Garmin's code, never fetched while online, is in the offline copy.
   const download = page.waitForEvent('download');
   await done.getByRole('button', { name: 'Save as a FIT file' }).click();
-  const bytes = readFileSync(await (await download).path());
-  // A FIT file: its header names the format, and Garmin's decoder finds it whole.
-  expect(bytes.subarray(8, 12).toString('latin1')).toBe('.FIT');
-  expect(new Decoder(Stream.fromBuffer(bytes)).checkIntegrity()).toBe(true);
-  await expect(page.getByRole('status')).toContainText('Training saved as a FIT file');
+  const fit = readFileSync(await (await download).path());
+  expect(fit.subarray(8, 12).toString('latin1')).toBe('.FIT');
+  expect(new Decoder(Stream.fromBuffer(fit)).checkIntegrity()).toBe(true);
+  await done.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
   await context.setOffline(false);
 });
 

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
  * What a person would see wrong on the screen in view, measured in the page through every shadow
  * root: a word broken inside although it fits its line, text or a control cut off by a box that
  * does not scroll or running past the screen, and a control that cannot be brought into view and
- * tapped (another element lies over it). Each fault is one plain sentence.
+ * tapped (another element lies over it). A title cut to its lines with an ellipsis is not a fault
+ * where the screen shows the same text whole (a typed name). Each fault is one plain sentence.
  */
 export function screenFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -121,6 +122,26 @@ export function screenFaults(page: Page): Promise<string[]> {
       );
     };
 
+    /** The box around an element that cuts its text to a few lines with an ellipsis, if any. */
+    const clampedBy = (element: Element): Element | undefined => {
+      for (let at: Element | null = element; at; at = parentOf(at)) {
+        const clamp = getComputedStyle(at).webkitLineClamp;
+        if (clamp && clamp !== 'none') return at;
+      }
+      return undefined;
+    };
+    /** Whether the screen also shows a clamped box's text whole, outside any clamp (a typed name). */
+    const shownWholeElsewhere = (clamped: Element): boolean => {
+      const text = (clamped.textContent ?? '').trim();
+      return visible.some(
+        (other) =>
+          other !== clamped &&
+          !clamped.contains(other) &&
+          (other.textContent ?? '').trim() === text &&
+          !clampedBy(other),
+      );
+    };
+
     const range = document.createRange();
     for (const element of visible) {
       const own = element.getBoundingClientRect();
@@ -162,7 +183,8 @@ export function screenFaults(page: Page): Promise<string[]> {
             top: box.top + slack,
             bottom: box.bottom - slack,
           });
-          if (cut) faults.push(`"${word}" ${cut}`);
+          const clamped = cut ? clampedBy(element) : undefined;
+          if (cut && !(clamped && shownWholeElsewhere(clamped))) faults.push(`"${word}" ${cut}`);
           if (box.left < own.left - 1 || box.right > own.right + 1)
             faults.push(`"${word}" runs out of its own box sideways`);
           // A letter in a circle (a day, a date) must stay inside the circle.

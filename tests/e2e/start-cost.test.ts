@@ -41,6 +41,48 @@ test('a warm start shows the home without writing any content table', async ({ p
   await expect(page.locator('tab3-page').getByRole('button', { name: /Advanced HIIT/ })).toBeVisible();
 });
 
+test('a first start asks for its texts and content without waiting for the app’s code', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const firstFiles = ['/assets/i18n/en.json', '/assets/json/en.json'];
+  // What had been asked for when each held script was let through, in order.
+  const askedWhileHeld: string[][] = [];
+  // Every script but the page's first is held back until the first files are asked for (or 3 s):
+  // a first script that asks for them only once the app's code has run never gets that far.
+  await page.route(/\/app\/(?!index-)[^/]+\.js$/, async (route) => {
+    const deadline = Date.now() + 3000;
+    while (!firstFiles.every((file) => asked.includes(file)) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    askedWhileHeld.push(firstFiles.filter((file) => asked.includes(file)));
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(askedWhileHeld[0]).toEqual(firstFiles);
+});
+
+test('the page asks for the app’s code beside its first script, not after it has run', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const appCode = (path: string) => /\/app\/main-[^/]+\.js$/.test(path);
+  const askedWhileHeld: boolean[] = [];
+  // The first script is held back until the app's code is asked for (or 3 s).
+  await page.route(/\/app\/index-[^/]+\.js$/, async (route) => {
+    const deadline = Date.now() + 3000;
+    while (!asked.some(appCode) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    askedWhileHeld.push(asked.some(appCode));
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(askedWhileHeld).toEqual([true]);
+});
+
 test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({
   page,
 }) => {

@@ -1,5 +1,13 @@
 import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { basicAuth, SYNC_ADMIN, SYNC_DATABASE, SYNC_USER } from '../../tools/sync-server/spawn.ts';
+import { startPouchdbServer } from '../../tools/sync-server/pouchdb-server.ts';
+import {
+  basicAuth,
+  SYNC_ADMIN,
+  SYNC_DATABASE,
+  SYNC_USER,
+  type SyncServerProcess,
+  startSyncServer,
+} from '../../tools/sync-server/spawn.ts';
 import { homeStats, openApp } from './helpers.ts';
 
 export {
@@ -13,6 +21,47 @@ export {
 
 /** The server Playwright starts for the whole run (see playwright.config.ts). */
 export const sharedSyncUrl = `http://127.0.0.1:${Number(process.env['SYNC_PORT']) || 5985}`;
+
+/**
+ * The servers the sync roads run against: the project's test server (express-pouchdb, `start.mjs`)
+ * and an unmodified PouchDB Server from npm with its on-disk store (`pouchdb-server.ts`).
+ */
+export type ServerKind = 'test server' | 'pouchdb-server';
+
+/** A server of this kind of its own, empty, with the same accounts; `port` 0 takes a free one. */
+export function startServer(kind: ServerKind, port = 0): Promise<SyncServerProcess> {
+  return kind === 'pouchdb-server' ? startPouchdbServer(port) : startSyncServer(port);
+}
+
+/**
+ * Two devices of one person, each its own browser profile, syncing through a server of their own
+ * (of the project's `serverKind`), empty at the test's start, so no other test's trainings show up.
+ */
+export const syncTest = test.extend<{
+  serverKind: ServerKind;
+  server: SyncServerProcess;
+  /** Opens the app on a device of its own (closed when the test ends), its clock at `time`. */
+  device: (name: 'phone' | 'tablet', time: Date) => Promise<Device>;
+}>({
+  serverKind: ['test server', { option: true }],
+  server: async ({ serverKind }, use) => {
+    const server = await startServer(serverKind);
+    await use(server);
+    await server.stop();
+  },
+  device: async ({ browser, baseURL }, use) => {
+    const devices: Device[] = [];
+    await use(async (name, time) => {
+      const opened = await newDevice(browser, baseURL, name, time);
+      devices.push(opened);
+      return opened;
+    });
+    for (const device of devices) await device.context.close();
+  },
+});
+
+/** The tag of the roads that run against every kind of server (a project of their own runs them). */
+export const anyServer = { tag: '@any-server' };
 
 /** What a person types into the sync screen. */
 export interface TypedServer {

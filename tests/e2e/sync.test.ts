@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import {
   chooseBackup,
   dayButtons,
@@ -13,21 +13,21 @@ import {
 } from './helpers.ts';
 import {
   adminBulkDocs,
-  type Device,
+  anyServer,
   expectHistoryCount,
   expectHomeFigures,
   home,
   makeDatabase,
-  newDevice,
   openSyncScreen,
   removeDatabase,
   SYNC_USER,
-  type SyncServerProcess,
   serverDocs,
   serverTrainings,
   setUserPassword,
   sharedSyncUrl,
+  startServer,
   startSyncServer,
+  syncTest,
   testAndTurnOn,
   thisMorning,
   trainMorningFullBody,
@@ -36,104 +36,86 @@ import {
 
 /**
  * Two devices of one person, each its own browser profile, syncing through a CouchDB-compatible
- * server on this machine. A test that writes to the server has a server of its own, empty at its
- * start, so no other test's trainings show up in its figures.
+ * server on this machine. A test that writes to the server has a server of its own (`syncTest`),
+ * empty at its start; the roads tagged `anyServer` also run against an unmodified PouchDB Server.
  */
-const test = base.extend<{
-  server: SyncServerProcess;
-  /** Opens the app on a device of its own (closed when the test ends), its clock at `time`. */
-  device: (name: 'phone' | 'tablet', time: Date) => Promise<Device>;
-}>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture uses from this.
-  server: async ({}, use) => {
-    const server = await startSyncServer();
-    await use(server);
-    await server.stop();
-  },
-  device: async ({ browser, baseURL }, use) => {
-    const devices: Device[] = [];
-    await use(async (name, time) => {
-      const opened = await newDevice(browser, baseURL, name, time);
-      devices.push(opened);
-      return opened;
-    });
-    for (const device of devices) await device.context.close();
-  },
-});
+const test = syncTest;
 
 test.describe.configure({ timeout: 180_000 });
 
 const morning = '9 min · 72 Calories';
 
-test('a training on the phone and one on the tablet show on both, in the figures and the history', async ({
-  server,
-  device,
-}) => {
-  const phone = await device('phone', thisMorning());
-  const tablet = await device('tablet', thisMorning(30));
+test(
+  'a training on the phone and one on the tablet show on both, in the figures and the history',
+  anyServer,
+  async ({ server, device }) => {
+    const phone = await device('phone', thisMorning());
+    const tablet = await device('tablet', thisMorning(30));
 
-  // The phone trained before sync was on: what it had goes out once it is.
-  await trainMorningFullBody(phone.page);
-  await expectHomeFigures(phone.page, ['9', '72', '1']);
-  await turnSyncOn(phone.page, server.url);
-  await turnSyncOn(tablet.page, server.url);
-  await trainMorningFullBody(tablet.page);
+    // The phone trained before sync was on: what it had goes out once it is.
+    await trainMorningFullBody(phone.page);
+    await expectHomeFigures(phone.page, ['9', '72', '1']);
+    await turnSyncOn(phone.page, server.url);
+    await turnSyncOn(tablet.page, server.url);
+    await trainMorningFullBody(tablet.page);
 
-  for (const { page } of [phone, tablet]) {
-    await expectHomeFigures(page, ['18', '144', '2']);
-    const entries = await expectHistoryCount(page, 2);
-    expect(entries.every((entry) => entry.startsWith('Morning Full Body') && entry.includes(morning))).toBe(
-      true,
-    );
-  }
-  // The quiet line on More says a sync went through.
-  await phone.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await expect(
-    phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
-  ).toContainText(/Last synced \d{1,2}:\d{2}/);
-  for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
-});
+    for (const { page } of [phone, tablet]) {
+      await expectHomeFigures(page, ['18', '144', '2']);
+      const entries = await expectHistoryCount(page, 2);
+      expect(entries.every((entry) => entry.startsWith('Morning Full Body') && entry.includes(morning))).toBe(
+        true,
+      );
+    }
+    // The quiet line on More says a sync went through.
+    await phone.page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+    await expect(
+      phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
+    ).toContainText(/Last synced \d{1,2}:\d{2}/);
+    for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
+  },
+);
 
-test('a training made offline arrives once back online, and nothing counts twice after syncs and reloads', async ({
-  server,
-  device,
-}) => {
-  const phone = await device('phone', thisMorning());
-  const tablet = await device('tablet', thisMorning(30));
-  await turnSyncOn(phone.page, server.url);
-  await turnSyncOn(tablet.page, server.url);
+test(
+  'a training made offline arrives once back online, and nothing counts twice after syncs and reloads',
+  anyServer,
+  async ({ server, device }) => {
+    const phone = await device('phone', thisMorning());
+    const tablet = await device('tablet', thisMorning(30));
+    await turnSyncOn(phone.page, server.url);
+    await turnSyncOn(tablet.page, server.url);
 
-  await trainMorningFullBody(phone.page);
-  await expectHomeFigures(tablet.page, ['9', '72', '1']);
+    await trainMorningFullBody(phone.page);
+    await expectHomeFigures(tablet.page, ['9', '72', '1']);
 
-  await tablet.context.setOffline(true);
-  await trainMorningFullBody(tablet.page);
-  await expectHomeFigures(tablet.page, ['18', '144', '2']);
-  await expectHomeFigures(phone.page, ['9', '72', '1']);
+    await tablet.context.setOffline(true);
+    await trainMorningFullBody(tablet.page);
+    await expectHomeFigures(tablet.page, ['18', '144', '2']);
+    await expectHomeFigures(phone.page, ['9', '72', '1']);
 
-  await tablet.context.setOffline(false);
-  await expectHomeFigures(phone.page, ['18', '144', '2']);
+    await tablet.context.setOffline(false);
+    await expectHomeFigures(phone.page, ['18', '144', '2']);
 
-  // More syncs both ways, then each opened afresh: still two trainings each, then three.
-  await trainMorningFullBody(phone.page);
-  for (const { page } of [phone, tablet]) await expectHomeFigures(page, ['27', '216', '3']);
-  for (const { page } of [phone, tablet]) {
-    await page.reload();
-    await expectHomeFigures(page, ['27', '216', '3']);
-    expect(await expectHistoryCount(page, 3)).toHaveLength(3);
-  }
-  await trainMorningFullBody(tablet.page);
-  for (const { page } of [phone, tablet]) {
-    await expectHomeFigures(page, ['36', '288', '4']);
-    await page.reload();
-    await expectHomeFigures(page, ['36', '288', '4']);
-    await expectHistoryCount(page, 4);
-  }
-  // Each training is on the server once.
-  const trainings = await serverTrainings(server.url);
-  expect(trainings).toHaveLength(4);
-  for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
-});
+    // More syncs both ways, then each opened afresh: still two trainings each, then three.
+    await trainMorningFullBody(phone.page);
+    for (const { page } of [phone, tablet]) await expectHomeFigures(page, ['27', '216', '3']);
+    for (const { page } of [phone, tablet]) {
+      await page.reload();
+      await expectHomeFigures(page, ['27', '216', '3']);
+      expect(await expectHistoryCount(page, 3)).toHaveLength(3);
+    }
+    await trainMorningFullBody(tablet.page);
+    for (const { page } of [phone, tablet]) {
+      await expectHomeFigures(page, ['36', '288', '4']);
+      await page.reload();
+      await expectHomeFigures(page, ['36', '288', '4']);
+      await expectHistoryCount(page, 4);
+    }
+    // Each training is on the server once.
+    const trainings = await serverTrainings(server.url);
+    expect(trainings).toHaveLength(4);
+    for (const { page } of [phone, tablet]) expect(pageErrors(page)).toEqual([]);
+  },
+);
 
 test('a backup of the phone restored on the tablet, both syncing: each training still counts once', async ({
   server,
@@ -336,36 +318,37 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     }
   });
 
-  test('the server stops mid-sync: training goes on, nothing is lost, and it all goes out once it is back', async ({
-    server,
-    device,
-  }) => {
-    const phone = await device('phone', thisMorning());
-    await turnSyncOn(phone.page, server.url);
-    await trainMorningFullBody(phone.page);
-    await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
+  test(
+    'the server stops mid-sync: training goes on, nothing is lost, and it all goes out once it is back',
+    anyServer,
+    async ({ server, serverKind, device }) => {
+      const phone = await device('phone', thisMorning());
+      await turnSyncOn(phone.page, server.url);
+      await trainMorningFullBody(phone.page);
+      await expect.poll(async () => (await serverTrainings(server.url)).length).toBe(1);
 
-    await server.stop();
-    await trainMorningFullBody(phone.page);
-    await expectHomeFigures(phone.page, ['18', '144', '2']);
-    await phone.page.clock.runFor(15 * 60_000);
-    await phone.page.reload();
-    await expectHomeFigures(phone.page, ['18', '144', '2']);
-    await expectHistoryCount(phone.page, 2);
-
-    // The server comes back (empty, on the same address): the phone sends everything again, and
-    // a tablet joining then gets both trainings.
-    const back = await startSyncServer(server.port);
-    try {
-      const tablet = await device('tablet', thisMorning(30));
-      await turnSyncOn(tablet.page, back.url);
-      await expectHomeFigures(tablet.page, ['18', '144', '2'], 60_000);
+      await server.stop();
+      await trainMorningFullBody(phone.page);
       await expectHomeFigures(phone.page, ['18', '144', '2']);
-      expect(pageErrors(phone.page)).toEqual([]);
-    } finally {
-      await back.stop();
-    }
-  });
+      await phone.page.clock.runFor(15 * 60_000);
+      await phone.page.reload();
+      await expectHomeFigures(phone.page, ['18', '144', '2']);
+      await expectHistoryCount(phone.page, 2);
+
+      // The server comes back (empty, on the same address): the phone sends everything again, and
+      // a tablet joining then gets both trainings.
+      const back = await startServer(serverKind, server.port);
+      try {
+        const tablet = await device('tablet', thisMorning(30));
+        await turnSyncOn(tablet.page, back.url);
+        await expectHomeFigures(tablet.page, ['18', '144', '2'], 60_000);
+        await expectHomeFigures(phone.page, ['18', '144', '2']);
+        expect(pageErrors(phone.page)).toEqual([]);
+      } finally {
+        await back.stop();
+      }
+    },
+  );
 
   test('a server gone for a while is said on the sync screen, and no sync is claimed meanwhile', async ({
     server,
@@ -567,43 +550,45 @@ test.describe('what goes wrong says so, and loses nothing', () => {
   });
 });
 
-test('sync turned off and forgotten sends nothing more to the server, through a reload and a training', async ({
-  device,
-}) => {
-  const phone = await device('phone', thisMorning());
-  const serverOrigin = new URL(sharedSyncUrl).origin;
-  const sent: Request[] = [];
-  let watching = false;
-  phone.context.on('request', (request) => {
-    if (watching && new URL(request.url()).origin === serverOrigin) sent.push(request);
-  });
-  await turnSyncOn(phone.page, sharedSyncUrl);
+test(
+  'sync turned off and forgotten sends nothing more to the server, through a reload and a training',
+  anyServer,
+  async ({ server, device }) => {
+    const phone = await device('phone', thisMorning());
+    const serverOrigin = new URL(server.url).origin;
+    const sent: Request[] = [];
+    let watching = false;
+    phone.context.on('request', (request) => {
+      if (watching && new URL(request.url()).origin === serverOrigin) sent.push(request);
+    });
+    await turnSyncOn(phone.page, server.url);
 
-  const screen = await openSyncScreen(phone.page);
-  await screen.getByRole('button', { name: 'Turn off and forget this server' }).click();
-  await expect(screen.getByRole('status')).toHaveText('Sync is off. This phone forgot the server.');
-  watching = true;
-  for (const label of ['Server address', 'Database', 'User name', 'Password'])
-    await expect(screen.getByLabel(label)).toHaveValue('');
-  await screen.getByRole('button', { name: 'Back' }).click();
-  await expect(
-    phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
-  ).toContainText('Off');
+    const screen = await openSyncScreen(phone.page);
+    await screen.getByRole('button', { name: 'Turn off and forget this server' }).click();
+    await expect(screen.getByRole('status')).toHaveText('Sync is off. This phone forgot the server.');
+    watching = true;
+    for (const label of ['Server address', 'Database', 'User name', 'Password'])
+      await expect(screen.getByLabel(label)).toHaveValue('');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(
+      phone.page.locator('tab5-page').getByRole('button', { name: /^Sync with your server/ }),
+    ).toContainText('Off');
 
-  await phone.page.reload();
-  await home(phone.page);
-  await trainMorningFullBody(phone.page);
-  await expectHomeFigures(phone.page, ['9', '72', '1']);
-  // Time for a sync pass that should not come (they run every 30 s while the app is open).
-  await phone.page.clock.runFor(2 * 60_000);
-  await expectHomeFigures(phone.page, ['9', '72', '1']);
-  const after = await openSyncScreen(phone.page);
-  await expect(after.getByLabel('Server address')).toHaveValue('');
-  expect(sent.map((request) => `${request.method()} ${request.url()}`)).toEqual([]);
-  // Neither the account nor the phone's copy of the database stays.
-  expect(await readStore(phone.page, 'syncServer')).toBeFalsy();
-  const databases = await phone.page.evaluate(async () =>
-    (await indexedDB.databases()).map((db) => db.name ?? ''),
-  );
-  expect(databases.filter((name) => name.includes('zorvani-sync'))).toEqual([]);
-});
+    await phone.page.reload();
+    await home(phone.page);
+    await trainMorningFullBody(phone.page);
+    await expectHomeFigures(phone.page, ['9', '72', '1']);
+    // Time for a sync pass that should not come (they run every 30 s while the app is open).
+    await phone.page.clock.runFor(2 * 60_000);
+    await expectHomeFigures(phone.page, ['9', '72', '1']);
+    const after = await openSyncScreen(phone.page);
+    await expect(after.getByLabel('Server address')).toHaveValue('');
+    expect(sent.map((request) => `${request.method()} ${request.url()}`)).toEqual([]);
+    // Neither the account nor the phone's copy of the database stays.
+    expect(await readStore(phone.page, 'syncServer')).toBeFalsy();
+    const databases = await phone.page.evaluate(async () =>
+      (await indexedDB.databases()).map((db) => db.name ?? ''),
+    );
+    expect(databases.filter((name) => name.includes('zorvani-sync'))).toEqual([]);
+  },
+);

@@ -24,6 +24,21 @@ const setups = [
   { name: 'landscape', file: 'landscape', viewport: { width: 740, height: 360 } },
   { name: 'tablet', file: 'tablet', viewport: { width: 768, height: 1024 } },
   {
+    name: 'German at 200 % text',
+    file: 'de-text200',
+    viewport: { width: 360, height: 740 },
+    large: true,
+    language: 'de',
+  },
+  {
+    name: 'German at 200 % zoom',
+    file: 'de-zoom200',
+    viewport: { width: 180, height: 370 },
+    scale: 4,
+    language: 'de',
+  },
+  { name: 'German, landscape', file: 'de-landscape', viewport: { width: 740, height: 360 }, language: 'de' },
+  {
     name: 'German at 360 px',
     file: 'de360',
     viewport: { width: 360, height: 740 },
@@ -104,10 +119,67 @@ async function trainingFaults(page: Page, t: Texts): Promise<string[]> {
   return faults;
 }
 
+/** Whether a text, set on one line, would fit the width of its box. */
+function fitsItsLine(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const probe = document.createElement('span');
+    probe.textContent = element.textContent;
+    probe.style.cssText = 'position: absolute; visibility: hidden; white-space: nowrap; width: max-content';
+    element.append(probe);
+    const style = getComputedStyle(element);
+    const room =
+      element.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    const fits = probe.getBoundingClientRect().width <= room;
+    probe.remove();
+    return fits;
+  });
+}
+
+/** An exercise's name in the language of `t`. */
+function exerciseName(t: Texts, id: number): string {
+  return JSON.parse(readFileSync(`assets/i18n/exercises/${t('lang')}.json`, 'utf8'))[String(id)].name;
+}
+
+/**
+ * Makes a workout of one's own from the Exercises tab, looking at the picker and the editor on the
+ * way (with long names, a two-sided exercise and the save reason), and at the workout once saved.
+ */
+async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
+  await page
+    .locator('tab4-page')
+    .getByRole('button', { name: t('my_workout_create') })
+    .click();
+  const editor = page.locator('my-workout-editor');
+  await expect(editor.getByRole('heading', { name: t('my_workout_new'), level: 1 })).toBeVisible();
+  await expect(editor.getByText(t('my_problem_name_empty'))).toBeVisible();
+  await editor.getByRole('button', { name: t('my_add_exercises') }).click();
+  const picker = editor.getByRole('dialog', { name: t('my_add_exercises') });
+  // Long names, a two-sided one, and Crunches, which once split as "Crunch/es".
+  for (const id of [64, 95, 40]) {
+    const name = exerciseName(t, id);
+    await picker.getByRole('button', { name: `${t('add')}: ${name}`, exact: true }).click();
+    await expect(picker.getByRole('status')).toContainText(name);
+  }
+  await expect(
+    picker.getByRole('button', { name: `${t('add')}: ${exerciseName(t, 43)}`, exact: true }),
+  ).toBeVisible();
+  await look('picker');
+  await picker.getByRole('button', { name: t('done'), exact: true }).click();
+  await expect(editor.getByRole('checkbox', { name: t('both_sides') })).toBeVisible();
+  await look('editor');
+  await editor.getByRole('textbox', { name: t('my_name') }).fill(exerciseName(t, 40));
+  await editor.getByRole('button', { name: t('save'), exact: true }).click();
+  const workout = page.locator('my-workout-page');
+  await expect(workout.getByRole('button', { name: t('start'), exact: true })).toBeVisible();
+  await look('my workout');
+  await workout.getByRole('button', { name: t('back'), exact: true }).click();
+}
+
 /**
  * Walks every screen as a person reaches it (the tabs, a detail of each kind, a training in each
- * phase, the done screen, the history with today's training, the sync form, the restore question) and hands each
- * to `look` once its content shows.
+ * phase, the done screen, the history with today's training, a workout of one's own with its
+ * picker and editor, the sync form, the reminder, the restore question) and hands each to `look`
+ * once its content shows.
  */
 async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
   const tabs = page.getByRole('navigation', { name: t('tabs') });
@@ -125,10 +197,11 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   const library = page.locator('tab4-page');
   await expect(library.getByRole('listitem').first()).toBeVisible();
   // Jump Squats: one of the longest single words in German.
-  const jumpSquats = JSON.parse(readFileSync(`assets/i18n/exercises/${t('lang')}.json`, 'utf8'))['95'].name;
+  const jumpSquats = exerciseName(t, 95);
   await look('exercises');
   // Each name keeps to its line where it fits: "Sprungkniebeugen" no longer loses its last letter.
-  expect.soft(await lineCount(library.getByText(jumpSquats, { exact: true }))).toBe(1);
+  const jumpSquatsName = library.getByText(jumpSquats, { exact: true });
+  if (await fitsItsLine(jumpSquatsName)) expect.soft(await lineCount(jumpSquatsName)).toBe(1);
   await library.getByRole('button', { name: jumpSquats, exact: true }).click();
   const exercise = page.locator('exercise-page');
   await expect(exercise.getByRole('heading', { name: jumpSquats, level: 2 })).toBeVisible();
@@ -217,6 +290,9 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await expect(trained).toBeHidden();
   await back(history);
 
+  await tab('exercises').click();
+  await ownWorkout(page, t, look);
+
   await tab('more').click();
   const more = page.locator('tab5-page');
   await expect(more.getByRole('button', { name: t('history_csv_save') })).toBeVisible();
@@ -226,6 +302,11 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   await expect(sync.getByRole('button', { name: t('sync_turn_on') })).toBeVisible();
   await look('sync');
   await back(sync);
+  await more.getByRole('button', { name: t('reminder'), exact: true }).click();
+  const reminder = page.locator('reminder-page');
+  await expect(reminder.getByRole('button', { name: t('reminder_add') })).toBeVisible();
+  await look('reminder');
+  await back(reminder);
 
   const download = page.waitForEvent('download');
   await more.getByRole('button', { name: t('backup_save') }).click();
@@ -239,7 +320,7 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
 
 for (const setup of setups) {
   test(`${setup.name}: every screen whole, every word and control in reach`, async ({ browser }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const language = 'language' in setup ? setup.language : 'en';
     const t = texts(language);
     const page = await open(browser, setup);

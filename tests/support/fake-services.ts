@@ -38,7 +38,8 @@ export async function fakeServices(
       openAtRoot: (route) => opened.push(`root ${route}`),
       back: () => opened.push('back'),
     },
-    notify: (key, _action, detail) => opened.push(detail ? `notice ${key}: ${detail}` : `notice ${key}`),
+    notify: (key, options) =>
+      opened.push(options?.detail ? `notice ${key}: ${options.detail}` : `notice ${key}`),
     ticks: { now: () => 0, every: () => ({ cancel: () => undefined }) },
     sound: { play: () => undefined },
     speech: { hasVoice: async () => options.voice ?? false, speak: () => undefined, cancel: () => undefined },

@@ -3,7 +3,8 @@ import { MemoryKeyValueStore } from '../../src/content/memory-store.ts';
 import type { PlanEntry } from '../../src/content/records.ts';
 import { Store } from '../../src/content/store.ts';
 import { keyWorkoutRestTime } from '../../src/content/store-keys.ts';
-import type { StoreValue } from '../../src/core/ports.ts';
+import type { SoundPlayer, StoreValue, TickSource } from '../../src/core/ports.ts';
+import { SoundSpans } from '../../src/core/sound-order.ts';
 import { type TrainingCue, TrainingTimer } from '../../src/core/training-timer.ts';
 import { TickScheduler } from '../../src/platform/tick-source.ts';
 import { FakeTimerHost } from './fake-timer-host.ts';
@@ -20,11 +21,25 @@ export function planOf(...lengths: number[]): PlanEntry[] {
   }));
 }
 
+/** How long each of the training's sounds is heard (ms), as the shipped files last. */
+export const soundLengths: Record<string, number> = { start: 600, done: 900 };
+
+/** What a coach under test is handed to hear the training with. */
+export interface CoachSetup {
+  ticks: TickSource;
+  host: FakeTimerHost;
+  sound: SoundPlayer;
+}
+
 /** A timer on a virtual clock with everything it touches recorded. */
 export async function startTraining(
   plan: PlanEntry[],
   stored: Record<string, StoreValue> = {},
-  options: { rest?: number; audioClock?: boolean } = {},
+  options: {
+    rest?: number;
+    audioClock?: boolean;
+    coach?: (setup: CoachSetup) => (cue: TrainingCue) => void;
+  } = {},
 ) {
   const host = new FakeTimerHost();
   const ticks = new TickScheduler(host);
@@ -38,28 +53,48 @@ export async function startTraining(
   const coach: { at: number; cue: TrainingCue }[] = [];
   const scheduled: { at: number; id: string; due: number; cancelled: boolean }[] = [];
   const events = { done: 0, stopped: 0, awake: 0, asleep: 0 };
+  // What sounds when, as the audio player keeps it: every sound heard, and what still sounds.
+  const spans = new SoundSpans();
+  const heard: { id: string; start: number; end: number; cancelled: boolean }[] = [];
+  const sound: SoundPlayer = {
+    play: (id) => {
+      cues.push({ at: host.now(), what: `sound:${id}` });
+      spans.add(host.now(), soundLengths[id] ?? 0);
+      heard.push({ id, start: host.now(), end: host.now() + (soundLengths[id] ?? 0), cancelled: false });
+    },
+    quietAt: () => spans.quietAt(host.now()),
+    sounding: () => spans.sounding(host.now()),
+    ...(options.audioClock
+      ? {
+          schedule: (id: string, due: number) => {
+            const entry = { at: host.now(), id, due, cancelled: false };
+            scheduled.push(entry);
+            const span = spans.add(due, soundLengths[id] ?? 0);
+            const sounded = { id, start: due, end: due + (soundLengths[id] ?? 0), cancelled: false };
+            heard.push(sounded);
+            return {
+              cancel: () => {
+                entry.cancelled = true;
+                span.drop();
+                // Cancelled before it began: never heard.
+                if (host.now() < due) sounded.cancelled = true;
+              },
+            };
+          },
+        }
+      : {}),
+  };
+  const hear = options.coach?.({ ticks, host, sound });
   const timer = new TrainingTimer(plan, {
     ticks,
     store,
     debug: log,
     random: () => 0.5,
-    sound: {
-      play: (id) => cues.push({ at: host.now(), what: `sound:${id}` }),
-      ...(options.audioClock
-        ? {
-            schedule: (id: string, due: number) => {
-              const entry = { at: host.now(), id, due, cancelled: false };
-              scheduled.push(entry);
-              return {
-                cancel: () => {
-                  entry.cancelled = true;
-                },
-              };
-            },
-          }
-        : {}),
+    sound,
+    onCue: (cue) => {
+      coach.push({ at: host.now(), cue });
+      hear?.(cue);
     },
-    onCue: (cue) => coach.push({ at: host.now(), cue }),
     vibrator: { available: true, vibrate: (ms) => cues.push({ at: host.now(), what: `vibrate:${ms}` }) },
     wakeLock: {
       keepAwake: async () => void events.awake++,
@@ -86,6 +121,7 @@ export async function startTraining(
     cues,
     coach,
     scheduled,
+    heard,
     events,
     seconds,
     globalService: new GlobalService(log),

@@ -3,7 +3,8 @@
  * Builds the commits in temporary worktrees, serves each, and measures them interleaved (A B A B …)
  * in Debian's Chromium, so both see the same minute of this machine: the home painted with content
  * on a first start, on a warm start served by the offline worker, and on a warm start at 4× CPU with
- * its long tasks over 50 ms from the navigation to 1.5 s after the home was painted. Prints each
+ * its long tasks over 50 ms from the navigation to 1.5 s after the home was painted, and on a first
+ * start at 4× CPU behind the shaped Slow 4G link (page and worker on one line). Prints each
  * figure's medians and the median and range of the per-pair ratios B / A, and the load average.
  */
 import { execFileSync } from 'node:child_process';
@@ -13,6 +14,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
+import { slow4g, startShapedLink } from './link.ts';
 import { longTasksSoFar, painted, probedContext, throttle, workerReady } from './probe.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { longTaskSummary, longTasksInWindow, median, pairedRatio } from './stats.ts';
@@ -39,6 +41,7 @@ async function built(ref: string): Promise<string> {
 
 interface Sample {
   first: number;
+  slowFirst: number;
   warm: number;
   warm4: number;
   longTasks: number;
@@ -47,7 +50,21 @@ interface Sample {
 
 const windowAfterHomeMs = 1500;
 
-async function sample(browser: Browser, url: string): Promise<Sample> {
+/** A first start at 4× CPU on the shaped link, the home painted with content. */
+async function slowFirstStart(browser: Browser, shapedUrl: string): Promise<number> {
+  const context = await probedContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page, { cpuRate: 4 });
+    await page.goto(shapedUrl, { timeout: 60_000 });
+    return (await painted(page, 'home')).paintedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+async function sample(browser: Browser, url: string, shapedUrl: string): Promise<Sample> {
+  const slowFirst = await slowFirstStart(browser, shapedUrl);
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
@@ -65,7 +82,7 @@ async function sample(browser: Browser, url: string): Promise<Sample> {
     await page.waitForTimeout(windowAfterHomeMs + 200);
     const tasks = longTaskSummary([longTasksInWindow(await longTasksSoFar(page), warm4, windowAfterHomeMs)]);
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { first, warm, warm4, longTasks: tasks.total, longestMs: tasks.longestMs };
+    return { first, slowFirst, warm, warm4, longTasks: tasks.total, longestMs: tasks.longestMs };
   } finally {
     await context.close();
   }
@@ -80,7 +97,9 @@ async function main(): Promise<void> {
   for (const ref of refs) {
     const server = await startPreview(await built(ref));
     onCleanUp(() => server.stop());
-    servers.push(server);
+    const link = await startShapedLink(server.url, slow4g);
+    onCleanUp(() => link.stop());
+    servers.push({ url: server.url, shapedUrl: link.url });
   }
   const browser = await launchBrowser(chromiumPath());
   onCleanUp(() => browser.close());
@@ -90,7 +109,7 @@ async function main(): Promise<void> {
     const round: Sample[] = [];
     for (let k = 0; k < refs.length; k++) {
       const side = (i + k) % refs.length;
-      round[side] = await sample(browser, servers[side]!.url);
+      round[side] = await sample(browser, servers[side]!.url, servers[side]!.shapedUrl);
     }
     rounds.push(round);
     load.push(loadavg()[0]!);
@@ -100,7 +119,7 @@ async function main(): Promise<void> {
   refs.forEach((ref, side) => {
     const withTasks = rounds.filter((r) => r[side]!.longTasks > 0).length;
     const longest = Math.max(...rounds.map((r) => r[side]!.longestMs));
-    const parts = (['first', 'warm', 'warm4'] as const).map((figure) => {
+    const parts = (['first', 'slowFirst', 'warm', 'warm4'] as const).map((figure) => {
       const own = median(rounds.map((r) => r[side]![figure]));
       if (side === 0) return `${figure} ${fmt(own)} ms`;
       const ratio = pairedRatio(rounds.map((r) => ({ ours: r[side]![figure], baseline: r[0]![figure] })));

@@ -153,6 +153,8 @@ const added: Record<string, string> = {
   my_problem_too_many_steps: 'A workout holds at most 100 exercises.',
   my_problem_unknown_exercise: 'Remove the exercises no longer in the library to save.',
   restore_keep_my_workouts: 'Keep the workouts I made on this phone',
+  restore_keep_on: "They stay beside the backup's workouts. Everything else is replaced.",
+  restore_keep_off: "They are deleted: only the backup's workouts remain. Everything else is replaced.",
   reminder: 'Remind me to train',
   reminder_intro:
     "Pick your training days and a time. Your phone's calendar then reminds you, even offline and when the app is closed.",
@@ -213,6 +215,10 @@ const added: Record<string, string> = {
   sync_problem_origin:
     "The server refused this app. In its settings, allow this app's address: [cors] origins =",
   sync_problem_not_couchdb: 'That address answers, but not as a CouchDB server.',
+  sync_problem_bad_session:
+    'The server answered, but its reply about the account was not understood. Check that the address is the CouchDB server itself.',
+  sync_problem_bad_database:
+    'The server answered, but its reply about the database was not understood. Check that the address is the CouchDB server itself.',
   sync_problem_unauthorized: 'The user name or password is wrong.',
   sync_problem_no_database: 'There is no database of that name, and this user may not create it.',
   sync_problem_failed: 'Sync could not start. Nothing on this phone was changed.',

@@ -48,17 +48,23 @@ async function sheet(
 }
 
 // Usage: contact-sheet.ts [columns] [comma-separated exercise ids]; run the generator first.
+// contact-sheet.ts neighbours <ids>: each picture as the library shows it (a 160×120 thumbnail)
+// between the two before and the two after it in the library, one row each, in neighbours.png.
 await mkdir(out, { recursive: true });
+const tile = (e: (typeof exercises)[number]) => ({ file: `ex${e.id}.jpg`, label: `${e.id} ${e.name}` });
+if (process.argv[2] === 'neighbours') {
+  const ids = (process.argv[3] ?? '').split(',').map(Number);
+  const rows = ids.flatMap((id) => {
+    const at = exercises.findIndex((e) => e.id === id);
+    return [-2, -1, 0, 1, 2].map((d) => exercises[(at + d + exercises.length) % exercises.length]!);
+  });
+  await sheet(rows.map(tile), 5, 160, 120, join(out, 'neighbours.png'));
+  process.exit(0);
+}
 const cols = Number(process.argv[2] ?? 9);
 const only = process.argv[3]?.split(',').map(Number);
 const list = exercises.filter((e) => !only || only.includes(e.id));
-await sheet(
-  list.map((e) => ({ file: `ex${e.id}.jpg`, label: `${e.id} ${e.name}` })),
-  cols,
-  240,
-  180,
-  join(out, 'contact-sheet.png'),
-);
+await sheet(list.map(tile), cols, 240, 180, join(out, 'contact-sheet.png'));
 const covers: { file: string; label: string }[] = [];
 for (const kind of ['workout', 'program']) {
   for (let id = 1; id <= (kind === 'workout' ? 6 : 8); id++) {
