@@ -10,6 +10,8 @@ import {
   offlineCopyFiles,
   offlineCopyLeftOut,
   offlineListFile,
+  syncCodeCache,
+  syncCodePattern,
   workerPage,
 } from './src/platform/offline-copy.ts';
 
@@ -317,6 +319,12 @@ export default defineConfig({
             // The server varies its answers by Origin, which the page's preloads send and its own
             // stored copies lack: the file is the same either way.
             options: { cacheName: languageCache, matchOptions: { ignoreVary: true } },
+          },
+          {
+            // Each build names its sync chunks afresh: a file once kept never changes.
+            urlPattern: syncCodePattern,
+            handler: 'CacheFirst',
+            options: { cacheName: syncCodeCache },
           },
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

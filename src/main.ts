@@ -4,6 +4,9 @@ import type { ContentDatabase } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
 import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
+import type { SoundPlayer } from './core/ports.ts';
+import { sharedWorkoutRoute } from './core/routes.ts';
+import { sharedFragmentIn } from './core/share-fragment.ts';
 import {
   afterLoad,
   afterPaint,
@@ -11,6 +14,7 @@ import {
   BrowserSpeech,
   broadcastRelay,
   browserFileSaver,
+  browserLinkSharer,
   browserMediaControls,
   browserTimerHost,
   browserVibrator,
@@ -32,6 +36,7 @@ import { loadScreens } from './screens/screen-table.ts';
 import { type StartUp, startUpLimits } from './start-up.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 import { mark } from './ui/marks.ts';
+import type { AppServices } from './ui/services.ts';
 
 const debug = consoleLog;
 
@@ -49,26 +54,57 @@ function atMost(ms: number, step: Promise<unknown>): Promise<unknown> {
   return Promise.race([step, new Promise((resolve) => setTimeout(resolve, ms))]);
 }
 
+/** The services every screen uses, provided through the frame of the app (`<app-root>`). */
+interface App {
+  root: AppRoot;
+  services: Omit<AppServices, 'nav' | 'notify'> & {
+    ticks: TickScheduler;
+    sound: WebAudioPlayer;
+    sync: ReturnType<typeof syncOnDemand>;
+  };
+  /** Hands the home's first read to the home screen, once (`takeHomeData`). */
+  handHome: (data: HomeData | undefined) => void;
+}
+
+/** The content's load, started at most once, and word of its writes being issued. */
+interface ContentStart {
+  /** Starts the load if it has not started; resolves when it is done (or failed, logged). */
+  load: () => Promise<unknown>;
+  /** The content file's tables once their writes are issued; undefined when none were. */
+  issued: Promise<ContentDatabase[0] | undefined>;
+}
+
 /**
  * Wires the browser adapters into the app and starts it, in the order the README's "What happens
  * when the app starts" tells, from what the page's first script found (`start`).
  */
 export function startApp(start: StartUp): void {
+  const app = makeServices();
+  const texts = loadTexts(app, start.language);
+  const content = startContent(app);
+  // A first start needs the content for its home: its load starts at once.
+  if (start.kind === 'first') void content.load();
+  const home = firstHome(app, content);
+  const shown = showHome(app, texts, home);
+  void shown.then(() => afterHome(app, content));
+  openSharedLinks(app, shown);
+  loadSoundsSoon(app.services.sound);
+}
+
+/** The services (store, texts, channel, sound, speech, ticks, sync) and the frame that hands them on. */
+function makeServices(): App {
   const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB()), debug);
   const globalService = new GlobalService(debug, broadcastRelay(debug));
-  const catalogue = new TextCatalogue(fetchJson, debug);
   const ticks = new TickScheduler(browserTimerHost);
-  const sound = new WebAudioPlayer(debug);
   const root = new AppRoot();
-  let firstHome: HomeData | undefined;
-  const sync = syncOnDemand({ store, globalService, debug, notify: (key) => root.notify(key) });
+  let home: HomeData | undefined;
   const services = {
     store,
-    catalogue,
+    catalogue: new TextCatalogue(fetchJson, debug),
     globalService,
     debug,
     ticks,
-    sound,
+    sound: new WebAudioPlayer(debug),
     speech: new BrowserSpeech(debug),
     media: browserMediaControls,
     vibrator: browserVibrator,
@@ -76,115 +112,155 @@ export function startApp(start: StartUp): void {
     deviceLanguageTag,
     random: Math.random,
     files: browserFileSaver(debug),
+    links: browserLinkSharer(debug),
     installer: browserInstaller(debug),
     afterPaint,
-    sync,
+    sync: syncOnDemand({ store, globalService, debug, notify: (key) => root.notify(key) }),
     takeHomeData: () => {
-      const data = firstHome;
-      firstHome = undefined;
+      const data = home;
+      home = undefined;
       return data;
     },
   };
   root.provide(services);
-
   // A page that was hidden or frozen runs its missed seconds at once when it comes back.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') ticks.catchUp();
   });
   guarded('persistent storage', askForPersistentStorage);
+  return {
+    root,
+    services,
+    handHome: (data) => {
+      home = data;
+    },
+  };
+}
 
-  // 1. The texts of the device's language.
-  const textsReady = catalogue
-    .use(start.language)
+/** The texts of the device's language. */
+function loadTexts({ services }: App, language: string): Promise<unknown> {
+  return services.catalogue
+    .use(language)
     .catch((error: unknown) => debug.log('texts not loaded:', String(error)));
+}
 
-  // 2. The content: on a first start the home waits for it; on a returning one it is checked (and
-  // written again if the shipped file or a stored table changed) once the home is shown.
-  let contentLoad: Promise<unknown> | undefined;
-  let contentIssued: (content: ContentDatabase[0] | undefined) => void = () => undefined;
-  /** The content file's tables once their writes are issued; undefined when none were. */
+/**
+ * The content: on a first start the home waits for it; on a returning one it is checked (and
+ * written again if the shipped file or a stored table changed) once the home is shown.
+ */
+function startContent({ root, services }: App): ContentStart {
+  const { store, globalService, catalogue } = services;
+  let issuedNow: (content: ContentDatabase[0] | undefined) => void = () => undefined;
   const issued = new Promise<ContentDatabase[0] | undefined>((resolve) => {
-    contentIssued = resolve;
+    issuedNow = resolve;
   });
-  const loadContent = (): Promise<unknown> => {
-    contentLoad ??= (() => {
-      mark('zorvani:content-start');
-      return new ContentLoader(store, fetchText, globalService, debug, nextTask)
-        .load(
-          catalogue.activeLanguage,
-          () => root.notify('notice_content_english'),
-          contentIssued,
-          () => root.notify('notice_content_unusable'),
-        )
-        .then(() => mark('zorvani:content-stored'))
-        .catch((error: unknown) => debug.log('content load failed:', String(error)))
-        .finally(() => contentIssued(undefined));
-    })();
-    return contentLoad;
-  };
+  const load = once(() => {
+    mark('zorvani:content-start');
+    return new ContentLoader(store, fetchText, globalService, debug, nextTask)
+      .load(
+        catalogue.activeLanguage,
+        () => root.notify('notice_content_english'),
+        issuedNow,
+        () => root.notify('notice_content_unusable'),
+      )
+      .then(() => mark('zorvani:content-stored'))
+      .catch((error: unknown) => debug.log('content load failed:', String(error)))
+      .finally(() => issuedNow(undefined));
+  });
+  return { load, issued };
+}
 
-  // 3. The home's figures and cards, read while the texts load, so its first frame shows all of
-  // them. A store without content (a first start, or tables lost since) shows the content file
-  // once its writes are issued, without waiting for them to land.
-  const readFirstHome = async (): Promise<void> => {
+/**
+ * The home's figures and cards, read while the texts load, so its first frame shows all of
+ * them. A store without content (a first start, or tables lost since) shows the content file once
+ * its writes are issued, without waiting for them to land.
+ */
+function firstHome(app: App, content: ContentStart): Promise<unknown> {
+  const { store } = app.services;
+  const read = async (): Promise<HomeData> => {
     const stored = await readHomeData(store, debug);
-    if (stored.workouts.length > 0) {
-      firstHome = stored;
-      return;
-    }
-    void loadContent();
-    const content = await issued;
-    const fromFile = content && homeFromContent(stored, content);
-    if (fromFile) {
-      firstHome = fromFile;
-      return;
-    }
-    await loadContent();
-    firstHome = await readHomeData(store, debug);
+    if (stored.workouts.length > 0) return stored;
+    void content.load();
+    const issued = await content.issued;
+    const fromFile = issued && homeFromContent(stored, issued);
+    if (fromFile) return fromFile;
+    await content.load();
+    return readHomeData(store, debug);
   };
-  // A first start needs the content for its home: its load starts at once.
-  if (start.kind === 'first') void loadContent();
-  const homeReady = readFirstHome().catch((error: unknown) => debug.log('home not read:', String(error)));
+  return read().then(app.handHome, (error: unknown) => debug.log('home not read:', String(error)));
+}
 
-  // 4. The home is shown once its texts are there (a raw key never paints) and its first read is
-  // done (its first frame is whole); the page's start picture goes once the home has painted.
-  const homeShown = Promise.all([
-    atMost(startUpLimits.textsMs, textsReady),
-    atMost(startUpLimits.homeMs, homeReady),
-  ]).then(() => {
+/**
+ * The home is shown once its texts are there (a raw key never paints) and its first read is
+ * done (its first frame is whole); the page's start picture goes once the home has painted.
+ */
+function showHome({ root, services }: App, texts: Promise<unknown>, home: Promise<unknown>): Promise<void> {
+  return Promise.all([atMost(startUpLimits.textsMs, texts), atMost(startUpLimits.homeMs, home)]).then(() => {
     guarded('language tag', () => {
-      document.documentElement.lang = catalogue.activeLanguage.toLowerCase();
+      document.documentElement.lang = services.catalogue.activeLanguage.toLowerCase();
     });
     document.body.append(root);
     return retireBootPicture(startUpLimits.pictureMs);
   });
+}
 
-  // 5. After the home: the content check, the other screens' code, the offline copy, the sounds.
-  void homeShown.then(loadContent);
-  void homeShown.then(() => loadScreens(afterPaint));
+/**
+ * Once the home is shown, side by side: the content check, the other screens' code, a sync that
+ * was on, the offline copy.
+ */
+function afterHome({ root, services }: App, content: ContentStart): void {
+  void content.load();
+  void loadScreens(afterPaint);
   // A sync that was on picks up where it was; its code loads only then.
-  void homeShown
-    .then(() => sync.resume())
-    .catch((error: unknown) => debug.log('sync did not resume:', String(error)));
+  guarded('sync', () => {
+    services.sync.resume().catch((error: unknown) => debug.log('sync did not resume:', String(error)));
+  });
   // On a slow line the offline copy would otherwise share the line with the home's own files.
-  void homeShown.then(() =>
-    guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key))),
-  );
-  // The sounds are first needed 5 s into a training: they load on the first tap (which also
-  // unlocks audio on phones) or shortly after start-up, whichever comes first.
-  let soundsRequested = false;
-  const loadSounds = () => {
-    if (soundsRequested) return;
-    soundsRequested = true;
+  guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));
+}
+
+/**
+ * A shared workout's link opens its preview over the home: at start, or when the open app is sent
+ * one (the fragment changes without a reload). The address bar keeps no workout, so a reload starts
+ * at the home as always.
+ */
+function openSharedLinks({ root }: App, shown: Promise<void>): void {
+  const open = () => {
+    const link = sharedFragmentIn(location.hash);
+    if (link === undefined) return;
+    guarded('shared link', () =>
+      history.replaceState(history.state, '', location.pathname + location.search),
+    );
+    void shown.then(() => root.openForward(sharedWorkoutRoute({ link })));
+  };
+  open();
+  window.addEventListener('hashchange', open);
+}
+
+/**
+ * The sounds are first needed 5 s into a training: they load on the first tap (which also
+ * unlocks audio on phones) or shortly after start-up, whichever comes first.
+ */
+function loadSoundsSoon(sound: SoundPlayer & Pick<WebAudioPlayer, 'preload'>): void {
+  const load = once(() =>
     guarded('sounds', () =>
       sound.preload({
         start: ['assets/audio/start.mp3', 'assets/audio/start.wav'],
         done: ['assets/audio/done.mp3', 'assets/audio/done.wav'],
         complete: 'assets/audio/complete.mp3',
       }),
-    );
+    ),
+  );
+  window.addEventListener('pointerdown', load, { once: true, capture: true, passive: true });
+  window.addEventListener('keydown', load, { once: true, capture: true, passive: true });
+  afterLoad(() => setTimeout(load, startUpLimits.soundsMs));
+}
+
+/** A function that runs `run` the first time it is called and answers that first result ever after. */
+function once<T>(run: () => T): () => T {
+  let result: { value: T } | undefined;
+  return () => {
+    result ??= { value: run() };
+    return result.value;
   };
-  window.addEventListener('pointerdown', loadSounds, { once: true, capture: true, passive: true });
-  window.addEventListener('keydown', loadSounds, { once: true, capture: true, passive: true });
-  afterLoad(() => setTimeout(loadSounds, startUpLimits.soundsMs));
 }

@@ -3,6 +3,7 @@ import type { DebugLog, StoreValue } from '../core/ports.ts';
 import { contentVersion, readSealedVersion, sealedVersion, textFingerprint } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
+import { type ProgramProgress, storedProgress } from './program-tables.ts';
 import { parseTable, readList } from './reading-rules.ts';
 import {
   type ContentDatabase,
@@ -39,18 +40,38 @@ export { contentLanguage, contentPath } from './language.ts';
  * restores edit, by the programs and days they list in a readable record (so a list a restore
  * wrote as bare figures is noticed too).
  */
-const sealedTables = keysOf(contentKeyNames).map((key) => ({
-  key,
-  seal: (value: StoreValue | undefined, debug: DebugLog): string =>
-    key === keyPrograms
-      ? programsSeal(parseTable(value, tables.programs, debug, keyPrograms))
-      : key === keyProgramDays
-        ? daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays))
-        : textSeal(value),
-}));
+const sealedTables = keysOf(contentKeyNames).map(sealedTable);
 
-function textSeal(value: StoreValue | undefined): string {
-  return typeof value === 'string' ? textFingerprint(value) : '';
+/** What a start writes of the content file: the tables' texts, the programs and the day list. */
+interface ShippedTables {
+  texts: Readonly<Record<string, string>>;
+  programs: readonly Pick<Program, 'id'>[];
+  days: readonly Pick<ProgramDay, 'program_id' | 'day'>[];
+}
+
+/** How one table is sealed: the same seal of what is stored and of what a start writes. */
+function sealedTable(key: string): {
+  key: string;
+  stored: (value: StoreValue | undefined, debug: DebugLog) => string;
+  shipped: (tables: ShippedTables) => string;
+} {
+  if (key === keyPrograms)
+    return {
+      key,
+      stored: (value, debug) => programsSeal(parseTable(value, tables.programs, debug, keyPrograms)),
+      shipped: ({ programs }) => programsSeal(programs),
+    };
+  if (key === keyProgramDays)
+    return {
+      key,
+      stored: (value, debug) => daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays)),
+      shipped: ({ days }) => daysSeal(days),
+    };
+  return {
+    key,
+    stored: (value) => (typeof value === 'string' ? textFingerprint(value) : ''),
+    shipped: ({ texts }) => textFingerprint(texts[key] ?? ''),
+  };
 }
 function programsSeal(programs: readonly Pick<Program, 'id'>[]): string {
   return textFingerprint(programs.map((p) => p.id).join(','));
@@ -230,13 +251,8 @@ export class ContentLoader {
         ),
       })),
     ]);
-    const seals = sealedTables.map(({ key }) =>
-      key === keyPrograms
-        ? programsSeal(content.programs)
-        : key === keyProgramDays
-          ? daysSeal(shippedDays)
-          : textFingerprint(texts[key as keyof typeof texts]),
-    );
+    const shipped = { texts, programs: content.programs, days: shippedDays };
+    const seals = sealedTables.map((table) => table.shipped(shipped));
     return { writes: await writes, seals };
   }
 
@@ -260,41 +276,8 @@ export class ContentLoader {
     const values = await Promise.all(sealedTables.map(({ key }) => this.store.get(key)));
     // The seals are a pass over nearly all of the stored content: a task of their own.
     await this.yieldToPage();
-    return sealedTables.every(({ seal }, i) => seal(values[i], this.debug) === seals[i]);
+    return sealedTables.every(({ stored }, i) => stored(values[i], this.debug) === seals[i]);
   }
-}
-
-/** What a stored program list says of each program's progress, by id. */
-export interface StoredProgress {
-  id: number;
-  progress: number;
-  highestDay?: number;
-}
-
-/**
- * The progress of every stored program whose id and progress can be read, even when another of its
- * fields is damaged: the merge needs nothing else, and a user's month is worth more than a title.
- */
-export function storedProgress(value: StoreValue | undefined): StoredProgress[] {
-  if (typeof value !== 'string') return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(value);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(list)) return [];
-  const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined);
-  const out: StoredProgress[] = [];
-  for (const record of list as Record<string, unknown>[]) {
-    if (!record || typeof record !== 'object') continue;
-    const id = count(record['id']);
-    const progress = count(record['progress']);
-    if (id === undefined || progress === undefined) continue;
-    const highestDay = count(record['highestDay']);
-    out.push(highestDay === undefined ? { id, progress } : { id, progress, highestDay });
-  }
-  return out;
 }
 
 /** The fields of a program record the app reads; a stored record may carry others, which are kept. */
@@ -323,7 +306,7 @@ export function storedFields(value: StoreValue | undefined): Map<number, Record<
  */
 export function mergePrograms(
   shipped: readonly Program[],
-  stored: readonly StoredProgress[],
+  stored: readonly ProgramProgress[],
   fields: ReadonlyMap<number, Record<string, unknown>> = new Map(),
 ): Program[] {
   const byId = new Map(stored.map((program) => [program.id, program]));

@@ -1,4 +1,4 @@
-import type { ChannelRelay, DebugLog, RelayMessage } from '../core/ports.ts';
+import type { ChannelRelay, DebugLog, HistoryNews, RelayMessage } from '../core/ports.ts';
 
 /** The DatabaseData value that says the content tables are stored. */
 export const databaseReady = 5;
@@ -54,6 +54,7 @@ export class GlobalService {
   private readonly statsData: Channel<StatsPayload>;
   private readonly databaseData: Channel<unknown>;
   private readonly myWorkoutsData: Channel<''>;
+  private readonly historyData: Channel<HistoryNews>;
 
   private readonly relayed: ReadonlyMap<string, (payload: unknown) => void>;
 
@@ -68,6 +69,7 @@ export class GlobalService {
     this.statsData = new Channel('StatsData', debug);
     this.databaseData = new Channel('DatabaseData', debug);
     this.myWorkoutsData = new Channel('MyWorkoutsData', debug);
+    this.historyData = new Channel('HistoryData', debug);
     const count = (n: unknown) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
     // What another tab sends is checked like any outside input before a screen sees it.
     this.relayed = new Map<string, (payload: unknown) => void>([
@@ -132,6 +134,16 @@ export class GlobalService {
   }
   getMyWorkoutsData(): Channel<''> {
     return this.myWorkoutsData;
+  }
+  /**
+   * The training history changed: trainings added from a moment on (a completion), or all of it
+   * replaced (a restore). Sync hears it once per change; it stays in its tab, whose sync pushes.
+   */
+  publishHistoryData(news: HistoryNews): void {
+    this.historyData.publish(news);
+  }
+  getHistoryData(): Channel<HistoryNews> {
+    return this.historyData;
   }
   /** Carries a number; 5 means the content tables are stored. Listeners check the value themselves. */
   publishDatabaseData(payload: unknown): void {

@@ -1,8 +1,8 @@
 import type { HistoryKey, HistoryRange, HistoryWrite, StoredTraining, WriteOptions } from '../core/ports.ts';
 
 /**
- * The training history's keys and the move from the old single value, with no imports beyond the
- * ports' types: the database's upgrade runs this in the page's first script, which stays small.
+ * The training history's keys, its range ends and the move from the old single value (planned
+ * here, run by the database's upgrade in `platform/history-move.ts`).
  */
 
 /**

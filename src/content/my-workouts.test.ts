@@ -9,6 +9,7 @@ import {
   maxNameLength,
   mergedMyWorkouts,
   nextStepSeconds,
+  numberedName,
   readMyWorkouts,
   withoutWorkout,
   withWorkout,
@@ -138,6 +139,21 @@ describe('editing the stored list', () => {
     expect(copy.name).toHaveLength(maxNameLength);
     expect(copy.name.endsWith(' (copy)')).toBe(true);
     expect(copy).toMatchObject({ id: 'z', steps: long.steps, updated: 5 });
+  });
+});
+
+describe('the name a received workout is saved under', () => {
+  const sixty = 'x'.repeat(60);
+  it.each([
+    ['Legs', [], 'Legs'],
+    ['Legs', ['Arms'], 'Legs'],
+    ['Legs', ['Legs'], 'Legs (2)'],
+    ['Legs', ['LEGS', 'legs (2)'], 'Legs (3)'],
+    ['Legs (2)', ['Legs (2)'], 'Legs (3)'],
+    ['Legs (2)', ['Legs', 'Legs (2)', 'Legs (3)'], 'Legs (4)'],
+    [sixty, [sixty], `${'x'.repeat(56)} (2)`],
+  ])('%s, where the phone holds %j, is saved as %s', (name, taken, expected) => {
+    expect(numberedName(name, taken)).toBe(expected);
   });
 });
 

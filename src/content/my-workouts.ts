@@ -50,6 +50,9 @@ export const MyWorkoutSchema = v.strictObject({
 });
 export type MyWorkout = v.InferOutput<typeof MyWorkoutSchema>;
 
+/** The workouts of one's own as a backup holds them. */
+export const MyWorkoutListSchema = v.pipe(v.array(MyWorkoutSchema), v.maxLength(maxMyWorkouts));
+
 /** The stored workouts of one's own, record by record: one of another shape is left out and logged. */
 export function readMyWorkouts(value: StoreValue | undefined, debug: DebugLog): MyWorkout[] {
   return validRecords(readList(value, debug, 'myWorkouts'), MyWorkoutSchema, debug, 'myWorkouts');
@@ -126,6 +129,31 @@ export function duplicateOf(workout: MyWorkout, copyWord: string, id: string, no
   const suffix = ` (${copyWord})`;
   const base = workout.name.slice(0, Math.max(1, maxNameLength - suffix.length)).trim();
   return { ...workout, id, name: cleanName(`${base}${suffix}`).slice(0, maxNameLength), updated: now };
+}
+
+/**
+ * The name a received workout is saved under: its own, or where one of the person's workouts has
+ * it already (whatever the case of its letters), the next free "Name (2)", "Name (3)"…, the name
+ * cut so the number fits.
+ */
+export function numberedName(name: string, taken: readonly string[]): string {
+  const used = new Set(taken.map((n) => n.toLowerCase()));
+  if (!used.has(name.toLowerCase())) return name;
+  // A name that is already numbered counts on from its base: "Legs (2)" becomes "Legs (3)".
+  const base = name.replace(/ \(\d+\)$/, '') || name;
+  for (let n = 2; ; n++) {
+    const suffix = ` (${n})`;
+    const candidate = `${base.slice(0, maxNameLength - suffix.length).trim()}${suffix}`;
+    if (!used.has(candidate.toLowerCase())) return candidate;
+  }
+}
+
+/** The names of the stored workouts, as far as the stored list can be read. */
+export function storedNames(stored: StoreValue | undefined): string[] {
+  return (storedRecords(stored) ?? []).flatMap((record) => {
+    const name = record && typeof record === 'object' ? (record as { name?: unknown }).name : undefined;
+    return typeof name === 'string' ? [name] : [];
+  });
 }
 
 // ---- editing the stored list ---------------------------------------------------------------------

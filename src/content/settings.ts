@@ -1,8 +1,11 @@
 import { readSetting } from './reading-rules.ts';
 import type { Store } from './store.ts';
-import { keyPlayMusic, keyUseVibration, keyVoiceCoach } from './store-keys.ts';
+import { keyPlayMusic, keyUseVibration, keyVoiceCoach, ruleOf } from './store-keys.ts';
 
-/** One switch of the settings tab: its store key, the catalogue key of its label, its default. */
+/**
+ * One switch of the settings tab: its store key, the catalogue key of its label, its default (the
+ * fallback of its row's rule in the key table, so a reader anywhere takes the same).
+ */
 export interface SettingRow {
   readonly key: string;
   readonly label: string;
@@ -18,9 +21,14 @@ export interface SettingRow {
  * table, so a new switch is one row here plus its label in every catalogue.
  */
 export const settings = [
-  { key: keyPlayMusic, label: 'setting1', defaultOn: true },
-  { key: keyUseVibration, label: 'setting2', defaultOn: false, needsVibration: true },
-  { key: keyVoiceCoach, label: 'setting3', defaultOn: true, needsVoice: true },
+  { key: keyPlayMusic, label: 'setting1', defaultOn: ruleOf('playMusic').fallback },
+  {
+    key: keyUseVibration,
+    label: 'setting2',
+    defaultOn: ruleOf('useVibration').fallback,
+    needsVibration: true,
+  },
+  { key: keyVoiceCoach, label: 'setting3', defaultOn: ruleOf('voiceCoach').fallback, needsVoice: true },
 ] as const satisfies readonly SettingRow[];
 
 export type SettingKey = (typeof settings)[number]['key'];

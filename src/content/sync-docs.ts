@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { DebugLog } from '../core/ports.ts';
 import { HistoryRecordSchema } from './history.ts';
 import { MyWorkoutSchema, myWorkoutIdPattern } from './my-workouts.ts';
+import { type ChoiceName, choiceNames } from './store-keys.ts';
 import { deviceIdPattern } from './sync-device.ts';
 
 /**
@@ -42,34 +43,6 @@ export const ResetDocSchema = v.object({
 });
 export type ResetDoc = v.InferOutput<typeof ResetDocSchema>;
 
-/** The choices that follow a person from device to device, by the name of their store key row. */
-export const syncedChoiceNames = [
-  'currentProgram',
-  'programDifficulty',
-  'workoutDifficulty',
-  'restTime',
-  'playMusic',
-  'useVibration',
-  'voiceCoach',
-] as const;
-export type ChoiceName = (typeof syncedChoiceNames)[number];
-
-/** What each choice may hold, as its store key holds it; another device's odd value is not taken. */
-export function validChoice(name: ChoiceName, value: string | number): boolean {
-  const whole = typeof value === 'number' ? value : /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
-  switch (name) {
-    case 'currentProgram':
-      return typeof value === 'number' && Number.isInteger(value) && value > 0;
-    case 'programDifficulty':
-    case 'workoutDifficulty':
-      return Number.isInteger(whole) && whole >= 1 && whole <= 4;
-    case 'restTime':
-      return Number.isInteger(whole) && whole >= 5 && whole <= 3600 && whole % 5 === 0;
-    default:
-      return value === '1' || value === '0';
-  }
-}
-
 const ChoiceValueSchema = v.union([
   v.pipe(v.string(), v.maxLength(16)),
   v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000_000)),
@@ -82,7 +55,7 @@ export const ChoicesDocSchema = v.object({
   _id: v.pipe(v.string(), v.startsWith('choices:'), v.maxLength(60)),
   type: v.literal('choices'),
   device: DeviceSchema,
-  values: v.partial(v.object(Object.fromEntries(syncedChoiceNames.map((name) => [name, ChoiceSchema])))),
+  values: v.partial(v.object(Object.fromEntries(choiceNames.map((name) => [name, ChoiceSchema])))),
 });
 export type ChoicesDoc = Omit<v.InferOutput<typeof ChoicesDocSchema>, 'values'> & {
   values: Partial<Record<ChoiceName, Choice>>;

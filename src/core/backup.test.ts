@@ -19,6 +19,7 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
   keyUseVibration,
   keyVoiceCoach,
   keyWorkoutDifficulty,
@@ -180,11 +181,15 @@ describe('reading a backup file', () => {
     ['a fraction of a training', ['data', 'stats', 'workouts'], 2.5, 'impossible'],
     ['a progress beyond any program', ['data', 'programs', 0, 'progress'], 9999, 'impossible'],
     ['a level 7', ['data', 'levels', 'workout'], 7, 'impossible'],
+    // Sync refuses such a rest from another device, and the phone reads it as none.
+    ['a rest off the 5-s grid', ['data', 'rest'], 7, 'impossible'],
+    ['a rest as text', ['data', 'rest'], '35', 'impossible'],
+    ['a current program as text', ['data', 'currentProgram'], '1', 'impossible'],
+    ['an unknown field of the envelope', ['signature'], 'x', 'impossible'],
     ['a day 0 flag', ['data', 'programDays', 0, 'day'], 0, 'impossible'],
     ['a training on 30 February', ['data', 'history', 0, 'at'], '2026-02-30T10:00', 'impossible'],
     ['negative calories in a training', ['data', 'history', 1, 'calories'], -1, 'impossible'],
     ['a missing part', ['data', 'stats'], undefined, 'impossible'],
-    ['an unknown field', ['data', 'stats', 'extra'], 1, 'impossible'],
     ['a setting that is not a switch', ['data', 'settings', 'playMusic'], 'yes', 'impossible'],
     ['an impossible date', ['created'], '2026-13-45T99:00:00Z', 'impossible'],
     [
@@ -196,6 +201,22 @@ describe('reading a backup file', () => {
   ] as const)('%s is refused as %s', async (_, path, value, problem) => {
     const text = edited(await backupOf(trainedPhone), path, value);
     expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('a backup from a newer version of the app', () => {
+  it('holding a setting, a figure and a part this version does not know: the rest is read and restored, and those are named', async () => {
+    const file = JSON.parse(backupText(await backupOf(trainedPhone)));
+    file.data.settings.countdownBeeps = true;
+    file.data.stats.pushUps = 40;
+    file.data.badges = [{ id: 'streak7' }];
+    const reading = readBackup(JSON.stringify(file));
+    expect(reading.ok && reading.leftOut).toEqual(['stats.pushUps', 'settings.countdownBeeps', 'badges']);
+    if (!reading.ok) return;
+    const target = phone(freshGermanPhone);
+    expect(await restoreBackup(reading.backup, target.deps)).toBe('restored');
+    expect(target.kv.inner.map.get(keyStatWorkouts)).toBe(3);
+    expect([...target.kv.inner.map.keys()].filter((key) => /countdown|push|badge/i.test(key))).toEqual([]);
   });
 });
 
@@ -241,15 +262,6 @@ describe('a backup whose values cannot be right together is refused whole', () =
       },
     ],
     [
-      'the same program twice, which would set progress 0 after 9',
-      (b) => {
-        b.data.programs = [
-          { id: 1, progress: 9 },
-          { id: 1, progress: 0 },
-        ];
-      },
-    ],
-    [
       'a current program that does not exist',
       (b) => {
         b.data.currentProgram = 77;
@@ -268,12 +280,6 @@ describe('a backup whose values cannot be right together is refused whole', () =
       },
     ],
     [
-      'the same day flagged twice',
-      (b) => {
-        b.data.programDays.push({ program_id: 1, day: 1, done: 0 });
-      },
-    ],
-    [
       'a created date of 30 February',
       (b) => {
         b.created = '2026-02-30T10:00:00.000Z';
@@ -289,11 +295,38 @@ describe('a backup whose values cannot be right together is refused whole', () =
     expect(readBackup(await changed(change), await phoneHas())).toEqual({ ok: false, problem: 'impossible' });
   });
 
+  it.each<[string, (backup: Backup) => void]>([
+    [
+      'the same program twice, which would set progress 0 after 9',
+      (b) => {
+        b.data.programs = [
+          { id: 1, progress: 9 },
+          { id: 1, progress: 0 },
+        ];
+      },
+    ],
+    [
+      'the same day flagged twice',
+      (b) => {
+        b.data.programDays.push({ program_id: 1, day: 1, done: 0 });
+      },
+    ],
+    [
+      // The first sync pass would keep two copies of one, and the other workout would be gone.
+      'two workouts of one’s own with one id',
+      (b) => {
+        b.data.myWorkouts.push({ ...b.data.myWorkouts[0]!, name: 'Evening' });
+      },
+    ],
+  ])('%s is refused as named twice', async (_, change) => {
+    expect(readBackup(await changed(change), await phoneHas())).toEqual({ ok: false, problem: 'twice' });
+  });
+
   it('a phone whose program list cannot be read still refuses what the file says against itself', async () => {
     const twice = await changed((b) => {
       b.data.programs.push({ id: 2, progress: 5 });
     });
-    expect(readBackup(twice, new Map())).toEqual({ ok: false, problem: 'impossible' });
+    expect(readBackup(twice, new Map())).toEqual({ ok: false, problem: 'twice' });
     expect(
       readBackup(
         await changed((b) => {
@@ -438,6 +471,29 @@ describe('restoring a backup', () => {
     expect(target.kv.inner.history.at(-1)!.key).toEqual(['2019-01-01T00:00', 1999]);
     expect(told.at(-1)).toBe(1);
   });
+
+  it.each([
+    [
+      ['2026-12-01', '2026-12-20', '2026-12-21', '2026-12-21', '2026-12-22'],
+      '{"from":"2026-12-20","to":"2026-12-22"}',
+    ],
+    [[], ''],
+  ])(
+    'a restore of the trainings %j keeps their run of trained days as %j, not the phone’s old one',
+    async (dates, run) => {
+      const history = dates.map((date) => ({ ...trainingRecord, at: `${date}T07:00` }));
+      const backup = await backupOf(trainedPhone);
+      const target = phone({
+        ...freshGermanPhone,
+        [keyStreakRun]: '{"from":"2020-01-01","to":"2026-12-23"}',
+      });
+      expect(await restoreBackup({ ...backup, data: { ...backup.data, history } }, target.deps)).toBe(
+        'restored',
+      );
+      expect(target.kv.inner.map.get(keyStreakRun)).toBe(run);
+      expect(target.kv.trail).toHaveLength(1);
+    },
+  );
 
   it('a restore that cannot write the history writes nothing else either', async () => {
     const backup = await backupOf(trainedPhone);

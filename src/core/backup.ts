@@ -1,86 +1,71 @@
 import * as v from 'valibot';
-import { storedProgress } from '../content/content-loader.ts';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
 import { HistoryRecordSchema, maxHistoryRecords } from '../content/history.ts';
-import { MyWorkoutSchema, maxMyWorkouts, mergedMyWorkouts, readMyWorkouts } from '../content/my-workouts.ts';
-import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
-import { maxProgramDays, tables } from '../content/records.ts';
-import { readSettings, type SettingKey, settings } from '../content/settings.ts';
+import { type ProgramLengths, programLengths } from '../content/program-tables.ts';
 import type { Store } from '../content/store.ts';
 import {
-  keyCurrentProgram,
-  keyMyWorkouts,
-  keyProgramDays,
-  keyProgramDifficulty,
+  type BackedValues,
+  backedRows,
   keyPrograms,
-  keyStatCalories,
-  keyStatExercises,
-  keyStatMinutes,
-  keyStatWorkouts,
-  keysOf,
-  keyWorkoutDifficulty,
-  keyWorkoutRestTime,
-  readByName,
-  userDataKeyNames,
+  keyStreakRun,
+  restoreKeys,
 } from '../content/store-keys.ts';
 import { eachHistoryPage } from './history-reads.ts';
+import { lastRun, storedRun } from './history-rules.ts';
 import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
-import { storedList } from './reset-program.ts';
+
+export type { ProgramLengths } from '../content/program-tables.ts';
+export { restoreKeys } from '../content/store-keys.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */
 export const backupFormat = 'zorvani-backup';
 /**
  * The form this app writes; a file of a later form was made by a newer app. Version 2 added the
- * workouts of one's own; a version 1 file is still read (`readVersion1`), as holding none.
+ * workouts of one's own; a version 1 file is still read, as holding none.
  */
 export const backupVersion = 2;
 /** A backup holding twenty thousand trainings is under 4 MB; a bigger file is not ours. */
 export const maxBackupBytes = 5 * 1024 * 1024;
 
-const count = (max: number, min = 0) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
-const id = count(1_000_000_000);
-const level = count(4, 1);
-const settingKeys = settings.map((row) => row.key) as [SettingKey, ...SettingKey[]];
+// ---- The file's form, from the key table's rows ------------------------------------------------
+// Each row a backup carries names its field of `data` ("rest", or "stats.workouts" inside a group)
+// and its schema; the history, which is no key, is the one field of its own.
 
-const ProgramProgressSchema = v.strictObject({
-  id,
-  progress: count(maxProgramDays),
-  highestDay: v.optional(count(maxProgramDays)),
-});
-const ProgramFlagSchema = v.strictObject({
-  program_id: id,
-  day: count(maxProgramDays, 1),
-  done: v.picklist([0, 1]),
-});
+/** Everything the user made: the rows' fields and the history. */
+export type BackupData = BackedValues & { history: HistoryRecord[] };
+
+const HistoryListSchema = v.pipe(v.array(HistoryRecordSchema), v.maxLength(maxHistoryRecords));
+
+/** A field's group and name within it ("stats.workouts": "stats", "workouts"); a top field has no group. */
+function splitField(field: string): [group: string | undefined, name: string] {
+  const dot = field.indexOf('.');
+  return dot < 0 ? [undefined, field] : [field.slice(0, dot), field.slice(dot + 1)];
+}
+
+function holds(version: number, row: (typeof backedRows)[number]): boolean {
+  return (row.border.since?.version ?? 1) <= version;
+}
 
 /**
- * Everything the user made, each figure bounded far beyond what a life of training reaches, so a
- * damaged or made-up file cannot put impossible values on the phone.
+ * The schema of a version's `data`. Fields it does not know are read past here (`leftOut` names
+ * them), so a newer app's file with one more setting is still read.
  */
-const BackupDataV1Schema = v.strictObject({
-  stats: v.strictObject({
-    workouts: count(1_000_000),
-    minutes: count(100_000_000),
-    calories: count(1_000_000_000),
-    exercises: count(100_000_000),
-  }),
-  programs: v.pipe(v.array(ProgramProgressSchema), v.maxLength(1000)),
-  programDays: v.pipe(v.array(ProgramFlagSchema), v.maxLength(100_000)),
-  currentProgram: id,
-  levels: v.strictObject({ workout: level, program: level }),
-  rest: count(3600, 1),
-  settings: v.record(v.picklist(settingKeys), v.boolean()),
-  history: v.pipe(v.array(HistoryRecordSchema), v.maxLength(maxHistoryRecords)),
-});
+function dataSchema(version: number) {
+  const top: Record<string, v.GenericSchema> = { history: HistoryListSchema };
+  const groups: Record<string, Record<string, v.GenericSchema>> = {};
+  for (const row of backedRows) {
+    if (!holds(version, row)) continue;
+    const schema = row.border.optional ? v.optional(row.border.schema) : row.border.schema;
+    const [group, name] = splitField(row.border.field);
+    if (group === undefined) top[name] = schema;
+    else groups[group] = { ...groups[group], [name]: schema };
+  }
+  for (const [group, entries] of Object.entries(groups)) top[group] = v.object(entries);
+  return v.object(top);
+}
 
-/** Version 2: version 1's data and the workouts a person made. */
-const BackupDataSchema = v.strictObject({
-  ...BackupDataV1Schema.entries,
-  myWorkouts: v.pipe(v.array(MyWorkoutSchema), v.maxLength(maxMyWorkouts)),
-});
-
-const backupEnvelope = {
+const envelope = v.object({
   format: v.literal(backupFormat),
   app: v.pipe(v.string(), v.maxLength(40)),
   created: v.pipe(
@@ -88,53 +73,125 @@ const backupEnvelope = {
     v.isoTimestamp(),
     v.check((text) => Number.isFinite(Date.parse(text)), 'a real date'),
   ),
-};
-
-export const BackupSchema = v.strictObject({
-  ...backupEnvelope,
-  version: v.literal(backupVersion),
-  data: BackupDataSchema,
+  version: v.number(),
 });
-export type Backup = v.InferOutput<typeof BackupSchema>;
+const envelopeFields = new Set(Object.keys(envelope.entries).concat('data'));
 
-/** The first form, without workouts of one's own. */
-const BackupV1Schema = v.strictObject({ ...backupEnvelope, version: v.literal(1), data: BackupDataV1Schema });
+/** The versions this app reads, each with its data's schema. */
+const dataSchemas = new Map([1, backupVersion].map((version) => [version, dataSchema(version)]));
 
-/** A version 2 file: the current form. */
-function readVersion2(data: unknown): Backup | undefined {
-  const parsed = v.safeParse(BackupSchema, data);
-  return parsed.success ? parsed.output : undefined;
+/** A backup as this app reads it: the current form, whatever version the file was. */
+export interface Backup {
+  format: typeof backupFormat;
+  version: typeof backupVersion;
+  app: string;
+  created: string;
+  data: BackupData;
 }
 
-/** A version 1 file read as the current form: everything it held, and no workouts of one's own. */
-function readVersion1(data: unknown): Backup | undefined {
-  const parsed = v.safeParse(BackupV1Schema, data);
+/**
+ * The fields of a file's `data` this version does not know (a newer app's setting), by their
+ * names as the file has them; undefined when the file holds a field that belongs only to a later
+ * version of this app's own form (a version 1 file with workouts of one's own: made up).
+ */
+function unknownFields(data: Record<string, unknown>, version: number): string[] | undefined {
+  const known = new Map<string, Set<string> | undefined>([['history', undefined]]);
+  const later = new Set<string>();
+  for (const row of backedRows) {
+    const [group, name] = splitField(row.border.field);
+    const top = group ?? name;
+    if (!holds(version, row)) {
+      later.add(row.border.field);
+      continue;
+    }
+    if (group === undefined) known.set(top, undefined);
+    else known.set(top, (known.get(top) ?? new Set()).add(name));
+  }
+  const left: string[] = [];
+  for (const [top, value] of Object.entries(data)) {
+    if (!known.has(top)) {
+      if (later.has(top)) return undefined;
+      left.push(top);
+      continue;
+    }
+    const names = known.get(top);
+    if (!names || !value || typeof value !== 'object') continue;
+    for (const name of Object.keys(value)) {
+      if (names.has(name)) continue;
+      if (later.has(`${top}.${name}`)) return undefined;
+      left.push(`${top}.${name}`);
+    }
+  }
+  return left;
+}
+
+/** Reads a value at a field of `data`. */
+function fieldOf(data: object, field: string): unknown {
+  const [group, name] = splitField(field);
+  const holder = group === undefined ? data : (data as Record<string, unknown>)[group];
+  return holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[name] : undefined;
+}
+
+/** Sets a value at a field of `data`, making its group where it has none yet. */
+function setField(data: Record<string, unknown>, field: string, value: unknown): void {
+  const [group, name] = splitField(field);
+  if (group === undefined) data[name] = value;
+  else data[group] = { ...(data[group] as Record<string, unknown> | undefined), [name]: value };
+}
+
+/** A checked file as the current form: fields a version lacks read as the rows say they were before. */
+function readVersion(data: unknown): { backup: Backup; leftOut: string[] } | undefined {
+  const head = v.safeParse(envelope, data);
+  if (!head.success) return undefined;
+  const raw = data as Record<string, unknown>;
+  if (Object.keys(raw).some((field) => !envelopeFields.has(field))) return undefined;
+  const schema = dataSchemas.get(head.output.version);
+  if (!schema || !raw['data'] || typeof raw['data'] !== 'object' || Array.isArray(raw['data']))
+    return undefined;
+  const leftOut = unknownFields(raw['data'] as Record<string, unknown>, head.output.version);
+  if (!leftOut) return undefined;
+  const parsed = v.safeParse(schema, raw['data']);
   if (!parsed.success) return undefined;
-  return { ...parsed.output, version: backupVersion, data: { ...parsed.output.data, myWorkouts: [] } };
+  const read = parsed.output as Record<string, unknown>;
+  for (const row of backedRows)
+    if (!holds(head.output.version, row) && row.border.since)
+      setField(read, row.border.field, row.border.since.before);
+  const backup: Backup = {
+    format: backupFormat,
+    version: backupVersion,
+    app: head.output.app,
+    created: head.output.created,
+    data: read as BackupData,
+  };
+  return { backup, leftOut };
 }
-export type BackupData = Backup['data'];
 
-/** Why a file cannot be restored; each has its message in the catalogues (`restore_problem_…`). */
-export type BackupProblem = 'too_large' | 'not_backup' | 'truncated' | 'newer' | 'impossible';
+/**
+ * Why a file cannot be restored; each has its message in the catalogues (`restore_problem_…`).
+ * `twice`: one program, day or workout of one's own named twice; `impossible`: any other value that
+ * cannot be right.
+ */
+export type BackupProblem = 'too_large' | 'not_backup' | 'truncated' | 'newer' | 'impossible' | 'twice';
 
-export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: BackupProblem };
-
-/** What the phone knows of its programs: each program's number of days, by id. */
-export type ProgramLengths = ReadonlyMap<number, number>;
+/**
+ * A file read: the backup, and the fields it holds that this version does not know (a newer app's
+ * setting), which a restore leaves out and the dialog names.
+ */
+export type BackupReading =
+  { ok: true; backup: Backup; leftOut?: string[] } | { ok: false; problem: BackupProblem };
 
 /** The programs this phone has and their lengths, to check a backup's figures against. */
 export async function readProgramLengths({
   store,
   debug,
 }: Pick<BackupDeps, 'store' | 'debug'>): Promise<ProgramLengths> {
-  const programs = parseTable(await store.get(keyPrograms), tables.programs, debug, keyPrograms);
-  return new Map(programs.map((p) => [p.id, p.days]));
+  return programLengths(await store.get(keyPrograms), debug);
 }
 
 /**
  * Reads a chosen file's text as a backup. Nothing is trusted before it passes: the size first, then
  * the JSON, then the name and version (so a newer app's file is named as such, not as damaged),
- * then every field and bound, then what the values say together (`possibleBackup`) against the
+ * then every field and bound, then what the values say together (`backupProblem`) against the
  * programs this phone has, when it can name them.
  */
 export function readBackup(text: string, programs?: ProgramLengths): BackupReading {
@@ -153,20 +210,34 @@ export function readBackup(text: string, programs?: ProgramLengths): BackupReadi
   const version = (data as { version?: unknown }).version;
   if (typeof version === 'number' && Number.isInteger(version) && version > backupVersion)
     return { ok: false, problem: 'newer' };
-  if (version !== 1 && version !== backupVersion) return { ok: false, problem: 'not_backup' };
-  const backup = version === 1 ? readVersion1(data) : readVersion2(data);
-  if (!backup || !possibleBackup(backup, programs)) return { ok: false, problem: 'impossible' };
-  return { ok: true, backup };
+  if (typeof version !== 'number' || !dataSchemas.has(version)) return { ok: false, problem: 'not_backup' };
+  const read = readVersion(data);
+  if (!read) return { ok: false, problem: 'impossible' };
+  const problem = backupProblem(read.backup, programs);
+  if (problem) return { ok: false, problem };
+  return read.leftOut.length > 0
+    ? { ok: true, backup: read.backup, leftOut: read.leftOut }
+    : { ok: true, backup: read.backup };
 }
 
 /**
- * Whether the values of a well-formed backup can all be true together. One rule: a file holding any
- * value that cannot be right is refused whole, never restored in part, since the person is shown
- * and confirms the whole file. This app never writes such a file, so one that holds them was
- * damaged or made up.
+ * Why the values of a well-formed backup cannot all be true together, if they cannot. One rule: a
+ * file holding any value that cannot be right is refused whole, never restored in part, since the
+ * person is shown and confirms the whole file. This app never writes such a file, so one that holds
+ * them was damaged or made up. Each row's border says what its value needs (`problem`).
  */
-export function possibleBackup(backup: Backup, programs?: ProgramLengths): boolean {
-  return isCalendarDate(backup.created) && possibleProgramFigures(backup.data, programs);
+export function backupProblem(
+  backup: Backup,
+  programs: ProgramLengths = new Map(),
+): BackupProblem | undefined {
+  if (!isCalendarDate(backup.created)) return 'impossible';
+  for (const { border } of backedRows) {
+    const value = fieldOf(backup.data, border.field);
+    if (value === undefined) continue;
+    const problem = border.problem?.(value, programs);
+    if (problem) return problem;
+  }
+  return undefined;
 }
 
 /** Whether a timestamp's date exists on the calendar: "2026-02-30T…" does not. */
@@ -178,40 +249,11 @@ export function isCalendarDate(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-/**
- * Each program named once, each program day flagged once; and, where the phone names its programs,
- * every program the file names is one of them, and no progress or done day lies beyond its days.
- */
-function possibleProgramFigures(data: BackupData, programs?: ProgramLengths): boolean {
-  const ids = data.programs.map((p) => p.id);
-  const days = data.programDays.map((d) => `${d.program_id}/${d.day}`);
-  if (new Set(ids).size !== ids.length || new Set(days).size !== days.length) return false;
-  if (!programs || programs.size === 0) return true;
-  const within = (id: number, day: number) => {
-    const length = programs.get(id);
-    return length !== undefined && day <= length;
-  };
-  return (
-    data.programs.every((p) => within(p.id, p.progress) && within(p.id, p.highestDay ?? 0)) &&
-    // A program may have rows beyond its days (their flags are stored, never done): only a done
-    // day must lie within them.
-    data.programDays.every((d) =>
-      d.done === 1 ? within(d.program_id, d.day) : programs.has(d.program_id),
-    ) &&
-    (data.currentProgram === 0 || programs.has(data.currentProgram))
-  );
-}
-
 export interface BackupDeps {
   store: Store;
   debug: DebugLog;
   globalService: GlobalService;
 }
-
-const within = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
-
-/** The stored keys that hold what the user made (the switches are read through the settings table). */
-const userDataKeys = keysOf(userDataKeyNames);
 
 /**
  * The backup of what this phone holds now, its history read whole (`backupFile` writes the same
@@ -228,35 +270,26 @@ export async function makeBackup(
   return backup;
 }
 
-/** Everything of the backup but its history, which is left empty. */
+/** Everything of the backup but its history, which is left empty: each row as its border makes it. */
 async function backupWithoutHistory(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   app: string,
   now: () => Date,
 ): Promise<Backup> {
-  const stored = await readByName(store, userDataKeyNames);
-  const data: BackupData = {
-    stats: {
-      workouts: within(readStat(stored.statWorkouts), 0, 1_000_000),
-      minutes: within(readStat(stored.statMinutes), 0, 100_000_000),
-      calories: within(readStat(stored.statCalories), 0, 1_000_000_000),
-      exercises: within(readStat(stored.statExercises), 0, 100_000_000),
-    },
-    programs: storedProgress(stored.programs).filter((p) => v.is(ProgramProgressSchema, p)),
-    programDays: parseTable(stored.programDays, tables.programDays, debug, keyProgramDays)
-      .map(({ program_id, day, done }) => ({ program_id, day, done }))
-      .filter((d) => v.is(ProgramFlagSchema, d)),
-    currentProgram: within(readStat(stored.currentProgram), 0, 1_000_000_000),
-    levels: {
-      workout: within(readPositiveInt(stored.workoutDifficulty, 1), 1, 4),
-      program: within(readPositiveInt(stored.programDifficulty, 1), 1, 4),
-    },
-    rest: within(readPositiveInt(stored.restTime, 30), 1, 3600),
-    settings: await readSettings(store),
-    history: [],
-    myWorkouts: readMyWorkouts(stored.myWorkouts, debug).slice(0, maxMyWorkouts),
+  const stored = await Promise.all(backedRows.map(({ key }) => store.get(key)));
+  const context = { debug, programs: programLengths(await store.get(keyPrograms), debug) };
+  const data: Record<string, unknown> = {};
+  backedRows.forEach(({ border }, i) => {
+    setField(data, border.field, border.make(stored[i], context));
+  });
+  data['history'] = [];
+  return {
+    format: backupFormat,
+    version: backupVersion,
+    app,
+    created: now().toISOString(),
+    data: data as BackupData,
   };
-  return { format: backupFormat, version: backupVersion, app, created: now().toISOString(), data };
 }
 
 /** The backup file's text. */
@@ -305,54 +338,6 @@ export function backupFileName(now: Date): string {
 }
 
 /**
- * The program list with the backup's progress applied by program id, edited in place so the
- * phone's own titles, descriptions and pictures (its language) stay. With no readable list on the
- * phone the backup's figures are stored alone; the next start-up load merges them into the content.
- */
-export function restoredPrograms(stored: StoreValue | undefined, data: BackupData): string {
-  const list = storedList(stored)?.filter((record) => record && typeof record === 'object');
-  if (!list || list.length === 0) return JSON.stringify(data.programs);
-  const byId = new Map(data.programs.map((program) => [program.id, program]));
-  for (const record of list) {
-    const backed = byId.get(record['id'] as number);
-    if (!backed) continue;
-    record['progress'] = backed.progress;
-    if (backed.highestDay === undefined) delete record['highestDay'];
-    else record['highestDay'] = backed.highestDay;
-  }
-  return JSON.stringify(list);
-}
-
-/** The day flags with the backup's flags applied by program and day; other flags stay as stored. */
-export function restoredProgramDays(stored: StoreValue | undefined, data: BackupData): string {
-  const list = storedList(stored)?.filter((record) => record && typeof record === 'object');
-  if (!list || list.length === 0) return JSON.stringify(data.programDays);
-  const done = new Map(data.programDays.map((d) => [`${d.program_id}/${d.day}`, d.done]));
-  for (const record of list) {
-    const flag = done.get(`${record['program_id']}/${record['day']}`);
-    if (flag !== undefined) record['done'] = flag;
-  }
-  return JSON.stringify(list);
-}
-
-/**
- * The workouts of one's own after a restore: the backup's alone, or, when the person chose to keep
- * the phone's, both together (`mergedMyWorkouts`: one copy per workout, the one saved last).
- */
-export function restoredMyWorkouts(
-  stored: StoreValue | undefined,
-  data: BackupData,
-  keepPhone: boolean,
-  debug: DebugLog,
-): string {
-  if (!keepPhone) return JSON.stringify(data.myWorkouts);
-  return JSON.stringify(mergedMyWorkouts(readMyWorkouts(stored, debug), data.myWorkouts));
-}
-
-/** Every key a restore writes, read in the same transaction: the user's data and the switches. */
-export const restoreKeys = [...userDataKeys, ...settingKeys];
-
-/**
  * A mark of what the phone holds that a restore would replace, as it reads to a person: the
  * figures, the progress and done days, the levels, rest and switches (a training adds to the history
  * only with the figures, so they stand for it too; a program list written again in another language
@@ -360,14 +345,9 @@ export const restoreKeys = [...userDataKeys, ...settingKeys];
  * compared inside the restore's transaction, so a training saved meanwhile is never erased unseen.
  */
 export function phoneMark(current: ReadonlyMap<string, StoreValue | undefined>, debug: DebugLog): string {
-  const figures = restoreKeys.map((key) => {
+  const figures = backedRows.map(({ key, border }) => {
     const value = current.get(key);
-    if (key === keyPrograms) return storedProgress(value);
-    if (key === keyProgramDays)
-      return parseTable(value, tables.programDays, debug, keyProgramDays)
-        .filter((d) => d.done === 1)
-        .map((d) => `${d.program_id}/${d.day}`);
-    return value ?? null;
+    return border.mark ? border.mark(value, debug) : (value ?? null);
   });
   return textFingerprint(JSON.stringify(figures));
 }
@@ -398,29 +378,21 @@ export async function restoreBackup(
   }: { keepMyWorkouts?: boolean; progress?: (written: number, total: number) => void } = {},
 ): Promise<RestoreOutcome> {
   const { data } = backup;
+  const context = { debug, keepMyWorkouts };
   let changed = false;
   const saved = await store.update(
     restoreKeys,
     (current) => {
       changed = seen !== undefined && phoneMark(current, debug) !== seen;
       if (changed) return {};
-      const writes: Record<string, StoreValue> = {
-        [keyPrograms]: restoredPrograms(current.get(keyPrograms), data),
-        [keyProgramDays]: restoredProgramDays(current.get(keyProgramDays), data),
-        [keyCurrentProgram]: data.currentProgram,
-        [keyWorkoutDifficulty]: data.levels.workout,
-        [keyProgramDifficulty]: data.levels.program,
-        [keyWorkoutRestTime]: String(data.rest),
-        [keyStatWorkouts]: data.stats.workouts,
-        [keyStatMinutes]: data.stats.minutes,
-        [keyStatCalories]: data.stats.calories,
-        [keyStatExercises]: data.stats.exercises,
-        [keyMyWorkouts]: restoredMyWorkouts(current.get(keyMyWorkouts), data, keepMyWorkouts, debug),
-      };
-      for (const key of settingKeys) {
-        const on = data.settings[key];
-        if (on !== undefined) writes[key] = on ? '1' : '0';
+      const writes: Record<string, StoreValue> = {};
+      for (const { key, border } of backedRows) {
+        const value = fieldOf(data, border.field);
+        // A field a file may lack (a switch a first-version file did not carry) leaves its key be.
+        if (value !== undefined) writes[key] = border.restore(value, current.get(key), context);
       }
+      // The run of trained days is worked out from the history the backup brings, not carried.
+      writes[keyStreakRun] = restoredRun(data.history);
       return writes;
     },
     // Worked out after the change: a phone that changed meanwhile keeps its history too.
@@ -434,6 +406,7 @@ export async function restoreBackup(
     debug.log('backup not restored: the phone changed after the person was asked');
     return 'changed';
   }
+  globalService.publishHistoryData({ replaced: true });
   globalService.publishProgramData('');
   globalService.publishMyWorkoutsData('');
   globalService.publishHomeData(data.currentProgram);
@@ -444,6 +417,12 @@ export async function restoreBackup(
     stat3: data.stats.minutes,
   });
   return 'restored';
+}
+
+/** The kept run of the restored history, of the trainings the bound keeps; '' where it has none. */
+function restoredRun(history: readonly HistoryRecord[]): string {
+  const run = lastRun(history.slice(Math.max(0, history.length - maxHistoryRecords)));
+  return run ? storedRun(run) : '';
 }
 
 /** The restore's history write: every stored training replaced by the backup's, in the same transaction. */

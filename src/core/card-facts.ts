@@ -22,7 +22,7 @@ export function workoutFacts(
   const built = buildPlan(rows, { workoutId }, level, noUnits);
   if (built.exercises.length === 0) return { minutes: 0, exercises: 0 };
   const totals = planTotals(built.exercises.length, built.levelSeconds, restTime);
-  return { minutes: Number(wholeMinutes(totals.totalTimeNumber)), exercises: built.rowsTaken };
+  return { minutes: wholeMinutes(totals.totalTimeNumber), exercises: built.rowsTaken };
 }
 
 /** The day a program continues with: the one after the highest finished; none once every day is done. */

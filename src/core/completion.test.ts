@@ -15,10 +15,12 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
 } from '../content/store-keys.ts';
 import { IdbKeyValueStore } from '../platform/idb-store.ts';
 import { Completion, type CompletionParams } from './completion.ts';
 import type { StoreValue } from './ports.ts';
+import type { Destination } from './routes.ts';
 
 /** The clock of every test here: 23 December 2026, 07:45 local time. */
 const now = () => new Date(2026, 11, 23, 7, 45);
@@ -47,7 +49,7 @@ function setup(params: Partial<CompletionParams>, stored: Record<string, StoreVa
     channel.subscribe(() => kv.trail.push(`publish ${name}`));
   }
   globalService.getTrainingData().subscribe(() => kv.trail.push('publish TrainingData'));
-  let opened: Record<string, string> | undefined;
+  let opened: Destination['params'] | undefined;
   const completion = new Completion(
     {
       type: 1,
@@ -94,6 +96,7 @@ describe('completion', () => {
       [keyStatMinutes]: 14,
       [keyStatCalories]: 90,
       [keyStatExercises]: 12,
+      [keyStreakRun]: '{"from":"2026-12-23","to":"2026-12-23"}',
     });
     expect(kv.inner.history).toEqual([
       {
@@ -111,14 +114,15 @@ describe('completion', () => {
       },
     ]);
     expect(opened()).toEqual({
-      type: '1',
-      time: '14',
-      calories: '90',
+      saved: true,
+      type: 1,
+      minutes: 14,
+      calories: 90,
       name: 'W',
       image: 'workout1.jpg',
-      day: '0',
+      day: 0,
       // What a FIT file of it needs: the record just written and the seconds of each entry.
-      trained: JSON.stringify({ record: kv.inner.history[0]!.value, exercises: exerciseSeconds }),
+      trained: { record: kv.inner.history[0]!.value, exercises: exerciseSeconds },
     });
   });
 
@@ -127,7 +131,7 @@ describe('completion', () => {
     const { completion, kv } = setup({ type: 2, program_id: 2, day: 7 }, stored);
     await finish(completion, 2);
     expect(kv.trail).toEqual([
-      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyPrograms} + ${historyStore}`,
+      `update ${keyStatWorkouts} ${keyStatMinutes} ${keyStatCalories} ${keyStatExercises} ${keyStreakRun} ${keyPrograms} + ${historyStore}`,
       'publish HomeTrainingData',
       'publish TrainingData',
       'publish StatsData',
@@ -209,7 +213,7 @@ describe('completion', () => {
     expect(kv.inner.map.get(keyStatWorkouts)).toBeUndefined();
     expect((JSON.parse(kv.inner.map.get(keyPrograms) as string) as Program[])[0]!.progress).toBe(1);
     expect(kv.trail.filter((line) => line.startsWith('publish'))).toEqual([]);
-    expect(opened()).toMatchObject({ day: '2', saved: '0' });
+    expect(opened()).toMatchObject({ day: 2, saved: false });
   });
 
   it('a thousand trainings in a row add up exactly', async () => {
@@ -342,6 +346,6 @@ describe('the training history', () => {
     await finish(completion, 1);
     expect(kv.inner.map.get(keyStatWorkouts)).toBe(5);
     expect(kv.inner.history).toEqual([]);
-    expect(opened()).toMatchObject({ saved: '0' });
+    expect(opened()).toMatchObject({ saved: false });
   });
 });

@@ -1,7 +1,7 @@
 import type { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
 import { maxNameLength } from '../content/my-workouts.ts';
-import { parseTable, readStat } from '../content/reading-rules.ts';
+import { parseTable } from '../content/reading-rules.ts';
 import { maxProgramDays, type Program, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -10,8 +10,17 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyStreakRun,
+  readValue,
 } from '../content/store-keys.ts';
-import { localDateTime } from './history-rules.ts';
+import {
+  dateOf,
+  extendRun,
+  type LocalDate,
+  localDateTime,
+  readTrainedRun,
+  storedRun,
+} from './history-rules.ts';
 import type { DebugLog, HistoryRecord, StoreValue } from './ports.ts';
 import { type Destination, doneRoute, type TrainingRoute } from './routes.ts';
 
@@ -92,16 +101,16 @@ export class Completion {
     const { calories, minutes, entries } = this.params;
     return Promise.all([
       store.get(keyStatCalories).then((value) => {
-        this.statCalories = readStat(value) + calories;
+        this.statCalories = readValue('statCalories', value) + calories;
       }),
       store.get(keyStatExercises).then((value) => {
-        this.statExercises = readStat(value) + entries;
+        this.statExercises = readValue('statExercises', value) + entries;
       }),
       store.get(keyStatMinutes).then((value) => {
-        this.statMinutes = readStat(value) + minutes;
+        this.statMinutes = readValue('statMinutes', value) + minutes;
       }),
       store.get(keyStatWorkouts).then((value) => {
-        this.statTotal = readStat(value) + 1;
+        this.statTotal = readValue('statWorkouts', value) + 1;
       }),
     ]).then(() => undefined);
   }
@@ -126,29 +135,45 @@ export class Completion {
     if (this.completed) return;
     this.completed = true;
     const { deps } = this;
-    const keys = [keyPrograms, keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+    const keys = [
+      keyPrograms,
+      keyStatWorkouts,
+      keyStatMinutes,
+      keyStatCalories,
+      keyStatExercises,
+      keyStreakRun,
+    ];
     const record = this.historyRecord();
-    const saved = await deps.store.update(keys, (current) => this.writesFor(current), {
+    const saved = await deps.store.update(keys, (current) => this.writesFor(current, dateOf(record.at)), {
       durable: true,
       // The one new record, and nothing else of the history; past the bound the oldest go.
       history: { append: [record], keep: maxHistoryRecords },
     });
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
+    // Sync reads the history from this training on, not the whole of it.
+    else deps.globalService.publishHistoryData({ from: record.at });
     this.doneNavigation(saved, record);
   }
 
-  /** What this training makes of the stored values: the totals raised, the program's progress raised. */
-  private writesFor(current: ReadonlyMap<string, StoreValue | undefined>): Record<string, StoreValue> {
+  /**
+   * What this training makes of the stored values: the totals raised, the program's progress
+   * raised, and the kept run of trained days carried on to `date`, the training's day.
+   */
+  private writesFor(
+    current: ReadonlyMap<string, StoreValue | undefined>,
+    date: LocalDate,
+  ): Record<string, StoreValue> {
     const { params, deps } = this;
-    this.statTotal = readStat(current.get(keyStatWorkouts)) + 1;
-    this.statMinutes = readStat(current.get(keyStatMinutes)) + params.minutes;
-    this.statCalories = readStat(current.get(keyStatCalories)) + params.calories;
-    this.statExercises = readStat(current.get(keyStatExercises)) + params.entries;
+    this.statTotal = readValue('statWorkouts', current.get(keyStatWorkouts)) + 1;
+    this.statMinutes = readValue('statMinutes', current.get(keyStatMinutes)) + params.minutes;
+    this.statCalories = readValue('statCalories', current.get(keyStatCalories)) + params.calories;
+    this.statExercises = readValue('statExercises', current.get(keyStatExercises)) + params.entries;
     const writes: Record<string, StoreValue> = {
       [keyStatWorkouts]: this.statTotal,
       [keyStatMinutes]: this.statMinutes,
       [keyStatCalories]: this.statCalories,
       [keyStatExercises]: this.statExercises,
+      [keyStreakRun]: storedRun(extendRun(readTrainedRun(current.get(keyStreakRun)), date)),
     };
     if (params.type === 2) {
       const programs = raiseStoredProgress(current.get(keyPrograms), params.program_id, params.day);

@@ -3,6 +3,7 @@ import { training } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
+import { keyStreakRun } from '../content/store-keys.ts';
 import { readPage, readRecentDays, weekAndStreak } from './history-reads.ts';
 import { dateOfDay, dayNumber } from './history-rules.ts';
 
@@ -59,6 +60,63 @@ describe('the home’s week and streak', () => {
     const reads = vi.spyOn(kv, 'historyKeys');
     expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(3650);
     expect(reads.mock.calls.length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('a streak of years, from the run the phone keeps', () => {
+  const today = '2026-12-23';
+  // Eighteen years of a training every day, after a gap.
+  const years = daysUpTo(today, 6570);
+  const start = years[0]!;
+  const truth = JSON.stringify({ from: start, to: today });
+  const withRun = (run: string | undefined) => {
+    const phone = storeWith([...daysUpTo(dateOfDay(dayNumber(start) - 2), 30), ...years]);
+    if (run !== undefined) phone.kv.map.set(keyStreakRun, run);
+    return phone;
+  };
+  /** Every key the reads handed back, and how many reads there were. */
+  const counted = (kv: MemoryKeyValueStore) => {
+    const reads = vi.spyOn(kv, 'historyKeys');
+    return async () => ({
+      reads: reads.mock.calls.length,
+      keys: (await Promise.all(reads.mock.results.map((r) => r.value as Promise<unknown[]>))).flat().length,
+    });
+  };
+
+  it('counts it whole from the keys of a few weeks, and on past midnight', async () => {
+    const { kv, store } = withRun(truth);
+    const cost = counted(kv);
+    const read = await readRecentDays(store, today);
+    expect(weekAndStreak(read, today).streak).toBe(6570);
+    expect(weekAndStreak(read, '2026-12-24').streak).toBe(6570);
+    // A week's read: the 67 days from 64 days before this Monday to today, and the run's first day
+    // (the day before it has none).
+    expect(await cost()).toEqual({ reads: 2, keys: 68 });
+  });
+
+  it.each([
+    ['none kept (a phone from before the run was kept)', undefined],
+    ['damaged', '{"from":"2008-'],
+    [
+      'its first day lost to the bound on the history',
+      JSON.stringify({ from: dateOfDay(dayNumber(start) - 1), to: today }),
+    ],
+    ['a day before its first trained too', JSON.stringify({ from: years[5], to: today })],
+    ['ending before the weeks read', JSON.stringify({ from: start, to: years[6000] })],
+    ['ends out of order', JSON.stringify({ from: today, to: start })],
+  ])('a kept run that does not hold (%s) is read the slow way and kept right', async (_, run) => {
+    const { kv, store } = withRun(run);
+    expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(6570);
+    expect(kv.map.get(keyStreakRun)).toBe(truth);
+    const cost = counted(kv);
+    expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(6570);
+    expect((await cost()).reads).toBe(2);
+  });
+
+  it('a streak inside the weeks read needs no kept run and writes none', async () => {
+    const { kv, store } = storeWith(daysUpTo(today, 20));
+    expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(20);
+    expect(kv.map.has(keyStreakRun)).toBe(false);
   });
 });
 

@@ -1,12 +1,17 @@
 import { readTrainings } from '../content/history.ts';
 import { compareHistoryKeys } from '../content/history-keys.ts';
 import type { Store } from '../content/store.ts';
+import { keyStreakRun } from '../content/store-keys.ts';
 import {
+  dateOf,
   dateOfDay,
   dayNumber,
   type LocalDate,
   type Month,
+  readTrainedRun,
+  storedRun,
   streak,
+  type TrainedRun,
   type WeekTotal,
   weeklyTotals,
   weekOf,
@@ -30,27 +35,68 @@ export function monthStart({ year, month }: Month): LocalDate {
 /** The days the home's first read reaches back: most streaks end within them. */
 const firstReach = 64;
 
+/** The first day of the streak on `today` among `dates`, as a day number; today's when none. */
+function streakStart(dates: ReadonlySet<LocalDate>, today: LocalDate): number {
+  return dayNumber(today) - streak(dates, today) + (dates.has(today) ? 1 : 0);
+}
+
 /**
  * The trained dates the home's week and streak need: this week's, and those of the streak back
- * from today, read from the keys alone of the trainings since a little before this week. The days
- * before are read (four times as many each time) only while the streak reaches back to the first
- * day read, so the read grows with the streak, never with the whole history, and even a streak of
- * years takes a handful of requests. The home works the week and the streak out from these at each
+ * from today. The keys alone of the trainings since a little before this week are read; a streak
+ * that reaches back past them takes the rest from the run the phone keeps (`streakRun`, written by
+ * each finished training and by a restore), once two days of keys confirm where that run began:
+ * its first day has a training and the day before has none. So even a streak of years costs the
+ * same few reads. A run that is missing or does not hold is read the slow way, back until the
+ * streak ends, and kept again. The home works the week and the streak out from these at each
  * frame (`streak`), so a home left open past midnight still counts right.
  */
 export async function readRecentDays(store: Store, today: LocalDate): Promise<Set<LocalDate>> {
   const monday = dayNumber(weekStart(today));
-  const dates = new Set<LocalDate>();
-  let to = monday + 7;
-  let from = Math.min(monday, dayNumber(today) - 1) - firstReach;
-  for (let reach = firstReach; ; reach *= 4) {
-    const keys = await store.historyKeys({ from: dateOfDay(from), to: dateOfDay(to) });
-    for (const [at] of keys) dates.add(at.slice(0, 10));
-    const days = streak(dates, today);
-    const runStart = dayNumber(today) - days + (dates.has(today) ? 1 : 0);
+  const from = Math.min(monday, dayNumber(today) - 1) - firstReach;
+  const [keys, kept] = await Promise.all([
+    store.historyKeys({ from: dateOfDay(from), to: dateOfDay(monday + 7) }),
+    store.get(keyStreakRun),
+  ]);
+  const dates = new Set(keys.map(([at]) => dateOf(at)));
+  if (streak(dates, today) === 0 || streakStart(dates, today) > from) return dates;
+  const run = readTrainedRun(kept);
+  if (run && (await runHolds(store, run, from))) {
+    for (let day = dayNumber(run.from); day < from; day++) dates.add(dateOfDay(day));
+    return dates;
+  }
+  await readBackToStreakStart(store, dates, today, from);
+  const to = dates.has(today) ? dayNumber(today) : dayNumber(today) - 1;
+  await store.set(keyStreakRun, storedRun({ from: dateOfDay(streakStart(dates, today)), to: dateOfDay(to) }));
+  return dates;
+}
+
+/**
+ * Whether the kept run joins the trained days read from `from` on, and its first day is where the
+ * history says a run begins. Trainings only ever leave the history oldest first (the bound) or all
+ * at once (a restore, which writes the run again), so no gap can open inside a run that holds.
+ */
+async function runHolds(store: Store, run: TrainedRun, from: number): Promise<boolean> {
+  const first = dayNumber(run.from);
+  if (first > from || dayNumber(run.to) < from - 1) return false;
+  const edge = await store.historyKeys({ from: dateOfDay(first - 1), to: dateOfDay(first + 1) });
+  const days = new Set(edge.map(([at]) => dateOf(at)));
+  return days.has(run.from) && !days.has(dateOfDay(first - 1));
+}
+
+/** Reads the days before `from` (four times as many each time) until the streak's first day is among them. */
+async function readBackToStreakStart(
+  store: Store,
+  dates: Set<LocalDate>,
+  today: LocalDate,
+  from: number,
+): Promise<void> {
+  let [start, end] = [from - firstReach * 4, from];
+  for (let reach = firstReach * 4; ; reach *= 4) {
+    const keys = await store.historyKeys({ from: dateOfDay(start), to: dateOfDay(end) });
+    for (const [at] of keys) dates.add(dateOf(at));
     // Stops once the day before the streak has been read, or nothing older is left to read.
-    if (days === 0 || runStart > from || keys.length === 0) return dates;
-    [to, from] = [from, from - reach * 4];
+    if (streakStart(dates, today) > start || keys.length === 0) return;
+    [end, start] = [start, start - reach * 4];
   }
 }
 

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  extendRun,
+  lastRun,
   localDate,
   localDateTime,
   monthDays,
+  readTrainedRun,
   shiftMonth,
+  storedRun,
   streak,
   trainedDays,
   weeklyTotals,
@@ -139,5 +143,61 @@ describe('month calendar', () => {
     [{ year: 2026, month: 3 }, -14, { year: 2025, month: 1 }],
   ])('%o moved by %i is %o', (from, by, to) => {
     expect(shiftMonth(from, by)).toEqual(to);
+  });
+});
+
+describe('the kept run of trained days', () => {
+  const run = (from: string, to: string) => ({ from, to });
+  it.each([
+    ['none yet', undefined, '2026-12-23', run('2026-12-23', '2026-12-23')],
+    ['the same day again', run('2026-12-01', '2026-12-23'), '2026-12-23', run('2026-12-01', '2026-12-23')],
+    ['the next day', run('2026-12-01', '2026-12-23'), '2026-12-24', run('2026-12-01', '2026-12-24')],
+    [
+      'the next day across the year',
+      run('2026-12-01', '2026-12-31'),
+      '2027-01-01',
+      run('2026-12-01', '2027-01-01'),
+    ],
+    // Europe's clocks go forward on 29 March 2026: the day has 23 hours, and is one day all the same.
+    [
+      'the next day across summer time',
+      run('2026-03-01', '2026-03-28'),
+      '2026-03-29',
+      run('2026-03-01', '2026-03-29'),
+    ],
+    ['the day after that', run('2026-03-01', '2026-03-29'), '2026-03-30', run('2026-03-01', '2026-03-30')],
+    ['after a day without', run('2026-12-01', '2026-12-23'), '2026-12-25', run('2026-12-25', '2026-12-25')],
+    [
+      'a day before its end (a clock set back)',
+      run('2026-12-01', '2026-12-23'),
+      '2026-12-10',
+      run('2026-12-01', '2026-12-23'),
+    ],
+  ])('a training %s', (_, before, date, after) => {
+    expect(extendRun(before, date)).toEqual(after);
+  });
+
+  it.each([
+    ['{"from":"2026-12-01","to":"2026-12-23"}', run('2026-12-01', '2026-12-23')],
+    ['{"from":"2026-12-23","to":"2026-12-01"}', undefined],
+    ['{"from":"2026-02-29","to":"2026-03-01"}', undefined],
+    ['{"from":"2026-12-01"}', undefined],
+    ['not json', undefined],
+    ['', undefined],
+    [20261201, undefined],
+  ])('reads %j as %j', (stored, read) => {
+    expect(readTrainedRun(stored)).toEqual(read);
+  });
+
+  it('a restored history keeps the run that holds its latest training', () => {
+    const at = (date: string) => ({ at: `${date}T07:00` });
+    const history = ['2026-03-20', '2026-03-27', '2026-03-28', '2026-03-29', '2026-03-29', '2026-03-30'].map(
+      at,
+    );
+    expect(lastRun(history)).toEqual(run('2026-03-27', '2026-03-30'));
+    expect(lastRun([])).toBeUndefined();
+    expect(readTrainedRun(storedRun(run('2026-03-27', '2026-03-30')))).toEqual(
+      run('2026-03-27', '2026-03-30'),
+    );
   });
 });

@@ -74,6 +74,62 @@ export function streak(trained: ReadonlySet<LocalDate>, today: LocalDate): numbe
   return count;
 }
 
+/**
+ * A run of consecutive trained days, both ends included: what the phone keeps of its streak
+ * (`streakRun` in the key table), so the home need not read years of history to count it.
+ */
+export interface TrainedRun {
+  from: LocalDate;
+  to: LocalDate;
+}
+
+const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether a text names a calendar date that exists, "2026-12-23". */
+function isDate(text: unknown): text is LocalDate {
+  if (typeof text !== 'string' || !datePattern.test(text)) return false;
+  return dateOfDay(dayNumber(text)) === text;
+}
+
+/** A stored run, or undefined for anything that is not one (absent, damaged, ends out of order). */
+export function readTrainedRun(value: unknown): TrainedRun | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  let run: unknown;
+  try {
+    run = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  if (!run || typeof run !== 'object') return undefined;
+  const { from, to } = run as { from?: unknown; to?: unknown };
+  return isDate(from) && isDate(to) && from <= to ? { from, to } : undefined;
+}
+
+/** A run as stored. */
+export function storedRun(run: TrainedRun): string {
+  return JSON.stringify({ from: run.from, to: run.to });
+}
+
+/**
+ * The run after a training on `date`: the same day changes nothing, the next day extends it, a
+ * later day begins a new one. A training dated before the run's end (a clock set back) leaves it;
+ * the home checks the run's first day before it trusts it, so a run that is wrong is only slower.
+ */
+export function extendRun(run: TrainedRun | undefined, date: LocalDate): TrainedRun {
+  if (!run || dayNumber(date) > dayNumber(run.to) + 1) return { from: date, to: date };
+  return dayNumber(date) === dayNumber(run.to) + 1 ? { from: run.from, to: date } : run;
+}
+
+/** The run that holds the latest of `records`' dates, or undefined for none. */
+export function lastRun(records: readonly { at: string }[]): TrainedRun | undefined {
+  const days = trainedDays(records);
+  const last = [...days].sort().at(-1);
+  if (!last) return undefined;
+  let first = dayNumber(last);
+  while (days.has(dateOfDay(first - 1))) first -= 1;
+  return { from: dateOfDay(first), to: last };
+}
+
 /** One week's totals: the Monday it starts on, its minutes and its trainings. */
 export interface WeekTotal {
   start: LocalDate;

@@ -17,6 +17,7 @@ import {
   keyWorkouts,
 } from '../content/store-keys.ts';
 import { homeFromContent, readHomeData } from './home-data.ts';
+import { noShared } from './shared-view.ts';
 
 async function shippedStore() {
   const [content] = (await shippedJson('assets/json/en.json')) as ContentDatabase;
@@ -49,7 +50,7 @@ describe('the home read in one go', () => {
         entries: 9,
       },
     });
-    const home = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog(), undefined, '2026-12-23');
+    const home = await readHomeData(new Store(kv, new MemoryLog()), new MemoryLog(), noShared, '2026-12-23');
     expect([home.minutes, home.calories, home.trainings, home.currentProgram]).toEqual([42, 310, 5, 2]);
     expect(home.workouts).toHaveLength(6);
     expect(home.programs.map((p) => [p.id, p.progress])).toEqual([
@@ -72,23 +73,6 @@ describe('the home read in one go', () => {
     expect(home.workouts).toHaveLength(6);
     // No stored level or rest: level 1 with 30 s rests, as the workout screen starts.
     expect(home.facts.get(1)).toEqual({ minutes: 9, exercises: 9 });
-  });
-
-  it('takes the values read early, and reads the store where that read failed', async () => {
-    const kv = await shippedStore();
-    kv.map.set(keyStatMinutes, 42);
-    const store = new Store(kv, new MemoryLog());
-    const early = new Map<string, unknown>([
-      [keyStatMinutes, 7],
-      [keyWorkouts, kv.map.get(keyWorkouts)],
-    ]);
-    const fromEarly = await readHomeData(store, new MemoryLog(), Promise.resolve(early));
-    expect([fromEarly.minutes, fromEarly.workouts.length, fromEarly.programs.length]).toEqual([7, 6, 0]);
-    const log = new MemoryLog();
-    const refused = Promise.reject(new Error('the early read was refused'));
-    const fromStore = await readHomeData(store, log, refused);
-    expect([fromStore.minutes, fromStore.programs.length]).toEqual([42, 2]);
-    expect(log.lines.some((line) => line.includes('early home read failed'))).toBe(true);
   });
 
   it('gives an empty home for a store that holds nothing yet (a first start)', async () => {

@@ -1,14 +1,14 @@
-import { parseTable, readPositiveInt, readStat } from '../content/reading-rules.ts';
+import { parseTable } from '../content/reading-rules.ts';
 import { type ContentDatabase, type Program, tables, type Workout } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
 import {
-  byName,
   homeKeyNames,
   keyPrograms,
   keyWorkoutExercises,
   keyWorkouts,
-  type NamesIn,
   readByName,
+  readValue,
+  ruleOf,
 } from '../content/store-keys.ts';
 import { type WorkoutFacts, workoutFacts } from './card-facts.ts';
 import { readRecentDays } from './history-reads.ts';
@@ -38,7 +38,7 @@ export interface HomeData {
 
 /** A stored non-zero whole number is the current program; anything else names none. */
 export function readCurrentProgram(value: StoreValue | undefined): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value !== 0 ? value : undefined;
+  return ruleOf('currentProgram').read(value);
 }
 
 /** The workout cards' facts over the rows, at the stored level (at most 4) and rest. */
@@ -48,35 +48,33 @@ export function cardFacts(
   rest: StoreValue | undefined,
 ): Map<number, WorkoutFacts> {
   const ids = new Set(table.map((row) => row.workout_id));
-  const at = Math.min(4, readPositiveInt(level, 1));
-  const restTime = readPositiveInt(rest, 30);
+  const at = readValue('workoutDifficulty', level);
+  const restTime = readValue('restTime', rest);
   return new Map(
     [...ids].filter((id) => id !== undefined).map((id) => [id, workoutFacts(table, id, at, restTime)]),
   );
 }
 
 /**
- * Reads the home's figures, rows and facts; a damaged value reads as absent, never as a failure.
- * `early`: the same keys read already (by the page's first script); the store is asked where that
- * read failed.
+ * Reads the home's figures, rows and facts, adding what `shared` holds of the other devices; a
+ * damaged value reads as absent, never as a failure.
  */
 export async function readHomeData(
   store: Store,
   debug: DebugLog,
-  early?: Promise<ReadonlyMap<string, unknown>>,
-  today: string = localDate(new Date()),
   shared: SharedView = noShared,
+  today: string = localDate(new Date()),
 ): Promise<HomeData> {
   const [values, recentDays] = await Promise.all([
-    readValues(store, debug, early),
+    readByName(store, homeKeyNames),
     readRecentDays(store, today),
   ]);
   // The other devices' trainings count in the week and the streak as this phone's own do.
   for (const { record } of shared.others) recentDays.add(record.at.slice(0, 10));
   return {
-    minutes: readStat(values.statMinutes) + shared.extra.minutes,
-    calories: readStat(values.statCalories) + shared.extra.calories,
-    trainings: readStat(values.statWorkouts) + shared.extra.workouts,
+    minutes: readValue('statMinutes', values.statMinutes) + shared.extra.minutes,
+    calories: readValue('statCalories', values.statCalories) + shared.extra.calories,
+    trainings: readValue('statWorkouts', values.statWorkouts) + shared.extra.workouts,
     currentProgram: readCurrentProgram(values.currentProgram),
     workouts: parseTable(values.workouts, tables.workouts, debug, keyWorkouts),
     programs: sharedPrograms(parseTable(values.programs, tables.programs, debug, keyPrograms), shared),
@@ -89,24 +87,6 @@ export async function readHomeData(
     workoutLevel: values.workoutDifficulty,
     workoutRest: values.restTime,
   };
-}
-
-type HomeValues = Record<NamesIn<'home'>, StoreValue | undefined>;
-
-async function readValues(
-  store: Store,
-  debug: DebugLog,
-  early: Promise<ReadonlyMap<string, unknown>> | undefined,
-): Promise<HomeValues> {
-  if (early) {
-    try {
-      const found = await early;
-      return byName(homeKeyNames, (key) => found.get(key) as StoreValue | undefined);
-    } catch (error) {
-      debug.log('early home read failed; reading the store:', String(error));
-    }
-  }
-  return readByName(store, homeKeyNames);
 }
 
 /**

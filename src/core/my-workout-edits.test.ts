@@ -5,7 +5,7 @@ import { GlobalService } from '../content/global-service.ts';
 import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
 import { Store } from '../content/store.ts';
 import { keyMyWorkouts, keyMyWorkoutsUnreadable } from '../content/store-keys.ts';
-import { deleteMyWorkout, saveMyWorkout, undoDelete } from './my-workout-edits.ts';
+import { deleteMyWorkout, saveMyWorkout, saveReceivedWorkout, undoDelete } from './my-workout-edits.ts';
 import type { StoreValue } from './ports.ts';
 
 const workout = (id: string): MyWorkout => ({
@@ -54,5 +54,20 @@ describe('saving, deleting and undoing', () => {
     expect(await saveMyWorkout(workout('w1'), deps)).toBe('failed');
     expect(await deleteMyWorkout('w1', deps)).toBeUndefined();
     expect(heard()).toBe(0);
+  });
+
+  it('saves a received workout under a number where one of that name is stored, an odd record kept', async () => {
+    const odd = { id: 'z', name: 'Legs', steps: 'not a list' };
+    const { kv, deps } = phone({ [keyMyWorkouts]: JSON.stringify([{ ...workout('a'), name: 'legs' }, odd]) });
+    expect(await saveReceivedWorkout({ ...workout('b'), name: 'Legs' }, deps)).toBe('saved');
+    expect(await saveReceivedWorkout({ ...workout('c'), name: 'Legs' }, deps)).toBe('saved');
+    expect(await saveReceivedWorkout({ ...workout('d'), name: 'Arms' }, deps)).toBe('saved');
+    expect(list(kv).map((w) => [w.id, w.name])).toEqual([
+      ['a', 'legs'],
+      ['z', 'Legs'],
+      ['b', 'Legs (2)'],
+      ['c', 'Legs (3)'],
+      ['d', 'Arms'],
+    ]);
   });
 });

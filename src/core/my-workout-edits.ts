@@ -1,5 +1,11 @@
 import type { GlobalService } from '../content/global-service.ts';
-import { type MyWorkout, withoutWorkout, withWorkout } from '../content/my-workouts.ts';
+import {
+  type MyWorkout,
+  numberedName,
+  storedNames,
+  withoutWorkout,
+  withWorkout,
+} from '../content/my-workouts.ts';
 import type { Store } from '../content/store.ts';
 import { keyMyWorkouts, keyMyWorkoutsUnreadable } from '../content/store-keys.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
@@ -18,8 +24,20 @@ export type SaveResult = 'saved' | 'full' | 'failed';
  * transaction that reads the list as it writes it, so another tab's save is never lost. A stored
  * list that cannot be read is moved aside under its own key, untouched, before a new list starts.
  */
-export async function saveMyWorkout(
-  workout: MyWorkout,
+export function saveMyWorkout(workout: MyWorkout, deps: MyWorkoutDeps, at?: number): Promise<SaveResult> {
+  return save(() => workout, deps, at);
+}
+
+/**
+ * Saves a workout received from someone as a new one of one's own, numbered ("Legs (2)") when one
+ * of the stored workouts has its name: the names are read in the same transaction that writes it.
+ */
+export function saveReceivedWorkout(workout: MyWorkout, deps: MyWorkoutDeps): Promise<SaveResult> {
+  return save((stored) => ({ ...workout, name: numberedName(workout.name, storedNames(stored)) }), deps);
+}
+
+async function save(
+  make: (stored: StoreValue | undefined) => MyWorkout,
   deps: MyWorkoutDeps,
   at?: number,
 ): Promise<SaveResult> {
@@ -28,6 +46,7 @@ export async function saveMyWorkout(
     [keyMyWorkouts, keyMyWorkoutsUnreadable],
     (current) => {
       const stored = current.get(keyMyWorkouts);
+      const workout = make(stored);
       let edit = withWorkout(stored, workout, at);
       const writes: Record<string, StoreValue> = {};
       if (!edit.ok && edit.reason === 'unreadable' && stored !== undefined) {

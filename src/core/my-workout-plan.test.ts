@@ -42,7 +42,7 @@ describe('the plan of a workout of one’s own', () => {
       totalTimeNumber: 210,
       totalTime: '03:30',
       calories: 34,
-      minutes: '4',
+      minutes: 4,
     });
     expect(plan).toMatchObject({ missing: 0, image: 'ex12.jpg' });
   });

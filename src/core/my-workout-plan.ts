@@ -11,7 +11,7 @@ export interface MyWorkoutPlan {
   totalTime: string;
   calories: number;
   /** Whole minutes of the total, as the training takes them. */
-  minutes: string;
+  minutes: number;
   /** Steps whose exercise the library no longer has: left out of the plan. */
   missing: number;
   /** The first step's picture, the workout's own picture on cards and the done screen. */

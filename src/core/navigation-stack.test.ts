@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationStack } from './navigation-stack.ts';
-import { dayRoute, tabIndex, workoutRoute } from './routes.ts';
+import { dayRoute, historyRoute, tabIndex, workoutRoute } from './routes.ts';
 
 describe('navigation stack', () => {
   const setup = () => {
@@ -20,24 +20,24 @@ describe('navigation stack', () => {
   it('finds the screen a go-back returns to by its parameters, whatever their order', () => {
     const { stack } = setup();
     const day = stack.openForward(dayRoute({ day: 3, programId: 2, programName: 'P', days: 30 }));
-    stack.openForward({ route: '/training', params: { type: '2' } });
-    const params = { day: '3', program_id: '2', program_name: 'P', days: '30' };
+    stack.openForward(historyRoute());
+    const params = { day: 3, programId: 2, programName: 'P', days: 30 };
     expect(stack.distanceTo({ route: '/day', params })).toBe(1);
     // Swapping two keys once sent Quit from a program day to the root.
-    const swapped = { program_id: '2', day: '3', days: '30', program_name: 'P' };
+    const swapped = { programId: 2, day: 3, days: 30, programName: 'P' };
     expect(stack.distanceTo({ route: '/day', params: swapped })).toBe(1);
-    expect(stack.distanceTo({ route: '/day', params: { ...params, day: '4' } })).toBeUndefined();
-    expect(stack.distanceTo({ route: '/workout', params })).toBeUndefined();
+    expect(stack.distanceTo({ route: '/day', params: { ...params, day: 4 } })).toBeUndefined();
+    expect(stack.distanceTo(workoutRoute({ id: 2, name: 'P' }))).toBeUndefined();
     const dropped = stack.pop(1);
-    expect(dropped.map((e) => e.route)).toEqual(['/training']);
+    expect(dropped.map((e) => e.route)).toEqual(['/history']);
     expect(stack.top).toBe(day);
   });
 
   it('truncates to the root and never below', () => {
     const { stack } = setup();
-    stack.openForward({ route: '/calendar', params: {} });
-    stack.openForward({ route: '/day', params: {} });
-    expect(stack.truncate(0).map((e) => e.route)).toEqual(['/calendar', '/day']);
+    stack.openForward(historyRoute());
+    stack.openForward(dayRoute({ day: 1, programId: 1, programName: 'P', days: 30 }));
+    expect(stack.truncate(0).map((e) => e.route)).toEqual(['/history', '/day']);
     expect(stack.pop(3)).toEqual([]);
     expect(stack.depth).toBe(0);
   });

@@ -1,9 +1,7 @@
-import { type Destination, type RouteParams, sameDestination } from './routes.ts';
+import { type Destination, sameDestination } from './routes.ts';
 
 /** One detail screen on the stack. */
-export interface StackEntry<S> extends Destination {
-  readonly screen: S;
-}
+export type StackEntry<S> = Destination & { readonly screen: S };
 
 /**
  * The stack of detail screens above the tab shell. The stack only decides what is shown; making
@@ -35,7 +33,7 @@ export class NavigationStack<S> {
 
   /**
    * How many screens a go-back to this destination discards, or undefined when no screen on the
-   * stack shows it. Destinations compare by their parsed parameters, so key order never matters.
+   * stack shows it. Destinations compare by their values, so key order never matters.
    */
   distanceTo(destination: Destination): number | undefined {
     for (let i = this.entries.length - 1; i >= 0; i--) {
@@ -57,5 +55,3 @@ export class NavigationStack<S> {
     return this.pop(this.entries.length - Math.max(0, depth));
   }
 }
-
-export type { RouteParams };

@@ -39,7 +39,7 @@ describe('the worked example, every entry counted in the totals', () => {
       total: 185,
       clock: '03:05',
       calories: 32,
-      minutes: '3',
+      minutes: 3,
       count: 2,
       keys: [1, 2, 2],
     },
@@ -51,7 +51,7 @@ describe('the worked example, every entry counted in the totals', () => {
       total: 230,
       clock: '03:50',
       calories: 44,
-      minutes: '4',
+      minutes: 4,
       count: 2,
       keys: [1, 2, 2],
     },
@@ -63,7 +63,7 @@ describe('the worked example, every entry counted in the totals', () => {
       total: 415,
       clock: '06:55',
       calories: 85,
-      minutes: '7',
+      minutes: 7,
       count: 3,
       keys: [1, 2, 2, 3],
     },
@@ -98,7 +98,7 @@ describe('the worked example, every entry counted in the totals', () => {
     expect(plan.exercises).toHaveLength(9);
     const totals = planTotals(9, plan.levelSeconds, 30);
     expect(totals).toEqual({ totalTimeNumber: 515, totalTime: '08:35', calories: 72 });
-    expect(wholeMinutes(515)).toBe('9');
+    expect(wholeMinutes(515)).toBe(9);
   });
 });
 
@@ -155,9 +155,9 @@ describe('time texts', () => {
   ])('getTimer(%i) is "%s"', (s, text) => expect(getTimer(s)).toBe(text));
 
   it.each([
-    [1049, '17'],
-    [1050, '18'],
-    [1080, '18'],
+    [1049, 17],
+    [1050, 18],
+    [1080, 18],
   ])('%i seconds hand over %s minutes', (s, m) => expect(wholeMinutes(s)).toBe(m));
 
   it.each([

@@ -109,9 +109,9 @@ export function planTotals(entryCount: number, levelSeconds: number, restTime: n
   };
 }
 
-/** Whole minutes of a duration, an exact half rounding up, as decimal text. */
-export function wholeMinutes(seconds: number): string {
-  return String(Math.floor((seconds + 30) / 60));
+/** Whole minutes of a duration, an exact half rounding up. */
+export function wholeMinutes(seconds: number): number {
+  return Math.floor((seconds + 30) / 60);
 }
 
 /** A duration in words: "40 seconds", "1 minute", "2 minutes, 15 seconds". */

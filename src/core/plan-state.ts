@@ -1,6 +1,7 @@
 import { readPositiveInt } from '../content/reading-rules.ts';
 import type { PlanEntry } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
+import { readValue } from '../content/store-keys.ts';
 import { LatestOnly } from './latest-only.ts';
 import { buildPlan, type PlanRow, type PlanSelection, planTotals, wholeMinutes } from './plan-builder.ts';
 import { planRowsIndex } from './plan-rows.ts';
@@ -76,8 +77,8 @@ export class PlanState {
       this.strMinute = minute;
       this.strMinutes = minutes;
       this.strSeconds = seconds;
-      this.difficulty = clampLevel(readPositiveInt(level, 1));
-      this.restTime = readPositiveInt(rest, 30);
+      this.difficulty = readValue(this.variant.levelName, level);
+      this.restTime = readValue('restTime', rest);
       this.remember();
     })();
     return this.settingsRead;
@@ -184,8 +185,8 @@ export class PlanState {
     this.calculateLevel();
   }
 
-  /** Whole minutes of the total, handed to the training as text. */
-  get minutes(): string {
+  /** Whole minutes of the total, handed to the training. */
+  get minutes(): number {
     return wholeMinutes(this.totalTimeNumber);
   }
 

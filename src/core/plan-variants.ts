@@ -13,6 +13,8 @@ import type { PlanRow } from './plan-builder.ts';
 /** Where the workout screen and the day screen differ; everything else is shared. */
 export interface PlanVariant {
   rowsKey: string;
+  /** The row of the level's key, whose rule reads it. */
+  levelName: 'workoutDifficulty' | 'programDifficulty';
   levelKey: string;
   restKey: string;
   rowsSchema: v.GenericSchema<unknown, PlanRow>;
@@ -24,6 +26,7 @@ export interface PlanVariant {
 
 export const workoutVariant: PlanVariant = {
   rowsKey: keyWorkoutExercises,
+  levelName: 'workoutDifficulty',
   levelKey: keyWorkoutDifficulty,
   restKey: keyWorkoutRestTime,
   rowsSchema: tables.workoutExercises,
@@ -32,6 +35,7 @@ export const workoutVariant: PlanVariant = {
 
 export const dayVariant: PlanVariant = {
   rowsKey: keyProgramExercises,
+  levelName: 'programDifficulty',
   levelKey: keyProgramDifficulty,
   restKey: keyProgramRestTime,
   rowsSchema: tables.programExercises,

@@ -228,6 +228,20 @@ export interface FileSaver {
   save(file: MadeFile): Promise<SaveOutcome>;
 }
 
+/** How a link reached the share sheet: sent, cancelled by the person, or not at all (failed). */
+export type SendOutcome = 'sent' | 'cancelled' | 'failed';
+
+/** Hands a link to the person: the device's share sheet where it has one, else the clipboard. */
+export interface LinkSharer {
+  /** The address of the app's folder: a shared link opens it. */
+  appAddress(): string;
+  /** Whether the device has a share sheet for links. */
+  canSend(): boolean;
+  send(link: { url: string; title: string }): Promise<SendOutcome>;
+  /** Puts text on the clipboard; false when the browser refused. */
+  copy(text: string): Promise<boolean>;
+}
+
 /**
  * How this browser lets the app onto the home screen: its own install dialog (`prompt`), only by
  * hand from the share menu (`ios`, Safari on an iPhone or iPad), or not at all (`none`: it cannot,
@@ -304,17 +318,29 @@ export interface SyncControl {
   recordReset(programId: number): void;
 }
 
+/** What changed in this phone's history: trainings added from a moment on, or all of it (a restore). */
+export interface HistoryNews {
+  /** The earliest moment ("YYYY-MM-DDTHH:MM") of the trainings added. */
+  from?: string;
+  /** Every training was replaced. */
+  replaced?: boolean;
+}
+
 /** The phone's copy of a synced database, kept in step with the server by replication. */
 export interface SyncReplica {
   /**
-   * The documents of the copy, what came from the server and what this device wrote: all of
-   * them, or those whose id starts with `prefix`.
+   * The copy's documents changed since `since` (0: since it began), at most `limit` of them, in
+   * the order they changed, what came from the server and what this device wrote; `last` is where
+   * the next read goes on from. A deleted document is named in `deleted` alone.
    */
-  allDocs(prefix?: string): Promise<unknown[]>;
+  changes(since: unknown, limit: number): Promise<{ docs: unknown[]; deleted: string[]; last: unknown }>;
   /** Writes this device's documents whole, each replacing the one of its id. */
   put(docs: readonly Record<string, unknown>[]): Promise<void>;
-  /** Adds documents whose id the copy does not hold yet; the others are left as they are. */
-  add(docs: readonly Record<string, unknown>[]): Promise<void>;
+  /**
+   * Adds documents whose id the copy does not hold yet; the others are left as they are, and their
+   * ids are the answer.
+   */
+  add(docs: readonly Record<string, unknown>[]): Promise<string[]>;
   /** This device's own notes beside the copy, never sent to the server. */
   readNote(): Promise<unknown>;
   writeNote(note: unknown): Promise<void>;

@@ -38,13 +38,13 @@ describe('reload rules', () => {
     expect(current).toBe(expected);
   });
 
-  it('a program card hands the calendar the ordinary picture and its progress as text', () => {
+  it('a program card hands the calendar the ordinary picture and its progress', () => {
     expect(calendarRoute(program(1, 7)).params).toEqual({
-      id: '1',
+      id: 1,
       name: 'P1',
-      image: 'url(assets/imgs/program1.jpg)',
-      progress: '7',
-      days: '30',
+      image: 'program1.jpg',
+      progress: 7,
+      days: 30,
       description: '',
     });
   });

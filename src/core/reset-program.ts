@@ -1,4 +1,5 @@
 import type { GlobalService } from '../content/global-service.ts';
+import { storedList } from '../content/program-tables.ts';
 import { isPresent, parseTable } from '../content/reading-rules.ts';
 import { type Program, type ProgramDay, tables } from '../content/records.ts';
 import type { Store } from '../content/store.ts';
@@ -29,17 +30,6 @@ export interface ResetDeps {
   store: Store;
   globalService: GlobalService;
   debug: DebugLog;
-}
-
-/** A stored list as records, or undefined when it is absent or not a JSON list. */
-export function storedList(value: StoreValue | undefined): Record<string, unknown>[] | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? (list as Record<string, unknown>[]) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

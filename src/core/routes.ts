@@ -1,18 +1,26 @@
-import * as v from 'valibot';
-import { HistoryRecordSchema } from '../content/history.ts';
-import { myWorkoutIdPattern } from '../content/my-workouts.ts';
-import { wholeNumber } from '../content/reading-rules.ts';
-import { type PlanEntry, PlanSchema, type Program } from '../content/records.ts';
-import { pictureName, picturePath } from './pictures.ts';
+import type { PlanEntry, Program } from '../content/records.ts';
 import type { HistoryRecord } from './ports.ts';
 
-/** Route parameters: every value travels as text. */
-export type RouteParams = Readonly<Record<string, string>>;
+/*
+ * Routes live inside the page: the address bar carries none of them (a reload starts at the root),
+ * so a route is an object holding its values as they are, checked where they came into the app (the
+ * store's reading rules, a link's parser), never turned into text and read back.
+ */
 
-/** A detail screen to open: its route and its parameters. */
-export interface Destination {
-  readonly route: DetailRoute;
-  readonly params: RouteParams;
+/** What each detail route carries to its screen, by route. */
+export interface RouteParamsOf {
+  '/workout': WorkoutRoute;
+  '/day': DayRoute;
+  '/calendar': CalendarRoute;
+  '/training': TrainingRoute;
+  '/done': DoneRoute;
+  '/history': NoParams;
+  '/exercise': ExerciseRoute;
+  '/my-workout': MyWorkoutRoute;
+  '/my-workout-edit': MyWorkoutRoute;
+  '/reminder': NoParams;
+  '/sync': NoParams;
+  '/shared-workout': SharedWorkoutRoute;
 }
 
 /** Every detail route the app opens over the tab shell. */
@@ -28,8 +36,17 @@ export const detailRoutes = [
   '/my-workout-edit',
   '/reminder',
   '/sync',
-] as const;
-export type DetailRoute = (typeof detailRoutes)[number];
+  '/shared-workout',
+] as const satisfies readonly (keyof RouteParamsOf)[];
+export type DetailRoute = keyof RouteParamsOf;
+
+/** A route that carries nothing: its screen reads what it shows from the store. */
+export type NoParams = Readonly<Record<string, never>>;
+
+/** A detail screen to open: its route and that route's values. */
+export type Destination = {
+  readonly [R in DetailRoute]: { readonly route: R; readonly params: Readonly<RouteParamsOf[R]> };
+}[DetailRoute];
 
 /** The tab routes, in tab order; the root leads to the first. */
 export const tabRoutes = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/tabs/tab5'] as const;
@@ -39,9 +56,6 @@ export function tabIndex(route: string): number {
   return Math.max(0, (tabRoutes as readonly string[]).indexOf(route));
 }
 
-const count = (params: RouteParams, key: string) => Math.max(0, wholeNumber(params[key]) ?? 0);
-const text = (params: RouteParams, key: string) => params[key] ?? '';
-
 // ---- /workout ----------------------------------------------------------------------------------
 
 export interface WorkoutRoute {
@@ -50,11 +64,7 @@ export interface WorkoutRoute {
 }
 
 export function workoutRoute(workout: WorkoutRoute): Destination {
-  return { route: '/workout', params: { id: String(workout.id), name: workout.name } };
-}
-
-export function parseWorkoutRoute(params: RouteParams): WorkoutRoute {
-  return { id: count(params, 'id'), name: text(params, 'name') };
+  return { route: '/workout', params: { id: workout.id, name: workout.name } };
 }
 
 // ---- /calendar ---------------------------------------------------------------------------------
@@ -62,7 +72,7 @@ export function parseWorkoutRoute(params: RouteParams): WorkoutRoute {
 export interface CalendarRoute {
   id: number;
   name: string;
-  /** The banner's picture file, or '' when the route named none of the shipped form. */
+  /** The banner's picture file. */
   image: string;
   progress: number;
   days: number;
@@ -73,25 +83,13 @@ export function calendarRoute(program: Program): Destination {
   return {
     route: '/calendar',
     params: {
-      id: String(program.id),
+      id: program.id,
       name: program.title,
-      image: `url(${picturePath(program.image)})`,
-      progress: String(program.progress),
-      days: String(program.days),
+      image: program.image,
+      progress: program.progress,
+      days: program.days,
       description: program.description,
     },
-  };
-}
-
-export function parseCalendarRoute(params: RouteParams): CalendarRoute {
-  const image = /^url\(assets\/imgs\/(.*)\)$/.exec(text(params, 'image'))?.[1] ?? '';
-  return {
-    id: count(params, 'id'),
-    name: text(params, 'name'),
-    image: pictureName.test(image) ? image : '',
-    progress: count(params, 'progress'),
-    days: count(params, 'days'),
-    description: text(params, 'description'),
   };
 }
 
@@ -107,30 +105,16 @@ export interface DayRoute {
 export function dayRoute(day: DayRoute): Destination {
   return {
     route: '/day',
-    params: {
-      day: String(day.day),
-      program_id: String(day.programId),
-      program_name: day.programName,
-      days: String(day.days),
-    },
-  };
-}
-
-export function parseDayRoute(params: RouteParams): DayRoute {
-  return {
-    day: count(params, 'day'),
-    programId: count(params, 'program_id'),
-    programName: text(params, 'program_name'),
-    days: count(params, 'days'),
+    params: { day: day.day, programId: day.programId, programName: day.programName, days: day.days },
   };
 }
 
 // ---- /training ---------------------------------------------------------------------------------
 
-/** What the training screen reads from its route. */
+/** What the training screen runs: the plan and what the history and the done screen record of it. */
 export interface TrainingRoute {
   type: 1 | 2;
-  exercises: PlanEntry[];
+  exercises: readonly PlanEntry[];
   name: string;
   image: string;
   minutes: number;
@@ -143,91 +127,59 @@ export interface TrainingRoute {
   restTime: number;
   /** The id of a workout of one's own, '' for a shipped one; such a training rests as `restTime` says. */
   myWorkoutId: string;
+  /** A workout trained from a link before it is saved: the link's fragment, '' for any other. */
+  shared: string;
 }
 
 /** What a planning screen hands the training. */
 export type TrainingStart =
-  | { type: 1; workoutId: number; difficulty: number; restTime: number; myWorkoutId?: string }
+  | {
+      type: 1;
+      workoutId: number;
+      difficulty: number;
+      restTime: number;
+      myWorkoutId?: string;
+      /** Trained from a shared link: Quit returns to the link's preview. */
+      shared?: string;
+    }
   | { type: 2; programId: number; day: number; days: number; difficulty: number; restTime: number };
 
-export function trainingRoute(
-  start: TrainingStart,
-  plan: { exercises: readonly PlanEntry[]; minutes: string; calories: number; name: string; image: string },
-): Destination {
-  const shared = {
-    exercises: JSON.stringify(plan.exercises),
-    minutes: plan.minutes,
-    calories: String(plan.calories),
-  };
-  if (start.type === 1)
-    return {
-      route: '/training',
-      params: {
-        type: '1',
-        workout_id: String(start.workoutId),
-        difficulty: String(start.difficulty),
-        ...shared,
-        restTime: String(start.restTime),
-        name: plan.name,
-        image: plan.image,
-        ...(start.myWorkoutId ? { my_workout: start.myWorkoutId } : {}),
-      },
-    };
+/** The plan a planning screen built, with its totals. */
+export interface TrainingPlan {
+  exercises: readonly PlanEntry[];
+  minutes: number;
+  calories: number;
+  name: string;
+  image: string;
+}
+
+export function trainingRoute(start: TrainingStart, plan: TrainingPlan): Destination {
+  const program = start.type === 2;
   return {
     route: '/training',
     params: {
-      type: '2',
-      program_id: String(start.programId),
-      day: String(start.day),
-      exercises: shared.exercises,
+      type: start.type,
+      exercises: plan.exercises,
       name: plan.name,
       image: plan.image,
-      days: String(start.days),
-      minutes: shared.minutes,
-      calories: shared.calories,
-      // The level and rest the day screen used, for the training history.
-      difficulty: String(start.difficulty),
-      restTime: String(start.restTime),
+      minutes: plan.minutes,
+      calories: plan.calories,
+      workout_id: start.type === 1 ? start.workoutId : 0,
+      program_id: program ? start.programId : 0,
+      day: program ? start.day : 0,
+      totalDays: program ? start.days : 0,
+      // The level and rest the planning screen used, for the training history.
+      difficulty: start.difficulty,
+      restTime: start.restTime,
+      myWorkoutId: (start.type === 1 && start.myWorkoutId) || '',
+      shared: (start.type === 1 && start.shared) || '',
     },
   };
 }
 
-/** Reads the training's parameters; undefined when the plan is missing or not a valid plan. */
-export function parseTrainingRoute(params: RouteParams): TrainingRoute | undefined {
-  let plan: unknown;
-  try {
-    plan = JSON.parse(params['exercises'] ?? '');
-  } catch {
-    return undefined;
-  }
-  const parsed = v.safeParse(PlanSchema, plan);
-  if (!parsed.success) return undefined;
-  const type = wholeNumber(params['type']) === 2 ? 2 : 1;
-  const n = (key: string) => count(params, key);
-  return {
-    type,
-    exercises: parsed.output,
-    name: text(params, 'name'),
-    image: text(params, 'image'),
-    minutes: n('minutes'),
-    calories: n('calories'),
-    workout_id: type === 1 ? n('workout_id') : 0,
-    program_id: type === 2 ? n('program_id') : 0,
-    day: type === 2 ? n('day') : 0,
-    totalDays: type === 2 ? n('days') : 0,
-    difficulty: n('difficulty'),
-    restTime: n('restTime'),
-    myWorkoutId: type === 1 ? myWorkoutIdOf(params) : '',
-  };
-}
-
-function myWorkoutIdOf(params: RouteParams): string {
-  const id = text(params, 'my_workout');
-  return myWorkoutIdPattern.test(id) ? id : '';
-}
-
 /** Where Quit returns to: the workout or day screen the training was opened from. */
 export function quitTarget(route: TrainingRoute): Destination {
+  if (route.shared) return sharedWorkoutRoute({ link: route.shared });
   if (route.myWorkoutId) return myWorkoutRoute({ id: route.myWorkoutId });
   if (route.type === 1) return workoutRoute({ id: route.workout_id, name: route.name });
   return dayRoute({
@@ -248,6 +200,7 @@ export interface DoneRoute {
   calories: number;
   name: string;
   image: string;
+  /** The program day trained, 0 for a workout. */
   day: number;
   /** The training as the history keeps it, with each entry's seconds: what a FIT file of it needs. */
   trained?: Trained;
@@ -259,66 +212,24 @@ export interface Trained {
   exercises: number[];
 }
 
-const TrainedSchema = v.strictObject({
-  record: HistoryRecordSchema,
-  exercises: v.pipe(
-    v.array(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(86_400))),
-    v.maxLength(10_000),
-  ),
-});
-
-/** The `trained` parameter read back; anything else is no training at all. */
-function trainedOf(params: RouteParams): Trained | undefined {
-  try {
-    const parsed = v.safeParse(TrainedSchema, JSON.parse(params['trained'] ?? ''));
-    return parsed.success ? parsed.output : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function doneRoute(done: DoneRoute): Destination {
-  return {
-    route: '/done',
-    params: {
-      type: String(done.type),
-      time: String(done.minutes),
-      calories: String(done.calories),
-      name: done.name,
-      image: done.image,
-      day: String(done.type === 2 ? done.day : 0),
-      ...(done.saved ? {} : { saved: '0' }),
-      ...(done.trained ? { trained: JSON.stringify(done.trained) } : {}),
-    },
-  };
+  return { route: '/done', params: { ...done, day: done.type === 2 ? done.day : 0 } };
 }
 
-export function parseDoneRoute(params: RouteParams): DoneRoute {
-  const image = text(params, 'image');
-  const trained = trainedOf(params);
-  return {
-    saved: params['saved'] !== '0',
-    type: wholeNumber(params['type']) === 2 ? 2 : 1,
-    minutes: count(params, 'time'),
-    calories: count(params, 'calories'),
-    name: text(params, 'name'),
-    image: pictureName.test(image) ? image : '',
-    day: count(params, 'day'),
-    ...(trained ? { trained } : {}),
-  };
-}
+// ---- /history, /reminder, /sync -----------------------------------------------------------------
 
-// ---- /history ----------------------------------------------------------------------------------
-
-/** The training history takes no parameters: it reads everything from the store. */
-export type HistoryRoute = Record<string, never>;
-
+/** The training history reads everything from the store. */
 export function historyRoute(): Destination {
   return { route: '/history', params: {} };
 }
 
-export function parseHistoryRoute(_params: RouteParams): HistoryRoute {
-  return {};
+export function reminderRoute(): Destination {
+  return { route: '/reminder', params: {} };
+}
+
+/** Sync with the person's own server: the screen reads the sync's status. */
+export function syncRoute(): Destination {
+  return { route: '/sync', params: {} };
 }
 
 // ---- /exercise ---------------------------------------------------------------------------------
@@ -328,16 +239,12 @@ export interface ExerciseRoute {
 }
 
 export function exerciseRoute(exercise: ExerciseRoute): Destination {
-  return { route: '/exercise', params: { id: String(exercise.id) } };
-}
-
-export function parseExerciseRoute(params: RouteParams): ExerciseRoute {
-  return { id: count(params, 'id') };
+  return { route: '/exercise', params: { id: exercise.id } };
 }
 
 // ---- /my-workout, /my-workout-edit --------------------------------------------------------------
 
-/** A workout of one's own, by its stored id; '' when the route named none of the stored form. */
+/** A workout of one's own, by its stored id; the editor takes '' for a new one. */
 export interface MyWorkoutRoute {
   id: string;
 }
@@ -346,65 +253,37 @@ export function myWorkoutRoute(workout: MyWorkoutRoute): Destination {
   return { route: '/my-workout', params: { id: workout.id } };
 }
 
-export function parseMyWorkoutRoute(params: RouteParams): MyWorkoutRoute {
-  return { id: myWorkoutIdOf({ my_workout: text(params, 'id') }) };
-}
-
 /** The editor: an id edits that workout, none makes a new one. */
 export function myWorkoutEditRoute(workout: MyWorkoutRoute = { id: '' }): Destination {
-  return { route: '/my-workout-edit', params: workout.id ? { id: workout.id } : {} };
+  return { route: '/my-workout-edit', params: { id: workout.id } };
 }
 
-export const parseMyWorkoutEditRoute = parseMyWorkoutRoute;
+// ---- /shared-workout ----------------------------------------------------------------------------
 
-// ---- /reminder ---------------------------------------------------------------------------------
-
-export function reminderRoute(): Destination {
-  return { route: '/reminder', params: {} };
+/**
+ * A workout someone sent: the link's fragment (`w1.…`) as `sharedFragmentIn` (`share-fragment.ts`)
+ * took it from the address; the screen reads it.
+ */
+export interface SharedWorkoutRoute {
+  link: string;
 }
 
-export function parseReminderRoute(_params: RouteParams): Record<string, never> {
-  return {};
-}
-
-// ---- /sync -------------------------------------------------------------------------------------
-
-/** Sync with the person's own server takes no parameters: the screen reads the sync's status. */
-export function syncRoute(): Destination {
-  return { route: '/sync', params: {} };
-}
-
-export function parseSyncRoute(_params: RouteParams): Record<string, never> {
-  return {};
+export function sharedWorkoutRoute(shared: SharedWorkoutRoute): Destination {
+  return { route: '/shared-workout', params: { link: shared.link } };
 }
 
 // ---- comparing ---------------------------------------------------------------------------------
 
-const parsers: Record<DetailRoute, (params: RouteParams) => unknown> = {
-  '/workout': parseWorkoutRoute,
-  '/day': parseDayRoute,
-  '/calendar': parseCalendarRoute,
-  '/training': parseTrainingRoute,
-  '/done': parseDoneRoute,
-  '/history': parseHistoryRoute,
-  '/exercise': parseExerciseRoute,
-  '/my-workout': parseMyWorkoutRoute,
-  '/my-workout-edit': parseMyWorkoutEditRoute,
-  '/reminder': parseReminderRoute,
-  '/sync': parseSyncRoute,
-};
-
-/** The parsed route as text with its keys sorted, so two openings compare by meaning, not key order. */
-function canonical(destination: Destination): string {
-  const parsed = parsers[destination.route](destination.params);
-  return JSON.stringify(parsed, (_, value: unknown) =>
-    value && typeof value === 'object' && !Array.isArray(value)
-      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : 1)))
-      : value,
+/** A value as text with every object's keys sorted, so two routes compare by meaning, not key order. */
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_, part: unknown) =>
+    part && typeof part === 'object' && !Array.isArray(part)
+      ? Object.fromEntries(Object.entries(part).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : part,
   );
 }
 
-/** Whether two destinations name the same screen with the same parameters, in whatever order. */
+/** Whether two destinations name the same screen with the same values, in whatever order. */
 export function sameDestination(a: Destination, b: Destination): boolean {
-  return a.route === b.route && canonical(a) === canonical(b);
+  return a.route === b.route && canonical(a.params) === canonical(b.params);
 }

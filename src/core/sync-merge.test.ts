@@ -243,7 +243,7 @@ describe('choices', () => {
     expect(plan.writes).toEqual({ workoutDifficulty: 3 });
   });
 
-  it('leave out what no store key could hold', () => {
+  it('leave out what no store key could hold, and read the rest as the phone reads its own keys', () => {
     const plan = planChoices(
       {},
       {},
@@ -258,7 +258,8 @@ describe('choices', () => {
       phone,
       now,
     );
-    expect(plan.writes).toEqual({});
+    // A switch holding anything but "1" reads as off, on this phone as from another.
+    expect(plan.writes).toEqual({ playMusic: '0' });
   });
 });
 

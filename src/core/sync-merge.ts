@@ -1,14 +1,14 @@
 import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
+import type { ProgramLengths } from '../content/program-tables.ts';
+import { type ChoiceName, choiceNames, takenChoice } from '../content/store-keys.ts';
 import type {
   Choice,
-  ChoiceName,
   ChoicesDoc,
   ResetDoc,
   SyncDocs,
   TrainingDoc,
   WorkoutsDoc,
 } from '../content/sync-docs.ts';
-import { syncedChoiceNames, validChoice } from '../content/sync-docs.ts';
 import type { HistoryKey, HistoryRecord, KeyedRecord, SharedView, StoreValue } from './ports.ts';
 
 /**
@@ -131,16 +131,24 @@ function latestResets(resets: readonly ResetDoc[]): Map<number, ResetDoc> {
   return latest;
 }
 
-/** The latest choice of each name over every device (a tie goes to the larger device id). */
-export function latestChoices(docs: readonly ChoicesDoc[]): Map<ChoiceName, Choice & { device: string }> {
+/**
+ * The latest choice of each name over every device (a tie goes to the larger device id), each in
+ * the stored form this phone takes: a value its key could not hold, or naming a program this phone
+ * lacks, is passed over (the key table's rule for the row decides, as at every other border).
+ */
+export function latestChoices(
+  docs: readonly ChoicesDoc[],
+  programs: ProgramLengths = new Map(),
+): Map<ChoiceName, Choice & { device: string }> {
   const latest = new Map<ChoiceName, Choice & { device: string }>();
   for (const doc of docs) {
-    for (const name of syncedChoiceNames) {
+    for (const name of choiceNames) {
       const choice = doc.values[name];
-      if (!choice || !validChoice(name, choice.value)) continue;
+      const value = choice && takenChoice(name, choice.value, programs);
+      if (!choice || value === undefined) continue;
       const best = latest.get(name);
       if (!best || choice.at > best.at || (choice.at === best.at && doc.device > best.device))
-        latest.set(name, { ...choice, device: doc.device });
+        latest.set(name, { value, at: choice.at, device: doc.device });
     }
   }
   return latest;
@@ -175,24 +183,26 @@ export function planChoices(
   docs: readonly ChoicesDoc[],
   me: string,
   now: number,
+  programs: ProgramLengths = new Map(),
 ): ChoicesPlan {
   const mine = docs.find((doc) => doc.device === me);
   const own: Partial<Record<ChoiceName, Choice>> = { ...mine?.values };
   const next: Partial<Record<ChoiceName, Choice>> = { ...known };
   let changed = false;
-  for (const name of syncedChoiceNames) {
-    const value = local[name];
-    if (value === undefined || value === '' || next[name]?.value === value) continue;
+  for (const name of choiceNames) {
+    // This phone's value as every border reads it: one its key could not hold is not sent.
+    const value = takenChoice(name, local[name], programs);
+    if (value === undefined || next[name]?.value === value) continue;
     own[name] = { value, at: known ? now : joinedMoment };
     next[name] = own[name];
     changed = true;
   }
   const others = docs.filter((doc) => doc.device !== me);
   const writes: Partial<Record<ChoiceName, StoreValue>> = {};
-  for (const [name, choice] of latestChoices([
-    ...others,
-    { _id: '', type: 'choices', device: me, values: own },
-  ])) {
+  for (const [name, choice] of latestChoices(
+    [...others, { _id: '', type: 'choices', device: me, values: own }],
+    programs,
+  )) {
     const was = next[name];
     if (was && choice.at <= was.at) continue;
     if (choice.value !== local[name]) writes[name] = choice.value;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
@@ -13,21 +13,55 @@ import {
 import type { SyncReplica } from './ports.ts';
 import { SyncSession } from './sync-session.ts';
 
+/** Every training's document id is a hash of the record: counted, to see what a pass costs. */
+const hashed = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./sync-merge.ts', async (importOriginal) => {
+  const merge = await importOriginal<typeof import('./sync-merge.ts')>();
+  return {
+    ...merge,
+    trainingDocId: (...args: Parameters<typeof merge.trainingDocId>) => {
+      hashed.count += 1;
+      return merge.trainingDocId(...args);
+    },
+  };
+});
+
 /** A phone's copy of the database; `exchange` stands in for replication through the server. */
 class MemoryReplica implements SyncReplica {
   readonly docs = new Map<string, Record<string, unknown>>();
+  /** Each document's place in the changes feed. */
+  private readonly seqs = new Map<string, number>();
+  private seq = 0;
   note: unknown;
-  async allDocs(prefix = '') {
-    return [...this.docs.values()]
-      .filter((doc) => String(doc['_id']).startsWith(prefix))
-      .map((doc) => structuredClone(doc));
+  /** How many documents the session has read from the copy, in all. */
+  docsRead = 0;
+  receive(doc: Record<string, unknown>) {
+    this.docs.set(String(doc['_id']), structuredClone(doc));
+    this.seq += 1;
+    this.seqs.set(String(doc['_id']), this.seq);
+  }
+  async changes(since: unknown, limit: number) {
+    const after = typeof since === 'number' ? since : 0;
+    const ids = [...this.seqs]
+      .filter(([, seq]) => seq > after)
+      .sort((a, b) => a[1] - b[1])
+      .slice(0, limit);
+    this.docsRead += ids.length;
+    return {
+      docs: ids.map(([id]) => structuredClone(this.docs.get(id))),
+      deleted: [],
+      last: ids.at(-1)?.[1] ?? after,
+    };
   }
   async put(docs: readonly Record<string, unknown>[]) {
-    for (const doc of docs) this.docs.set(String(doc['_id']), structuredClone(doc));
+    for (const doc of docs) this.receive(doc);
   }
   async add(docs: readonly Record<string, unknown>[]) {
+    const held: string[] = [];
     for (const doc of docs)
-      if (!this.docs.has(String(doc['_id']))) this.docs.set(String(doc['_id']), structuredClone(doc));
+      if (this.docs.has(String(doc['_id']))) held.push(String(doc['_id']));
+      else this.receive(doc);
+    return held;
   }
   async readNote() {
     return structuredClone(this.note);
@@ -41,7 +75,7 @@ function exchange(...replicas: MemoryReplica[]): void {
   const all = new Map<string, Record<string, unknown>>();
   for (const replica of replicas) for (const [id, doc] of replica.docs) if (!all.has(id)) all.set(id, doc);
   for (const replica of replicas)
-    for (const [id, doc] of all) if (!replica.docs.has(id)) replica.docs.set(id, structuredClone(doc));
+    for (const [id, doc] of all) if (!replica.docs.has(id)) replica.receive(doc);
 }
 
 let clock = 1_800_000_000_000;
@@ -73,9 +107,17 @@ function device(me: string) {
       },
     );
     await store.set(keyHistoryCount, memory.history.length);
-    await session.historyChanged();
+    await session.historyChanged({ from: at });
   };
-  return { memory, store, replica, globalService, session, train };
+  /** How many stored trainings the store has handed out, in all. */
+  const reads = { count: 0 };
+  const range = memory.historyRange.bind(memory);
+  memory.historyRange = async (wanted) => {
+    const found = await range(wanted);
+    reads.count += found.length;
+    return found;
+  };
+  return { memory, store, replica, globalService, session, train, reads };
 }
 
 describe('a sync session', () => {
@@ -146,5 +188,85 @@ describe('a sync session', () => {
     await phone.session.schedule();
     expect(await phone.store.get(keyMyWorkouts)).toBe(damaged);
     expect(phone.replica.docs.has('workouts:phone0000000001')).toBe(false);
+  });
+});
+
+describe('what a pass costs', () => {
+  const record = (i: number) => ({
+    at: `2026-${String(1 + Math.floor(i / 2000)).padStart(2, '0')}-${String(1 + (Math.floor(i / 80) % 25)).padStart(2, '0')}T${String(6 + (Math.floor(i / 60) % 14)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+    kind: 1,
+    workoutId: 1 + (i % 6),
+    level: 1,
+    rest: 30,
+    minutes: 9,
+    calories: 72,
+    entries: 9,
+  });
+
+  async function phoneOf(trainings: number) {
+    const phone = device('phone0000000001');
+    const records = Array.from({ length: trainings }, (_, i) => record(i));
+    await phone.store.update([], () => ({}), {
+      history: { replace: records, keep: maxHistoryRecords },
+    });
+    await phone.store.set(keyHistoryCount, phone.memory.history.length);
+    return phone;
+  }
+
+  it('after one training at 20 000, reads and hashes that training alone, and reads back its document alone', async () => {
+    const phone = await phoneOf(20_000);
+    await phone.session.historyChanged({ replaced: true });
+    const trainings = () => [...phone.replica.docs.keys()].filter((id) => id.startsWith('training:')).length;
+    expect(trainings()).toBe(20_000);
+
+    phone.reads.count = 0;
+    hashed.count = 0;
+    phone.replica.docsRead = 0;
+    await phone.train('2026-12-31T07:00', 10);
+    expect(trainings()).toBe(20_001);
+    expect(phone.reads.count).toBe(1);
+    expect(hashed.count).toBe(1);
+    // Its own training, and the note's choices document the first pass wrote, at most.
+    expect(phone.replica.docsRead).toBeLessThanOrEqual(2);
+  });
+
+  it('a new session on the same copy reads only what came after the newest training pushed', async () => {
+    const phone = await phoneOf(500);
+    await phone.session.historyChanged();
+    expect(hashed.count).toBeGreaterThanOrEqual(500);
+    // The app opened again: a session of its own over the same copy and store.
+    const again = new SyncSession({
+      store: phone.store,
+      replica: phone.replica,
+      globalService: phone.globalService,
+      debug: new MemoryLog(),
+      me: 'phone0000000001',
+      now: () => clock,
+    });
+    phone.reads.count = 0;
+    hashed.count = 0;
+    await again.historyChanged();
+    expect(phone.reads.count).toBeLessThanOrEqual(1);
+    expect(hashed.count).toBeLessThanOrEqual(1);
+    expect(again.shared().extra.workouts).toBe(0);
+  });
+
+  it('a restore, or a training dated before the newest pushed (a clock set back), is still pushed', async () => {
+    const phone = await phoneOf(50);
+    await phone.session.historyChanged();
+    await phone.train('2025-06-01T07:00', 10);
+    expect(
+      phone.replica.docs.has(
+        [...phone.replica.docs.keys()].find((id) => id.includes('2025-06-01T07:00')) ?? '',
+      ),
+    ).toBe(true);
+    // A restore replaced the history with other trainings: all of them go out.
+    await phone.store.update([], () => ({}), {
+      history: { replace: [record(20_000), record(20_001)], keep: maxHistoryRecords },
+    });
+    await phone.session.historyChanged({ replaced: true });
+    const ids = [...phone.replica.docs.keys()];
+    for (const at of [record(20_000).at, record(20_001).at])
+      expect(ids.some((id) => id.includes(at))).toBe(true);
   });
 });

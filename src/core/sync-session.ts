@@ -1,17 +1,29 @@
 import type { GlobalService } from '../content/global-service.ts';
-import { readTrainings } from '../content/history.ts';
+import { maxHistoryRecords, readTrainings } from '../content/history.ts';
 import { readMyWorkouts } from '../content/my-workouts.ts';
+import { programLengths } from '../content/program-tables.ts';
 import { readList, readStat } from '../content/reading-rules.ts';
 import type { Store } from '../content/store.ts';
-import { keyHistoryCount, keyMyWorkouts, readByName, storeKeys } from '../content/store-keys.ts';
 import {
   type ChoiceName,
-  readSyncDocs,
-  type SyncDocs,
-  syncedChoiceNames,
-  type TrainingDoc,
-} from '../content/sync-docs.ts';
-import type { DebugLog, SharedView, StoreValue, SyncReplica } from './ports.ts';
+  choiceNames,
+  keyHistoryCount,
+  keyMyWorkouts,
+  keyPrograms,
+  readByName,
+  storeKeys,
+  takenChoice,
+} from '../content/store-keys.ts';
+import { readSyncDocs, type SyncDocs, type TrainingDoc } from '../content/sync-docs.ts';
+import type {
+  DebugLog,
+  HistoryKey,
+  HistoryNews,
+  HistoryRecord,
+  SharedView,
+  StoreValue,
+  SyncReplica,
+} from './ports.ts';
 import { noShared } from './shared-view.ts';
 import {
   endedAtOf,
@@ -32,19 +44,39 @@ export interface SyncSessionDeps {
   now: () => number;
 }
 
+type SyncDoc = SyncDocs[keyof SyncDocs][number];
+
+/** How many changes of the copy are read at once: a long first pull never sits whole in memory twice. */
+const changesBatch = 500;
+
 /**
  * One phone's side of sync while it is on: each pass pushes what this phone did (its trainings,
  * choices and workouts) into its copy of the database, takes in the others' later choices and
  * workouts, and works out the figures the screens add. Passes never overlap: a change during one
  * runs one more afterwards. Nothing here waits for the server; replication carries the copy.
+ *
+ * A pass costs what changed: the copy's documents are kept in memory, read once whole at the start
+ * and then from its changes feed since the last change applied; the history is read only from the
+ * newest training pushed (kept in the note), so a finished training reads, checks and hashes itself
+ * alone. Only a restore, or a copy without that mark, reads and pushes the whole history.
  */
 export class SyncSession {
   private view: SharedView = noShared;
-  /** The copy's documents as last read whole; a light pass reads the choices and workouts again. */
-  private docs: SyncDocs | undefined;
-  private full = true;
-  private ownIds = new Set<string>();
-  private historyRead = false;
+  /** The copy's documents as read, by id; `docs` is their sorted view, made again when they change. */
+  private readonly byId = new Map<string, SyncDoc>();
+  private docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+  private docsChanged = true;
+  /** The copy's changes feed is applied up to here. */
+  private seq: unknown = 0;
+  /** Where the next push reads the history from; undefined reads it whole. */
+  private pushFrom: string | HistoryKey | undefined;
+  private pushWhole = false;
+  private historyPending = true;
+  /**
+   * Trainings of this phone's history whose document another device wrote (the same backup
+   * restored on both): they count as this phone's own. Kept in the note; undefined until read.
+   */
+  private adopted: Set<string> | undefined;
   private running: Promise<void> | undefined;
   private again = false;
   private stopped = false;
@@ -56,22 +88,22 @@ export class SyncSession {
     return this.view;
   }
 
-  /** This phone's history changed (a training finished, a backup restored): read it again. */
-  historyChanged(): Promise<void> {
-    this.historyRead = false;
-    return this.pulled();
-  }
-
-  /** Documents came from the server (or a reset was written): the whole copy is read again. */
-  pulled(): Promise<void> {
-    this.full = true;
+  /** This phone's history changed (a training finished, a backup restored): push what is new. */
+  historyChanged(news: HistoryNews = {}): Promise<void> {
+    if (news.replaced) this.pushWhole = true;
+    if (news.from !== undefined && (this.pushFrom === undefined || news.from < keyText(this.pushFrom)))
+      // A clock set back writes a training before the newest pushed one: the history is read from it.
+      this.pushFrom = news.from;
+    this.historyPending = true;
     return this.schedule();
   }
 
-  /**
-   * Something changed here (a choice, a workout): a pass runs, once more if one is running. It reads
-   * only the choices and workouts, unless the copy changed since the last whole read.
-   */
+  /** Documents came from the server (or a reset was written): a pass reads the copy's changes. */
+  pulled(): Promise<void> {
+    return this.schedule();
+  }
+
+  /** Something changed here (a choice, a workout): a pass runs, once more if one is running. */
   schedule(): Promise<void> {
     if (this.stopped) return Promise.resolve();
     if (this.running) {
@@ -108,59 +140,120 @@ export class SyncSession {
 
   private async pass(): Promise<void> {
     const { replica } = this.deps;
-    const docs = await this.readDocs();
-    if (!this.historyRead) await this.pushTrainings(docs);
-    const note = readNote(await replica.readNote());
-    const known: KnownState = { choices: note?.choices ?? {}, workouts: note?.workouts ?? {} };
-    const choices = await this.passChoices(docs, note);
+    await this.readChanges();
+    const raw = await replica.readNote();
+    const note = readNote(raw);
+    const pushed = readPushed(raw);
+    const before: Note = { choices: note?.choices ?? {}, workouts: note?.workouts ?? {}, ...pushed };
+    const known: Note = { ...before };
+    this.adopted ??= new Set(pushed.adopted);
+    if (this.historyPending) {
+      const newest = await this.pushTrainings(pushed.pushed);
+      if (newest) known.pushed = newest;
+    }
+    if (this.adopted.size > 0) known.adopted = [...this.adopted].slice(-maxHistoryRecords);
+    const choices = await this.passChoices(this.docs, note);
     if (choices) known.choices = choices;
-    const workouts = await this.passWorkouts(docs, note);
+    const workouts = await this.passWorkouts(this.docs, note);
     if (workouts) known.workouts = workouts;
-    if (JSON.stringify(known) !== JSON.stringify(note)) await replica.writeNote(known);
+    if (!note || JSON.stringify(known) !== JSON.stringify(before)) await replica.writeNote(known);
+    // This pass's own documents are in the copy now: read back at once, so the view counts them.
+    await this.readChanges();
     if (this.stopped) return;
-    const view = sharedView(docs, this.deps.me, this.ownIds);
+    const view = sharedView(this.docs, this.deps.me, this.adopted);
     if (view.signature === this.view.signature) return;
     this.view = view;
     this.deps.globalService.publishHomeTrainingData('');
     this.deps.globalService.publishProgramData('');
   }
 
-  private async readDocs(): Promise<SyncDocs> {
-    const { replica, debug } = this.deps;
-    if (this.full || !this.docs) {
-      this.full = false;
-      this.docs = readSyncDocs(await replica.allDocs(), debug);
-      return this.docs;
+  /** The copy's changes since the last applied, in batches, into the documents kept in memory. */
+  private async readChanges(): Promise<void> {
+    const { replica, debug, me } = this.deps;
+    for (;;) {
+      const batch = await replica.changes(this.seq, changesBatch);
+      const read = readSyncDocs(batch.docs, debug);
+      // A document replaced by one that fails its schema, or deleted, is gone from the view.
+      const ids = batch.docs.map((doc) => String((doc as { _id?: unknown } | null)?._id));
+      const was = new Map<string, SyncDoc>();
+      for (const id of [...batch.deleted, ...ids]) {
+        const held = this.byId.get(id);
+        if (!held) continue;
+        was.set(id, held);
+        this.byId.delete(id);
+        this.docsChanged = true;
+      }
+      for (const doc of [...read.trainings, ...read.resets, ...read.choices, ...read.workouts]) {
+        // This phone and another pushed one training at once: the server kept the other's copy.
+        const held = was.get(doc._id);
+        if (doc.type === 'training' && held?.type === 'training' && held.device === me && doc.device !== me)
+          this.adopted?.add(doc._id);
+        this.byId.set(doc._id, doc);
+        this.docsChanged = true;
+      }
+      this.seq = batch.last;
+      if (batch.docs.length + batch.deleted.length < changesBatch) break;
     }
-    const [choices, workouts] = await Promise.all([
-      replica.allDocs('choices:'),
-      replica.allDocs('workouts:'),
-    ]);
-    const fresh = readSyncDocs([...choices, ...workouts], debug);
-    this.docs = { ...this.docs, choices: fresh.choices, workouts: fresh.workouts };
-    return this.docs;
+    if (!this.docsChanged) return;
+    this.docsChanged = false;
+    const docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+    for (const doc of this.byId.values()) {
+      if (doc.type === 'training') docs.trainings.push(doc);
+      else if (doc.type === 'reset') docs.resets.push(doc);
+      else if (doc.type === 'choices') docs.choices.push(doc);
+      else docs.workouts.push(doc);
+    }
+    this.docs = docs;
   }
 
-  /** This phone's trainings into the copy, each once: the ones it holds already stay as they are. */
-  private async pushTrainings(docs: SyncDocs): Promise<void> {
+  /**
+   * This phone's trainings into the copy, each once: the ones it holds already stay as they are.
+   * Reads the history from the newest training pushed on, or whole when there is no such mark (a
+   * copy from before the mark, a restore). Answers the new mark, or undefined when nothing could
+   * be read (tried again next pass).
+   */
+  private async pushTrainings(mark: HistoryKey | undefined): Promise<HistoryKey | undefined> {
     const { store, replica, debug, me } = this.deps;
-    const stored = await store.historyRange({});
+    const whole = this.pushWhole || mark === undefined;
+    // From the newest training pushed, or earlier when one was added before it (a clock set back).
+    const after: HistoryKey | undefined = mark && [mark[0], mark[1] + 1];
+    const from = whole
+      ? undefined
+      : this.pushFrom !== undefined && keyText(this.pushFrom) < mark[0]
+        ? this.pushFrom
+        : after;
+    this.historyPending = false;
+    this.pushWhole = false;
+    this.pushFrom = undefined;
+    const stored = await store.historyRange(from === undefined ? {} : { from });
     // An empty answer from a history that counts trainings is a failed read: tried again next pass.
-    if (stored.length === 0 && readStat(await store.get(keyHistoryCount)) > 0) return;
-    const have = new Set(docs.trainings.map((training) => training._id));
-    const ids = new Set<string>();
-    const fresh: TrainingDoc[] = [];
-    for (const { key, record } of readTrainings(stored, debug)) {
-      const id = trainingDocId(key, record);
-      ids.add(id);
-      if (have.has(id)) continue;
-      have.add(id);
-      fresh.push({ _id: id, type: 'training', device: me, record, endedAt: endedAtOf(record.at) });
+    if (whole && stored.length === 0 && readStat(await store.get(keyHistoryCount)) > 0) {
+      this.historyPending = true;
+      this.pushWhole = true;
+      return undefined;
     }
-    if (fresh.length > 0) await replica.add(fresh as unknown as Record<string, unknown>[]);
-    docs.trainings.push(...fresh);
-    this.ownIds = ids;
-    this.historyRead = true;
+    // A whole history read finds again every training another device pushed first.
+    if (whole) this.adopted = new Set();
+    const adopted = this.adopted ?? new Set<string>();
+    this.adopted = adopted;
+    const fresh: TrainingDoc[] = [];
+    let newest = whole ? undefined : mark;
+    for (const { key, record } of readTrainings(stored, debug)) {
+      if (!newest || compareKeys(key, newest) > 0) newest = key;
+      const id = trainingDocId(key, record);
+      const held = this.byId.get(id);
+      if (held) {
+        // Another device pushed this very training (the same backup restored on both).
+        if (held.type === 'training' && held.device !== me) adopted.add(id);
+        continue;
+      }
+      fresh.push(trainingDoc(id, me, record));
+    }
+    if (fresh.length > 0) {
+      const taken = await replica.add(fresh as unknown as Record<string, unknown>[]);
+      for (const id of taken) adopted.add(id);
+    }
+    return newest;
   }
 
   /** The choices: this phone's new ones out, later ones from elsewhere in. Answers what is known. */
@@ -168,9 +261,12 @@ export class SyncSession {
     docs: SyncDocs,
     note: KnownState | undefined,
   ): Promise<KnownState['choices'] | undefined> {
-    const { store, replica, me, now, globalService } = this.deps;
-    const local = await readByName(store, syncedChoiceNames);
-    const plan = planChoices(local, note?.choices, docs.choices, me, now());
+    const { store, replica, me, now, globalService, debug } = this.deps;
+    const [local, programs] = await Promise.all([
+      readByName(store, choiceNames),
+      store.get(keyPrograms).then((value) => programLengths(value, debug)),
+    ]);
+    const plan = planChoices(local, note?.choices, docs.choices, me, now(), programs);
     if (plan.own)
       await replica.put([{ _id: `choices:${me}`, type: 'choices', device: me, values: plan.own }]);
     const names = Object.keys(plan.writes) as ChoiceName[];
@@ -223,7 +319,51 @@ export class SyncSession {
   }
 }
 
-/** The note a device keeps beside its copy, read with care: a damaged one counts as none. */
+function trainingDoc(id: string, me: string, record: HistoryRecord): TrainingDoc {
+  return { _id: id, type: 'training', device: me, record, endedAt: endedAtOf(record.at) };
+}
+
+const keyText = (key: string | HistoryKey) => (typeof key === 'string' ? key : key[0]);
+
+function compareKeys(a: HistoryKey, b: HistoryKey): number {
+  return a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : a[1] - b[1];
+}
+
+/**
+ * What the note keeps of the pushes: the newest training pushed, and the trainings of this phone's
+ * history that another device had pushed first (they count as this phone's own).
+ */
+interface Pushed {
+  pushed?: HistoryKey;
+  adopted?: string[];
+}
+type Note = KnownState & Pushed;
+
+function readPushed(note: unknown): Pushed {
+  if (!note || typeof note !== 'object') return {};
+  const { pushed, adopted } = note as Record<string, unknown>;
+  const out: Pushed = {};
+  if (
+    Array.isArray(pushed) &&
+    pushed.length === 2 &&
+    typeof pushed[0] === 'string' &&
+    pushed[0].length <= 40 &&
+    Number.isSafeInteger(pushed[1])
+  )
+    out.pushed = [pushed[0], pushed[1] as number];
+  if (
+    Array.isArray(adopted) &&
+    adopted.length <= maxHistoryRecords &&
+    adopted.every((id) => typeof id === 'string' && id.length <= 120)
+  )
+    out.adopted = adopted as string[];
+  return out;
+}
+
+/**
+ * The note a device keeps beside its copy, read with care: a damaged one counts as none. Its
+ * choices are the key table's synced choices, each checked by its row's rule like any other.
+ */
 function readNote(note: unknown): KnownState | undefined {
   if (!note || typeof note !== 'object') return undefined;
   const { choices, workouts } = note as Record<string, unknown>;
@@ -232,7 +372,12 @@ function readNote(note: unknown): KnownState | undefined {
   const known = choices as Record<string, unknown>;
   for (const name of Object.keys(known)) {
     const choice = known[name] as { value?: unknown; at?: unknown } | null;
-    if (!choice || typeof choice.at !== 'number' || !['string', 'number'].includes(typeof choice.value))
+    if (
+      !(choiceNames as string[]).includes(name) ||
+      !choice ||
+      typeof choice.at !== 'number' ||
+      takenChoice(name as ChoiceName, choice.value, new Map()) !== choice.value
+    )
       return undefined;
   }
   if (Object.values(workouts as object).some((at) => typeof at !== 'number')) return undefined;

@@ -30,7 +30,7 @@ export async function trainedPlanOf(
   const count = built.exercises.length;
   if (count === 0 || count !== record.entries) return undefined;
   const total = planTotals(count, built.levelSeconds, record.rest).totalTimeNumber;
-  if (wholeMinutes(total) !== String(record.minutes)) return undefined;
+  if (wholeMinutes(total) !== record.minutes) return undefined;
   return { exercises: built.exercises.map((entry) => entry.realTime) };
 }
 

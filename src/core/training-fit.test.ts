@@ -16,7 +16,7 @@ const record: HistoryRecord = {
   workoutId: 1,
   level: 2,
   rest: 10,
-  minutes: Number(wholeMinutes(planned)),
+  minutes: wholeMinutes(planned),
   calories: 29,
   entries: 4,
 };
@@ -109,7 +109,7 @@ describe('a training as a FIT file', () => {
     });
     // The end is the minute the history keeps, in UTC; the record's minutes are the file's, rounded.
     expect(end.toISOString()).toBe('2026-12-22T17:05:00.000Z');
-    expect(wholeMinutes(sdk.timer!)).toBe(String(record.minutes));
+    expect(wholeMinutes(sdk.timer!)).toBe(record.minutes);
     const other = await readByParser(bytes);
     expect(other).toEqual({
       sport: ['training', 'hiit'],

@@ -1,8 +1,7 @@
-import { readPositiveInt } from '../content/reading-rules.ts';
 import type { PlanEntry } from '../content/records.ts';
 import { readOneSetting } from '../content/settings.ts';
 import type { Store } from '../content/store.ts';
-import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime } from '../content/store-keys.ts';
+import { keyPlayMusic, keyUseVibration, keyWorkoutRestTime, readValue } from '../content/store-keys.ts';
 import { getTimer } from './plan-builder.ts';
 import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from './ports.ts';
 
@@ -49,8 +48,11 @@ export type TrainingCue =
   /** The person tapped a control (pause, skip, next, previous, quit): what was being said is moot. */
   | { kind: 'tapped' };
 
+/** The kinds of the one tick that may run: each is a phase of its own. */
+type TickKind = 'countdown' | 'running' | 'rest';
+
 /** The phase a training is in, derived from the running tick and the overlays. */
-export type Phase = 'countdown' | 'running' | 'rest' | 'paused' | 'finished' | 'idle';
+export type Phase = TickKind | 'paused' | 'finished' | 'idle';
 
 /**
  * The training's state machine: countdown, entry, rest break, pause, skip, previous, next, quit.
@@ -77,7 +79,7 @@ export class TrainingTimer {
   /** How many times GO has shown, so a screen can restart its animation for each one. */
   goCount = 0;
 
-  private tickKind: 'countdown' | 'running' | 'rest' | null = null;
+  private tickKind: TickKind | null = null;
   /** A start or done sound already handed to the audio clock for the coming second. */
   private scheduled: { sound: 'start' | 'done'; handle: { cancel(): void } } | undefined;
   private lateMs = 0;
@@ -99,7 +101,7 @@ export class TrainingTimer {
     if (deps.restTime !== undefined && deps.restTime > 0) this.restTime = deps.restTime;
     else
       void deps.store.get(keyWorkoutRestTime).then((value) => {
-        this.restTime = readPositiveInt(value, 30);
+        this.restTime = readValue('restTime', value);
       });
     this.timer = this.entry.realTime;
     this.strTimer = getTimer(this.timer);
@@ -399,7 +401,7 @@ export class TrainingTimer {
     }
   }
 
-  private startTick(kind: 'countdown' | 'running' | 'rest', body: () => void): void {
+  private startTick(kind: TickKind, body: () => void): void {
     // Never two ticks: whatever ran is stopped before a new one starts.
     this.stopTick();
     if (this.closed) return;

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys.ts';
-import { parseDayRoute, type RouteParams, trainingRoute } from '../core/routes.ts';
+import { type DayRoute, trainingRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
@@ -97,7 +97,7 @@ export class DayPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: DayRoute = { day: 0, programId: 0, programName: '', days: 0 };
   @state() day = 0;
   @state() program_id = 0;
   @state() program_name = '';
@@ -114,7 +114,7 @@ export class DayPage extends AppElement {
     if (this.hasUpdated) return;
     this.plan = new PlanState(dayVariant, planDeps(this.app), () => this.revision++);
     void applyLanguage(this.app);
-    const route = parseDayRoute(this.params);
+    const route = this.params;
     this.day = route.day;
     this.program_id = route.programId;
     this.program_name = route.programName;

@@ -22,7 +22,7 @@ import { type Exercise, tables } from '../content/records.ts';
 import { keyExercises, keyMyWorkouts } from '../content/store-keys.ts';
 import { saveMyWorkout } from '../core/my-workout-edits.ts';
 import { exercisesById } from '../core/my-workout-plan.ts';
-import { myWorkoutRoute, parseMyWorkoutEditRoute, type RouteParams } from '../core/routes.ts';
+import { type MyWorkoutRoute, myWorkoutRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
@@ -56,7 +56,7 @@ export function moved<T>(list: readonly T[], from: number, to: number): T[] {
 export class MyWorkoutEditor extends AppElement {
   static override styles = [sharedStyles, formStyles, myWorkoutStyles, editorStyles];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: MyWorkoutRoute = { id: '' };
   @state() name = '';
   @state() steps: EditedStep[] = [];
   @state() rest = 30;
@@ -77,7 +77,7 @@ export class MyWorkoutEditor extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    this.workoutId = parseMyWorkoutEditRoute(this.params).id;
+    this.workoutId = this.params.id;
     void this.load();
   }
 

@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { Copy, Pencil, Trash } from 'lucide';
+import { Copy, Pencil, Share2, Trash } from 'lucide';
 import { duplicateOf, type MyWorkout, newMyWorkoutId, readMyWorkouts } from '../content/my-workouts.ts';
 import { parseTable } from '../content/reading-rules.ts';
 import { type Exercise, tables } from '../content/records.ts';
@@ -8,13 +8,7 @@ import { keyExercises, keyMyWorkouts } from '../content/store-keys.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import { deleteMyWorkout, saveMyWorkout, undoDelete } from '../core/my-workout-edits.ts';
 import { exercisesById, type MyWorkoutPlan, myWorkoutPlan } from '../core/my-workout-plan.ts';
-import {
-  myWorkoutEditRoute,
-  myWorkoutRoute,
-  parseMyWorkoutRoute,
-  type RouteParams,
-  trainingRoute,
-} from '../core/routes.ts';
+import { type MyWorkoutRoute, myWorkoutEditRoute, myWorkoutRoute, trainingRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
@@ -22,8 +16,10 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { TapGuard } from '../ui/tap-guard.ts';
+import { myWorkoutFigures, myWorkoutSteps } from './my-workout-steps.ts';
 import { myWorkoutStyles } from './my-workout-styles.ts';
 import { planStyles, workoutStyles } from './plan-styles.ts';
+import type { WorkoutShare } from './workout-share.ts';
 
 /**
  * A workout a person made, before it is trained: its picture, totals and steps like a shipped
@@ -47,12 +43,15 @@ export class MyWorkoutPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: MyWorkoutRoute = { id: '' };
   @state() workout: MyWorkout | undefined;
   /** Whether the stored list has been read: until then a missing workout is not yet missing. */
   @state() read = false;
   @state() plan: MyWorkoutPlan | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
+  /** Whether the share dialog's code has arrived: it loads on the first Share. */
+  @state() private shareReady = false;
+  @query('workout-share') private shareDialog: WorkoutShare | undefined;
   private exercises = new Map<number, Exercise>();
   private readonly latest = new LatestOnly();
   private readonly startGuard = new TapGuard();
@@ -61,7 +60,7 @@ export class MyWorkoutPage extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    this.workoutId = parseMyWorkoutRoute(this.params).id;
+    this.workoutId = this.params.id;
     this.load();
   }
 
@@ -122,6 +121,21 @@ export class MyWorkoutPage extends AppElement {
     this.app.nav.openForward(myWorkoutRoute({ id: copy.id }));
   }
 
+  /** Opens the share dialog, loading its code (the link's packing, the QR code) the first time. */
+  async share(): Promise<void> {
+    if (!this.workout) return;
+    try {
+      await import('./workout-share.ts');
+    } catch (error) {
+      this.app.debug.log('the share dialog did not load:', String(error));
+      this.app.notify('share_failed');
+      return;
+    }
+    this.shareReady = true;
+    await this.updateComplete;
+    await this.shareDialog?.open();
+  }
+
   /** The person confirmed: the workout goes, this screen closes, and an undo stands for a moment. */
   async confirmDelete(): Promise<void> {
     this.dialog.close();
@@ -143,20 +157,6 @@ export class MyWorkoutPage extends AppElement {
     });
   }
 
-  private steps(plan: MyWorkoutPlan) {
-    const t = (key: string) => this.t(key);
-    return html`<ul class="steps">
-      ${plan.exercises
-        .filter((entry) => entry.double !== 2)
-        .map(
-          (entry) => html`<li class="step">
-            <img src=${imgPath(entry.image)} alt="" loading="lazy" decoding="async" width="720" height="540" />
-            <div><strong>${this.app.catalogue.exerciseName(entry.name)}</strong><span>${entry.double === 1 ? `2 x ${entry.time}` : entry.time}</span>${entry.double === 1 ? html`<span class="sides">${t('both_sides')}</span>` : null}</div>
-          </li>`,
-        )}
-    </ul>`;
-  }
-
   protected override render() {
     const t = (key: string) => this.t(key);
     const { workout, plan } = this;
@@ -174,23 +174,21 @@ export class MyWorkoutPage extends AppElement {
       <div class="scroll">
         <div class="banner">${plan.image ? html`<img src=${imgPath(plan.image)} alt="" />` : null}</div>
         <p class="full-name" aria-hidden="true">${workout.name}</p>
-        <div class="figures">
-          <div class="figure"><span class="number">${plan.totalTime}</span><span class="caption">${t('minutes')}</span></div>
-          <div class="figure"><span class="number">${plan.calories}</span><span class="caption">${t('calories')}</span></div>
-          <div class="figure"><span class="number">${workout.rest}</span><span class="caption">${t('my_rest_seconds')}</span></div>
-        </div>
+        ${myWorkoutFigures(plan, workout.rest, t)}
         <div class="pill tools">
           <button type="button" class="pill tool" @click=${() => this.app.nav.openForward(myWorkoutEditRoute({ id: workout.id }))}>${icon(Pencil, { size: 20 })}<span>${t('edit')}</span></button>
           <button type="button" class="pill tool" @click=${() => void this.duplicate()}>${icon(Copy, { size: 20 })}<span>${t('duplicate')}</span></button>
+          <button type="button" class="pill tool" @click=${() => void this.share()}>${icon(Share2, { size: 20 })}<span>${t('share')}</span></button>
           <button type="button" class="pill tool danger" @click=${() => this.dialog.showModal()}>${icon(Trash, { size: 20 })}<span>${t('delete')}</span></button>
         </div>
         ${plan.missing > 0 ? html`<p class="note" role="status">${t('my_missing_exercises')}</p>` : null}
         <h2 class="count">${plan.count} ${t('exercises')}</h2>
-        ${this.steps(plan)}
+        ${myWorkoutSteps(plan, { bothSides: t('both_sides'), exerciseName: (name) => this.app.catalogue.exerciseName(name) })}
       </div>
       <footer class="actions">
         <button class="wide-button" type="button" ?disabled=${plan.exercises.length === 0} @click=${() => this.start()}>${t('start')}</button>
       </footer>
+      ${this.shareReady ? html`<workout-share .workout=${workout} .exercises=${[...this.exercises.values()]}></workout-share>` : null}
       <dialog aria-labelledby="delete-title">
         <h2 id="delete-title">${t('my_delete_question')}</h2>
         <p class="warning">${workout.name}</p>

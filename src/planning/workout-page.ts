@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
 import { keyWorkouts } from '../content/store-keys.ts';
-import { parseWorkoutRoute, type RouteParams, trainingRoute } from '../core/routes.ts';
+import { trainingRoute, type WorkoutRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
@@ -20,7 +20,7 @@ import { planStyles, workoutStyles } from './plan-styles.ts';
 export class WorkoutPage extends AppElement {
   static override styles = [sharedStyles, planStyles, workoutStyles];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: WorkoutRoute = { id: 0, name: '' };
   @state() workoutID: number | undefined;
   @state() workoutName = '';
   @state() image = '';
@@ -35,7 +35,7 @@ export class WorkoutPage extends AppElement {
     if (this.hasUpdated) return;
     this.plan = new PlanState(workoutVariant, planDeps(this.app), () => this.revision++);
     void applyLanguage(this.app);
-    const route = parseWorkoutRoute(this.params);
+    const route = this.params;
     this.workoutID = route.id;
     this.workoutName = route.name;
     this.getWorkout();

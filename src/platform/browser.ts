@@ -2,6 +2,7 @@ import type {
   ChannelRelay,
   DebugLog,
   FileSaver,
+  LinkSharer,
   MadeFile,
   MediaControls,
   SaveOutcome,
@@ -393,6 +394,33 @@ export const browserMediaControls: MediaControls = {
     }
   },
 };
+
+/** Links go out through the share sheet where the browser has one for them, else to the clipboard. */
+export function browserLinkSharer(debug: DebugLog): LinkSharer {
+  return {
+    appAddress: () => new URL('./', location.href).href,
+    canSend: () => typeof navigator.share === 'function',
+    async send(link) {
+      try {
+        await navigator.share({ title: link.title, url: link.url });
+        return 'sent';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        debug.log('sharing the link failed:', String(error));
+        return 'failed';
+      }
+    },
+    async copy(text) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return true;
+      } catch (error) {
+        debug.log('the link could not be copied:', String(error));
+        return false;
+      }
+    },
+  };
+}
 
 /**
  * Phones share a file to wherever the user keeps things (a drive, a message to themselves); where

@@ -8,7 +8,13 @@ import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords } from '../content/history.ts';
 import { Store } from '../content/store.ts';
-import { keyHistory, keyHistoryCount, keyStatMinutes, keyStatWorkouts } from '../content/store-keys.ts';
+import {
+  keyHistory,
+  keyHistoryCount,
+  keyStatMinutes,
+  keyStatWorkouts,
+  keyStreakRun,
+} from '../content/store-keys.ts';
 import { Completion } from '../core/completion.ts';
 import { readMonth, readPage, readRecentDays, readWeeks, weekAndStreak } from '../core/history-reads.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
@@ -144,10 +150,14 @@ describe('a finished training in the history', () => {
     expect(written.filter(([name]) => name === 'history')).toEqual([
       ['history', expect.objectContaining({ at: '2026-12-23T07:45' })],
     ]);
-    // The key-value store gets the four totals and the count: small numbers, whatever the history holds.
-    expect(written.filter(([name]) => name === 'keyval').map(([, value]) => typeof value)).toEqual(
-      Array(5).fill('number'),
-    );
+    // The key-value store gets the four totals, the run of trained days and the count: small values,
+    // whatever the history holds.
+    expect(written.filter(([name]) => name === 'keyval').map(([, value]) => typeof value)).toEqual([
+      ...Array(4).fill('number'),
+      'string',
+      'number',
+    ]);
+    expect(await kv.get(keyStreakRun)).toBe('{"from":"2026-12-22","to":"2026-12-23"}');
     expect(await kv.get(keyHistoryCount)).toBe(2);
   });
 

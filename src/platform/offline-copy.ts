@@ -16,8 +16,11 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  * fetching it later would leave a phone that went offline first without it.
  *
  * Waiting for first use: the files of any other language (a language chosen later), which the
- * worker keeps in `languageCache` the first time they are read. Never kept: the JPEG twins of the
- * pictures and the font's copy under assets/ (the styles carry their own).
+ * worker keeps in `languageCache` the first time they are read; and the sync code (PouchDB and the
+ * sync session, `syncCodeFiles`), which only a phone that syncs needs: the worker keeps each file in
+ * `syncCodeCache` when it is first loaded (sync can only be turned on online), and turning sync off
+ * empties that cache. Never kept: the JPEG twins of the pictures and the font's copy under assets/
+ * (the styles carry their own).
  */
 
 /** The one page of the app: the worker answers every navigation under its folder with it. */
@@ -37,8 +40,17 @@ export const laterLanguageFiles = languageCodes
   .filter((code) => code !== fallbackLanguage)
   .flatMap((code) => languageFiles(code));
 
-/** Files the precache leaves out: the later languages' files and the font's second copy. */
-export const offlineCopyLeftOut = ['assets/fonts/**', ...laterLanguageFiles];
+/** The chunks of sync (the engine with PouchDB, the control, the session), by the modules they are built from. */
+export const syncCodeFiles = ['app/sync-control-*.js', 'app/sync-engine-*.js', 'app/sync-session-*.js'];
+
+/** The address of one of `syncCodeFiles`. */
+export const syncCodePattern = /\/app\/sync-(?:control|engine|session)-[\w-]+\.js$/;
+
+/** The cache that keeps the sync code for offline use while sync is on (page and worker share it). */
+export const syncCodeCache = 'zorvani-sync-code';
+
+/** Files the precache leaves out: the later languages' files, the sync code and the font's second copy. */
+export const offlineCopyLeftOut = ['assets/fonts/**', ...laterLanguageFiles, ...syncCodeFiles];
 
 /** The cache that keeps the language files other than English for offline use (page and worker share it). */
 export const languageCache = 'zorvani-languages';

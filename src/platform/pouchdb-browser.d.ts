@@ -51,6 +51,10 @@ declare module 'pouchdb-browser' {
     }): Promise<{ rows: AllDocsRow[] }>;
     bulkDocs(docs: Doc[]): Promise<BulkResult[]>;
     get(id: string): Promise<Doc>;
+    changes(options: { since: number | string; limit?: number; include_docs?: boolean }): Promise<{
+      results: { id: string; seq: number | string; deleted?: boolean; doc?: Doc }[];
+      last_seq: number | string;
+    }>;
     info(): Promise<{ db_name: string; doc_count: number; update_seq: number | string }>;
     put(doc: Doc): Promise<BulkResult>;
     sync(

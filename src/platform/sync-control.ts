@@ -14,6 +14,7 @@ import {
 } from '../core/ports.ts';
 import { noShared } from '../core/shared-view.ts';
 import type { SyncSession } from '../core/sync-session.ts';
+import { syncCodeCache } from './offline-copy.ts';
 import { checkServer } from './sync-address.ts';
 import type { Replication } from './sync-engine.ts';
 import { testServer } from './sync-probe.ts';
@@ -39,6 +40,18 @@ function readJson<T extends v.GenericSchema>(value: unknown, schema: T): v.Infer
     return read.success ? read.output : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * The sync code leaves the offline copy with sync: a phone that does not sync keeps none of it (the
+ * worker kept each file as it was first loaded, see `offline-copy.ts`).
+ */
+async function dropSyncCode(debug: DebugLog): Promise<void> {
+  try {
+    if (typeof caches !== 'undefined') await caches.delete(syncCodeCache);
+  } catch (error) {
+    debug.log('sync: its code stays in the offline copy for now:', String(error));
   }
 }
 
@@ -121,7 +134,10 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
       this.deps.debug.log('sync: the test could not run:', String(error));
       problem = 'failed';
     }
-    if (problem) return { ok: false, problem };
+    if (problem) {
+      if (!this.running) void dropSyncCode(this.deps.debug);
+      return { ok: false, problem };
+    }
     await this.stopRunning(false);
     const saved = await this.deps.store.set(keySyncServer, JSON.stringify(server));
     if (!saved) return { ok: false, problem: 'failed' };
@@ -143,6 +159,7 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
     await this.deps.store.set(keySyncStatus, '');
     this.kept = {};
     this.changed();
+    void dropSyncCode(this.deps.debug);
     // The screens go back to this phone's own figures.
     this.deps.globalService.publishHomeTrainingData('');
     this.deps.globalService.publishProgramData('');
@@ -187,10 +204,8 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
     });
     this.running = { server, replication, session };
     this.changed();
-    const historyChanged = () => void session.historyChanged();
     const stops = [
-      globalService.getStatsData().subscribe(historyChanged),
-      globalService.getTrainingData().subscribe(historyChanged),
+      globalService.getHistoryData().subscribe((news) => void session.historyChanged(news)),
       globalService.getMyWorkoutsData().subscribe(() => void session.schedule()),
     ];
     // Choices made on the screens (a level, the rest, a switch) are sent on the next pass, and

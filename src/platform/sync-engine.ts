@@ -97,10 +97,15 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   addEventListener('online', online);
 
   const replica: SyncReplica = {
-    async allDocs(prefix) {
-      const range = prefix === undefined ? {} : { startkey: prefix, endkey: `${prefix}\ufff0` };
-      const all = await local.allDocs({ include_docs: true, ...range });
-      return all.rows.map((row) => row.doc);
+    async changes(since, limit) {
+      const feed = await local.changes({ since: since as number | string, limit, include_docs: true });
+      const docs: unknown[] = [];
+      const deleted: string[] = [];
+      for (const change of feed.results) {
+        if (change.deleted) deleted.push(change.id);
+        else docs.push(change.doc);
+      }
+      return { docs, deleted, last: feed.last_seq };
     },
     async put(docs) {
       const found = await local.allDocs({ keys: docs.map((doc) => String(doc['_id'])) });
@@ -118,12 +123,16 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
         if (result.error && result.status !== 409) throw new Error(result.message);
     },
     async add(docs) {
+      const held: string[] = [];
       // Years of trainings go in slices, so no one write holds the page for long.
       for (let from = 0; from < docs.length; from += 500) {
         const slice = docs.slice(from, from + 500).map((doc) => ({ ...doc, _id: String(doc['_id']) }));
-        for (const result of await local.bulkDocs(slice))
-          if (result.error && result.status !== 409) throw new Error(result.message);
+        for (const [i, result] of (await local.bulkDocs(slice)).entries()) {
+          if (result.status === 409) held.push(slice[i]!._id);
+          else if (result.error) throw new Error(result.message);
+        }
       }
+      return held;
     },
     async readNote() {
       try {

@@ -1,13 +1,7 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
-import {
-  type Destination,
-  type DetailRoute,
-  type RouteParams,
-  sameDestination,
-  tabIndex,
-} from '../core/routes.ts';
+import { type Destination, type DetailRoute, sameDestination, tabIndex } from '../core/routes.ts';
 import {
   type AppServices,
   type Navigator,
@@ -15,15 +9,8 @@ import {
   type NoticeOptions,
   ServicesRequest,
 } from '../ui/services.ts';
-import { detailScreens } from './screen-table.ts';
+import { type DetailScreen, detailScreens } from './screen-table.ts';
 import './tabs-page.ts';
-
-/** A detail screen element: made anew on every opening, handed its parameters as text. */
-export interface DetailScreen extends HTMLElement {
-  params: RouteParams;
-  /** The device's back action reached this screen: true when it handled it and stays open. */
-  interceptBack?(): boolean;
-}
 
 /** The screens that may be built ahead of their opening: making one only reads the store. */
 const preparable: ReadonlySet<DetailRoute> = new Set(['/day']);
@@ -33,8 +20,10 @@ function screenReady(route: DetailRoute): boolean {
   return customElements.get(detailScreens[route].tag) !== undefined;
 }
 
+/** A route's screen, made anew on every opening, handed its values. */
 function makeScreen({ route, params }: Destination): DetailScreen {
-  const screen = document.createElement(detailScreens[route].tag) as unknown as DetailScreen;
+  // The table's type promises that the element of each route's row takes that route's values.
+  const screen: DetailScreen = document.createElement(detailScreens[route].tag);
   screen.params = params;
   return screen;
 }

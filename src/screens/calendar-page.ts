@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { dayList, progressPercent } from '../core/calendar-rules.ts';
 import { resetProgram } from '../core/reset-program.ts';
-import { dayRoute, parseCalendarRoute, type RouteParams } from '../core/routes.ts';
+import { type CalendarRoute, dayRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
@@ -107,7 +107,14 @@ export class CalendarPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: CalendarRoute = {
+    id: 0,
+    name: '',
+    image: '',
+    progress: 0,
+    days: 0,
+    description: '',
+  };
   @state() programId = 0;
   @state() name = '';
   @state() image = '';
@@ -125,7 +132,7 @@ export class CalendarPage extends AppElement {
     super.connectedCallback();
     if (this.hasUpdated) return;
     void applyLanguage(this.app);
-    const route = parseCalendarRoute(this.params);
+    const route = this.params;
     this.programId = route.id;
     this.totalDays = route.days;
     this.name = route.name;

@@ -5,7 +5,7 @@ import './exercise-page.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function mount(id: string) {
+async function mount(id: number) {
   const fake = await fakeServices({
     exercises: JSON.stringify([
       { id: 125, name: 'Plank', both_sides: 0 },
@@ -39,7 +39,7 @@ async function mount(id: string) {
 
 describe('the exercise screen on its own, over a memory store', () => {
   it('shows the steps and the workout that trains it; no programs stored, no program list', async () => {
-    const { page, opened } = await mount('125');
+    const { page, opened } = await mount(125);
     const root = page.shadowRoot!;
     expect(root.querySelectorAll('ol li')).toHaveLength(4);
     expect([...root.querySelectorAll('ul[aria-label] button')].map((b) => b.textContent?.trim())).toEqual([
@@ -52,14 +52,14 @@ describe('the exercise screen on its own, over a memory store', () => {
   });
 
   it('says "both sides" for a two-sided exercise and that no routine uses it', async () => {
-    const { page } = await mount('12');
+    const { page } = await mount(12);
     const text = page.shadowRoot!.textContent ?? '';
     expect(text).toContain('Both sides');
     expect(text).toContain('No workout or program uses it yet.');
     page.remove();
   });
 
-  it.each([['9999'], ['0'], ['x']])('an id %j that names no stored exercise goes back', async (id) => {
+  it.each([[9999], [0]])('an id %j that names no stored exercise goes back', async (id) => {
     const { page, opened } = await mount(id);
     expect(opened).toEqual(['back']);
     page.remove();

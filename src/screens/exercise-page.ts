@@ -12,13 +12,7 @@ import {
   keyWorkouts,
 } from '../content/store-keys.ts';
 import { type Routines, routinesUsing } from '../core/library.ts';
-import {
-  calendarRoute,
-  type Destination,
-  parseExerciseRoute,
-  type RouteParams,
-  workoutRoute,
-} from '../core/routes.ts';
+import { calendarRoute, type Destination, type ExerciseRoute, workoutRoute } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
@@ -216,7 +210,7 @@ export class ExercisePage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: ExerciseRoute = { id: 0 };
   @state() exercise: LibraryExercise | undefined;
   @state() routines: Routines = { workouts: [], programs: [] };
   @state() private sanitizer: DOMPurify | undefined;
@@ -225,7 +219,7 @@ export class ExercisePage extends AppElement {
     super.connectedCallback();
     if (this.hasUpdated) return;
     void applyLanguage(this.app);
-    void this.load(parseExerciseRoute(this.params).id);
+    void this.load(this.params.id);
   }
 
   /** Reads the exercise and every routine row; the five reads are independent of each other. */

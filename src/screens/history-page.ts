@@ -15,7 +15,7 @@ import {
 } from '../core/history-rules.ts';
 import { LatestOnly } from '../core/latest-only.ts';
 import type { HistoryRecord, KeyedRecord } from '../core/ports.ts';
-import type { RouteParams } from '../core/routes.ts';
+import type { NoParams } from '../core/routes.ts';
 import { type RoutineTitles, readRoutineTitles, routineName } from '../core/routine-names.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
@@ -231,7 +231,7 @@ export class HistoryPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: NoParams = {};
   /** The newest trainings, page after page, newest first. */
   @state() trainings: KeyedRecord[] = [];
   @state() morePages = false;

@@ -11,7 +11,7 @@ import {
   reminderCalendar,
   reminderFileName,
 } from '../core/reminder.ts';
-import type { RouteParams } from '../core/routes.ts';
+import type { NoParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
@@ -87,7 +87,7 @@ export class ReminderPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: NoParams = {};
   @state() reminder: Reminder = readReminder(undefined);
   /** The catalogue key of what the last attempt gave, '' before one. */
   @state() status = '';

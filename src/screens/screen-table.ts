@@ -1,8 +1,26 @@
-import type { DetailRoute } from '../core/routes.ts';
+import type { DetailRoute, RouteParamsOf } from '../core/routes.ts';
 
-/** A detail screen: the element a route opens, and the module that defines it. */
-export interface ScreenEntry {
-  readonly tag: keyof HTMLElementTagNameMap;
+/** A detail screen's element, as the app's frame makes it: handed its route's values as it opens. */
+export interface DetailScreen<P = unknown> extends HTMLElement {
+  params: P;
+  /** The device's back action reached this screen: true when it handled it and stays open. */
+  interceptBack?(): boolean;
+}
+
+/** The tags whose element takes route R's values (a screen may take more than R gives, never less). */
+type TagFor<R extends DetailRoute> = R extends DetailRoute
+  ? {
+      [T in keyof HTMLElementTagNameMap]: HTMLElementTagNameMap[T] extends DetailScreen<infer P>
+        ? RouteParamsOf[R] extends P
+          ? T
+          : never
+        : never;
+    }[keyof HTMLElementTagNameMap]
+  : never;
+
+/** A detail screen: the element route R opens, and the module that defines it. */
+export interface ScreenEntry<R extends DetailRoute = DetailRoute> {
+  readonly tag: TagFor<R>;
   readonly load: () => Promise<unknown>;
 }
 
@@ -24,7 +42,11 @@ export const detailScreens = {
   '/my-workout-edit': { tag: 'my-workout-editor', load: () => import('../planning/my-workout-editor.ts') },
   '/reminder': { tag: 'reminder-page', load: () => import('./reminder-page.ts') },
   '/sync': { tag: 'sync-page', load: () => import('./sync-page.ts') },
-} as const satisfies Record<DetailRoute, ScreenEntry>;
+  '/shared-workout': {
+    tag: 'shared-workout-page',
+    load: () => import('../planning/shared-workout-page.ts'),
+  },
+} as const satisfies { readonly [R in DetailRoute]: ScreenEntry<R> };
 
 /**
  * Loads every detail screen's module, one a task, so none of them lengthens a task a tap could

@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import type { SyncControl, SyncProblem, SyncStatus } from '../core/ports.ts';
-import type { RouteParams } from '../core/routes.ts';
+import type { NoParams } from '../core/routes.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
@@ -55,7 +55,7 @@ export class SyncPage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: NoParams = {};
   @state() status: SyncStatus = { on: false };
   /** What runs now: the test before turning on, or turning off. */
   @state() busy: 'testing' | 'stopping' | undefined;

@@ -287,8 +287,8 @@ export class Tab1Page extends AppElement {
       history: this.latestHistory.begin(),
       facts: this.latestFacts.begin(),
     };
-    return readHomeData(this.app.store, this.app.debug, undefined, undefined, this.app.sync?.shared()).then(
-      (data) => this.apply(data, current),
+    return readHomeData(this.app.store, this.app.debug, this.app.sync?.shared()).then((data) =>
+      this.apply(data, current),
     );
   }
 

@@ -30,11 +30,12 @@ import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { syncRow } from './sync-row.ts';
+import { fill } from './sync-texts.ts';
 
 /** The version label shown beside the app's name: major and minor of the package version. */
 export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 
-/** Settings: the two switches of the training, written at once; the history, backup and restore. */
+/** Settings: the training's switches (one per row of the settings table), written at once; the history, backup and restore. */
 @customElement('tab5-page')
 export class Tab5Page extends AppElement {
   static override styles = [
@@ -235,6 +236,8 @@ export class Tab5Page extends AppElement {
   @state() voice: boolean | undefined;
   /** The backup read from a chosen file, waiting for the user to confirm it. */
   @state() pending: Backup | undefined;
+  /** Fields of the chosen file this version does not know (a newer app's setting): named, left out. */
+  @state() leftOut: readonly string[] = [];
   /** What the phone held when the dialog asked (see `phoneMark`): a restore changes only that. */
   private seen: string | undefined;
   /** The phone changed while the dialog asked: it says so and asks again. */
@@ -350,6 +353,7 @@ export class Tab5Page extends AppElement {
     this.seen = await readPhoneMark(this.app);
     this.changedMeanwhile = false;
     this.pending = reading.backup;
+    this.leftOut = reading.leftOut ?? [];
     await this.updateComplete;
     this.dialog.showModal();
   }
@@ -425,6 +429,11 @@ export class Tab5Page extends AppElement {
               <dt>${t('calories')}</dt><dd>${stats.calories}</dd>
               <dt>${t('my_workouts')}</dt><dd>${backup?.data.myWorkouts.length ?? 0}</dd>
             </dl>`
+          : null
+      }
+      ${
+        this.leftOut.length > 0
+          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: this.leftOut.join(', ') })}</p>`
           : null
       }
       ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { Download } from 'lucide';
 import { readOneSetting } from '../content/settings.ts';
 import { keyPlayMusic } from '../content/store-keys.ts';
-import { parseDoneRoute, type RouteParams, type Trained } from '../core/routes.ts';
+import type { DoneRoute, Trained } from '../core/routes.ts';
 import { fanfareAt } from '../core/sound-order.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { formStyles } from '../ui/form-styles.ts';
@@ -101,7 +101,15 @@ export class DonePage extends AppElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: DoneRoute = {
+    saved: true,
+    type: 1,
+    minutes: 0,
+    calories: 0,
+    name: '',
+    image: '',
+    day: 0,
+  };
   @state() type = 1;
   @state() time = 0;
   @state() calories = 0;
@@ -117,7 +125,7 @@ export class DonePage extends AppElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasUpdated) return;
-    const route = parseDoneRoute(this.params);
+    const route = this.params;
     this.type = route.type;
     this.time = route.minutes;
     this.calories = route.calories;

@@ -6,7 +6,7 @@ import type { PlanEntry } from '../content/records.ts';
 import { readOneSetting } from '../content/settings.ts';
 import { keyVoiceCoach } from '../content/store-keys.ts';
 import { Completion } from '../core/completion.ts';
-import { parseTrainingRoute, quitTarget, type RouteParams, type TrainingRoute } from '../core/routes.ts';
+import { quitTarget, type TrainingRoute } from '../core/routes.ts';
 import { TrainingTimer } from '../core/training-timer.ts';
 import { afterOn, VoiceCoach } from '../core/voice-coach.ts';
 import { AppElement } from '../ui/app-element.ts';
@@ -25,7 +25,7 @@ import { trainingStyles } from './training-styles.ts';
 export class TrainingPage extends AppElement {
   static override styles = [sharedStyles, trainingStyles];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: TrainingRoute | undefined;
   @state() private revision = 0;
   /** What the polite live region says: each phase change, once. */
   @state() private announcement = '';
@@ -42,9 +42,9 @@ export class TrainingPage extends AppElement {
     super.connectedCallback();
     if (this.timer || this.hasUpdated) return;
     const app = this.app;
-    const route = parseTrainingRoute(this.params);
-    if (!route) {
-      app.debug.log('training opened without a valid plan; going back');
+    const route = this.params;
+    if (!route || route.exercises.length === 0) {
+      app.debug.log('training opened without a plan; going back');
       queueMicrotask(() => app.nav.back());
       return;
     }

@@ -6,6 +6,7 @@ import type {
   DebugLog,
   FileSaver,
   Installer,
+  LinkSharer,
   MediaControls,
   SoundPlayer,
   Speech,
@@ -68,6 +69,8 @@ export interface AppServices {
   random: () => number;
   /** Hands a made file (a backup) to the user. */
   files: FileSaver;
+  /** Sending a link (a shared workout) through the share sheet or the clipboard (absent in tests that need none). */
+  links?: LinkSharer;
   /** Installing the app on the home screen, where the browser allows it. */
   installer?: Installer;
   /** Resolves in the first task after the page's next frame has been drawn. */

@@ -176,7 +176,7 @@ const badFiles: [string, Buffer, RegExp][] = [
         ],
       },
     }),
-    /values that cannot be right/,
+    /holds the same program, day or workout twice/,
   ],
   [
     'a current program that does not exist',

@@ -18,13 +18,7 @@ async function startMorningWorkout(page: Page, name = 'Morning Full Body'): Prom
 
 /** The plan the training runs, as its route carries it. */
 async function plan(page: Page): Promise<{ name: string; realTime: number; double: number }[]> {
-  return JSON.parse(
-    await page.evaluate(
-      () =>
-        (document.querySelector('training-page') as unknown as { params: Record<string, string> }).params
-          .exercises ?? '[]',
-    ),
-  );
+  return page.evaluate(() => [...(document.querySelector('training-page')?.params?.exercises ?? [])]);
 }
 
 test('the voice coach names each exercise, counts into it, announces the rest, counts the last three seconds and says well done', async ({

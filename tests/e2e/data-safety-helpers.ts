@@ -153,12 +153,11 @@ export async function skipToLastEntry(training: Locator, short = 0): Promise<voi
 /** What the training on screen adds to the totals when it ends, as its route carries it. */
 export function trainingFigures(page: Page): Promise<{ minutes: number; calories: number; entries: number }> {
   return page.evaluate(() => {
-    const params = (document.querySelector('training-page') as unknown as { params: Record<string, string> })
-      .params;
+    const { params } = document.querySelector('training-page')!;
     return {
-      minutes: Number(params['minutes']),
-      calories: Number(params['calories']),
-      entries: (JSON.parse(params['exercises'] ?? '[]') as unknown[]).length,
+      minutes: params?.minutes ?? Number.NaN,
+      calories: params?.calories ?? Number.NaN,
+      entries: params?.exercises.length ?? 0,
     };
   });
 }

@@ -18,6 +18,26 @@ test('first start on an empty store shows zeros, then the content', async ({ pag
   await page.screenshot({ path: 'tools/out/screens/home.png' });
 });
 
+test('a workout tapped before its screen’s code has arrived opens once it has', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = page.waitForRequest(/\/workout-page-[\w-]+\.js$/);
+  await page.route(/\/workout-page-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
+  await asked;
+  const workout = page.getByRole('heading', { name: 'Morning Full Body', level: 1 });
+  await expect(workout).toBeHidden();
+  release();
+  await expect(workout).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
 test('every tab opens and keeps its state', async ({ page }) => {
   await page.goto('./');
   const tabs = page.getByRole('navigation', { name: 'Tabs' });

@@ -65,13 +65,7 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
   await expect(workout.getByText(/^2 x /)).toHaveCount(1);
   await workout.getByRole('button', { name: 'Start' }).click();
   const training = page.locator('training-page');
-  const plan = JSON.parse(
-    await page.evaluate(
-      () =>
-        (document.querySelector('training-page') as unknown as { params: Record<string, string> }).params
-          .exercises ?? '[]',
-    ),
-  ) as { name: string; double: number }[];
+  const plan = await page.evaluate(() => document.querySelector('training-page')?.params?.exercises ?? []);
   const left = plan.findIndex((e) => e.double === 1);
   expect(plan).toHaveLength(10);
   for (let i = 0; i < left - 1; i++) await training.getByRole('button', { name: 'Next exercise' }).click();

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { watchErrors } from './browser.ts';
 import { onCleanUp } from './cleanup.ts';
-import { painted, phone, probedContext, throttle } from './probe.ts';
+import { type LargestPaint, largestPaint, painted, phone, probedContext, throttle } from './probe.ts';
 import { freePort } from './server.ts';
 
 /** The framework the baseline is written with, and the version to add for it. */
@@ -23,11 +23,13 @@ export interface BaselineFigures {
   transferBytes: number;
 }
 
-/** One run of the baseline's starts, the same three the app's unthrottled run takes. */
+/** One run of a plain page's starts (the baseline's, the floor's), the same three the app's unthrottled run takes. */
 export interface BaselineStart {
   first: number;
   warm: number;
   warmCpu4: number;
+  /** The first start's largest paint (LCP), with its element. */
+  firstLargest?: LargestPaint;
 }
 
 /** A built baseline in a temp folder, with the content files it reads copied beside it. */
@@ -84,8 +86,8 @@ export async function buildBaseline(root: string): Promise<BuiltBaseline> {
   return { dir, version, js: { files: scripts.length, rawBytes, gzipBytes } };
 }
 
-/** Serves a built baseline with Vite's preview server, the same static server as the app's. */
-export async function serveBaseline(dir: string): Promise<{ url: string; stop(): Promise<void> }> {
+/** Serves a built folder (the baseline, the floor) with Vite's preview server, the same static server as the app's. */
+export async function serveFolder(dir: string): Promise<{ url: string; stop(): Promise<void> }> {
   const { preview } = await import('vite');
   const port = await freePort();
   const server = await preview({
@@ -106,34 +108,42 @@ export async function serveBaseline(dir: string): Promise<{ url: string; stop():
   };
 }
 
-/** A first start, a warm start (a reload from the HTTP cache) and a warm start at 4× CPU. */
-export async function baselineStarts(browser: Browser, url: string): Promise<BaselineStart> {
+/**
+ * A plain page's first start, warm start (a reload from the HTTP cache) and warm start at 4× CPU;
+ * `name` says whose errors they were.
+ */
+export async function pageStarts(browser: Browser, url: string, name: string): Promise<BaselineStart> {
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(url);
     const first = (await painted(page, 'home')).paintedAt;
+    const firstLargest = await largestPaint(page);
     await page.goto(url);
     const warm = (await painted(page, 'home')).paintedAt;
     await throttle(page, { cpuRate: 4 });
     await page.goto(url);
     const warmCpu4 = (await painted(page, 'home')).paintedAt;
-    if (errors.length > 0) throw new Error(`baseline page errors: ${errors.join('; ')}`);
-    return { first, warm, warmCpu4 };
+    if (errors.length > 0) throw new Error(`${name} page errors: ${errors.join('; ')}`);
+    return { first, warm, warmCpu4, firstLargest };
   } finally {
     await context.close();
   }
 }
 
-/** A first start at 4× CPU behind the shaped link. */
-export async function baselineSlowFirst(browser: Browser, shapedUrl: string): Promise<number> {
+/** A plain page's first start at 4× CPU behind the shaped link. */
+export async function pageSlowFirst(
+  browser: Browser,
+  shapedUrl: string,
+): Promise<{ first: number; firstLargest?: LargestPaint }> {
   const context = await probedContext(browser);
   try {
     const page = await context.newPage();
     await throttle(page, { cpuRate: 4 });
     await page.goto(shapedUrl, { timeout: 60_000 });
-    return (await painted(page, 'home')).paintedAt;
+    const first = (await painted(page, 'home')).paintedAt;
+    return { first, firstLargest: await largestPaint(page) };
   } finally {
     await context.close();
   }

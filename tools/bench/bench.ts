@@ -23,15 +23,16 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { measureAudioClock } from './audio-clock.ts';
-import { buildBaseline, measureBaseline, serveBaseline } from './baseline.ts';
+import { buildBaseline, measureBaseline, serveFolder } from './baseline.ts';
 import { launchBrowser, measureInBrowser, warmLongTasks } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
 import { measureDayOpen } from './day.ts';
+import { buildFloor } from './floor.ts';
 import { growthPart } from './growth.ts';
 import { measureLighthouse } from './lighthouse.ts';
 import { slow4g, startShapedLink } from './link.ts';
 import { measurePageTicks } from './page-ticks.ts';
-import { measureStartPairs, type Served } from './pairs.ts';
+import { measureStartPairs, type Served, startFigures } from './pairs.ts';
 import { measurePlanBuild } from './plan.ts';
 import {
   type BenchResults,
@@ -117,7 +118,7 @@ async function startBaseline(results: BenchResults) {
     progress('building the plain framework baseline');
     // Unavailable (its framework not installed) or failing, it is reported and never fails the bench.
     const built = await buildBaseline(root);
-    const server = await serveBaseline(built.dir);
+    const server = await serveFolder(built.dir);
     onCleanUp(() => server.stop());
     const link = await startShapedLink(server.url, slow4g);
     onCleanUp(() => link.stop());
@@ -128,17 +129,32 @@ async function startBaseline(results: BenchResults) {
 }
 let baselineBuilt: Awaited<ReturnType<typeof buildBaseline>> | undefined;
 
+/** The floor (floor.ts) written and served, straight and behind its own shaped link. */
+async function startFloor(results: BenchResults): Promise<Served | undefined> {
+  let served: Served | undefined;
+  await section(results, 'floor', async () => {
+    progress('writing the floor: the home’s first frame as a static page');
+    const server = await serveFolder(buildFloor(root));
+    onCleanUp(() => server.stop());
+    const link = await startShapedLink(server.url, slow4g);
+    onCleanUp(() => link.stop());
+    served = { url: server.url, shapedUrl: link.url };
+  });
+  return served;
+}
+
 async function measureWithBrowser(results: BenchResults, browser: Browser, app: Served): Promise<void> {
   const { url } = app;
   const baseline = await startBaseline(results);
+  const floor = await startFloor(results);
   await section(results, 'start pairs', async () => {
+    const missing = (name: string) => results.errors[name];
     results.starts = await measureStartPairs(
       browser,
       app,
-      baseline,
+      { baseline, floor, baselineMissing: missing('baseline'), floorMissing: missing('floor') },
       pairs,
       progress,
-      results.errors['baseline'],
     );
   });
   await section(results, 'first-load JS', () => {
@@ -242,7 +258,7 @@ async function main(): Promise<number> {
   results.machine!.loadPeak = Math.max(loadPeak, results.machine!.loadAtEnd);
   writeReport(results);
   // Lighthouse and the baseline may be unavailable on a machine; everything else must be measured.
-  const optional = new Set(['lighthouse', 'baseline']);
+  const optional = new Set(['lighthouse', 'baseline', 'floor']);
   const unmeasured = Object.keys(results.errors).filter((part) => !optional.has(part));
   return unmeasured.length > 0 ? 1 : 0;
 }
@@ -279,8 +295,10 @@ async function renderAgain(): Promise<number> {
   // The ratios again from their pairs: the stored ratios are rounded, and rounding twice can move a digit.
   const starts = results.starts;
   if (starts) {
-    for (const key of ['first', 'warm', 'slowFirst', 'warmCpu4'] as const)
+    for (const key of startFigures) {
       starts[key] = pairedRatio(starts[key].pairs);
+      if (starts.floor) starts.floor[key] = pairedRatio(starts.floor[key].pairs);
+    }
   }
   writeReport(results, false);
   return 0;

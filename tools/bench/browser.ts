@@ -1,6 +1,8 @@
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { LinkFigures } from './link.ts';
 import {
+  type LargestPaint,
+  largestPaint,
   longTasksSoFar,
   markTime,
   painted,
@@ -38,11 +40,16 @@ export interface AppStart {
   contentLoaderMs: number;
   /** Paths of the scripts the first start fetched before its home was painted. */
   firstLoadScripts: string[];
+  /** The largest paint (LCP) of the first and of the warm start, with its element. */
+  firstLargest?: LargestPaint;
+  warmLargest?: LargestPaint;
 }
 
 /** A first and a warm start at 4× CPU on a slow network, and when the offline worker was active. */
 export interface SlowStart {
   first: number;
+  /** The first start's largest paint (LCP), with its element. */
+  firstLargest?: LargestPaint;
   warm: number;
   workerReadyS: number;
 }
@@ -111,11 +118,13 @@ export async function appStarts(browser: Browser, url: string): Promise<AppStart
     // A returning user has the offline worker installed: wait for it, so the second start is served
     // the way it would be on the phone and not while the worker is still filling its cache.
     await workerReady(page, 10_000);
+    const firstLargest = await largestPaint(page);
     await page.goto(url);
     const warmMarkMs = await markTime(page, 'zorvani:home-content');
     const warmPainted = (await painted(page, 'home')).paintedAt;
     await expectHome(page);
     await markTime(page, 'zorvani:content-stored');
+    const warmLargest = await largestPaint(page);
 
     await throttle(page, { cpuRate: 4 });
     await page.goto(url);
@@ -130,6 +139,8 @@ export async function appStarts(browser: Browser, url: string): Promise<AppStart
       warmMarkMs,
       contentLoaderMs,
       firstLoadScripts,
+      firstLargest,
+      warmLargest,
     };
   } finally {
     await context.close();
@@ -170,10 +181,11 @@ export async function slowStarts(
     // On Slow 4G the worker's precache takes a while: a returning user has it all the same.
     if (!(await workerReady(page, 120_000))) throw new Error('the offline worker was not ready within 120 s');
     const workerReadyS = (performance.now() - started) / 1000;
+    const firstLargest = await largestPaint(page);
     await page.goto(url);
     const warm = (await painted(page, 'home')).paintedAt;
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { first, warm, workerReadyS };
+    return { first, firstLargest, warm, workerReadyS };
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 /**
- * Growth: the same figures with 0, 2,000 and 20,000 trainings in the history, each as a ratio to
- * the empty history measured in the same run. Each size has its own profile; every run measures
+ * Growth: the same figures with 0, 2,000 and 20,000 trainings in the history, and 20,000 as one
+ * unbroken streak of eighteen years, each as a ratio to the empty history measured in the same run. Each size has its own profile; every run measures
  * the sizes one after the other (in a turning order), so a machine that slows down for a while
  * slows all of them alike. `npm run bench` runs it; `npx tsx tools/bench/growth.ts [--runs=N]`
  * runs it alone and prints the table.
@@ -15,8 +15,22 @@ import type { PartContext, ReportPart, TargetCheck } from './report.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { markdownTable, median, textTable } from './stats.ts';
 
-/** The history sizes measured: none, about three years at two a day, the bound. */
-export const growthSizes = [0, 2000, 20_000] as const;
+/**
+ * The histories measured, by the name their figures are kept under: none, 2,000 trainings, the
+ * bound, all with Sundays off (see `seedHistory`), and the bound again as one unbroken streak of
+ * eighteen years, three trainings every day.
+ */
+export const growthHistories = [
+  { name: '0', count: 0, everyDay: false },
+  { name: '2000', count: 2000, everyDay: false },
+  { name: '20000', count: 20_000, everyDay: false },
+  { name: '20000 streak', count: 20_000, everyDay: true },
+] as const;
+type GrowthHistory = (typeof growthHistories)[number];
+
+/** The name of each history in the tables' header. */
+const historyTitle = (history: GrowthHistory) =>
+  history.everyDay ? `${history.count}, one streak (× 0)` : `${history.count} (× 0)`;
 
 /** What is measured at each size, in ms (bytes for the completion's writes). */
 export interface GrowthSample {
@@ -99,12 +113,13 @@ function instrument(): void {
 
 /**
  * Puts `count` trainings into the history's store: four a day back from yesterday, with Sundays off
- * (20,000 reach back 16 years). The streak is then days long, as people's are; one unbroken for all
- * 20,000 trainings makes the home read every key (see the README).
+ * (20,000 reach back 16 years), so the streak is days long, as people's are; or, `everyDay`, three
+ * every day, one streak of eighteen years, with the run of trained days its trainings would have
+ * kept (`streakRun`).
  */
-function seedHistory(page: Page, count: number): Promise<void> {
+function seedHistory(page: Page, count: number, everyDay: boolean): Promise<void> {
   return page.evaluate(
-    (count) =>
+    ({ count, everyDay }) =>
       new Promise<void>((done, fail) => {
         const day = new Date();
         day.setHours(12, 0, 0, 0);
@@ -113,12 +128,16 @@ function seedHistory(page: Page, count: number): Promise<void> {
         open.onsuccess = () => {
           const tx = open.result.transaction(['history', 'keyval'], 'readwrite');
           const history = tx.objectStore('history');
+          const hours = everyDay ? [7, 12, 19] : [7, 12, 17, 21];
+          const days: string[] = [];
           for (let put = 0; put < count; ) {
             day.setDate(day.getDate() - 1);
-            if (day.getDay() === 0) continue;
-            for (const hour of [7, 12, 17, 21].slice(0, count - put)) {
-              // Local time as the app writes it (no helper functions: the bench's runner would rename them).
-              const at = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00`;
+            if (!everyDay && day.getDay() === 0) continue;
+            // Local date as the app writes it (no helper functions: the bench's runner would rename them).
+            const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+            days.push(date);
+            for (const hour of hours.slice(0, count - put)) {
+              const at = `${date}T${String(hour).padStart(2, '0')}:00`;
               history.put(
                 { at, kind: 1, workoutId: 1, level: 1, rest: 30, minutes: 9, calories: 72, entries: 9 },
                 [at, 0],
@@ -127,6 +146,8 @@ function seedHistory(page: Page, count: number): Promise<void> {
             }
           }
           tx.objectStore('keyval').put(count, 'historyCount');
+          if (everyDay && days.length > 0)
+            tx.objectStore('keyval').put(JSON.stringify({ from: days.at(-1), to: days[0] }), 'streakRun');
           tx.oncomplete = () => {
             open.result.close();
             done();
@@ -134,7 +155,7 @@ function seedHistory(page: Page, count: number): Promise<void> {
           tx.onerror = () => fail(tx.error);
         };
       }),
-    count,
+    { count, everyDay },
   );
 }
 
@@ -160,7 +181,7 @@ async function waitFor(read: () => Promise<number>, what: string): Promise<numbe
 async function preparedProfile(
   browser: Browser,
   url: string,
-  count: number,
+  history: GrowthHistory,
   clock = false,
 ): Promise<BrowserContext> {
   const context = await probedContext(browser);
@@ -170,7 +191,7 @@ async function preparedProfile(
   await painted(page, 'home');
   await markTime(page, 'zorvani:content-stored');
   await workerReady(page, 30_000);
-  await seedHistory(page, count);
+  await seedHistory(page, history.count, history.everyDay);
   await page.close();
   if (clock) await context.clock.install();
   return context;
@@ -246,19 +267,21 @@ export async function measureGrowth(
   runs: number,
   progress: (message: string) => void = () => undefined,
 ): Promise<GrowthFigures> {
-  const contexts = new Map<number, { screens: BrowserContext; training: BrowserContext }>();
+  const contexts = new Map<string, { screens: BrowserContext; training: BrowserContext }>();
   try {
-    for (const size of growthSizes) {
-      progress(`growth: two profiles with ${size} trainings`);
-      contexts.set(size, {
-        screens: await preparedProfile(browser, url, size),
-        training: await preparedProfile(browser, url, size, true),
+    for (const history of growthHistories) {
+      progress(
+        `growth: two profiles with ${history.count} trainings${history.everyDay ? ', one streak' : ''}`,
+      );
+      contexts.set(history.name, {
+        screens: await preparedProfile(browser, url, history),
+        training: await preparedProfile(browser, url, history, true),
       });
     }
-    const figures: GrowthFigures = Object.fromEntries(growthSizes.map((size) => [size, []]));
+    const figures: GrowthFigures = Object.fromEntries(growthHistories.map(({ name }) => [name, []]));
     for (let run = 0; run < runs; run++) {
       progress(`growth: run ${run + 1} of ${runs}`);
-      const order = growthSizes.map((_, i) => growthSizes[(i + run) % growthSizes.length]!);
+      const order = growthHistories.map((_, i) => growthHistories[(i + run) % growthHistories.length]!.name);
       for (const size of order) {
         const { screens, training } = contexts.get(size)!;
         figures[size]!.push({
@@ -288,22 +311,22 @@ function growthRows(figures: GrowthFigures): string[][] {
   const base = figures[0] ?? [];
   return (Object.keys(figureNames) as (keyof GrowthSample)[])
     .map((key) => {
-      const of = (size: number) => (figures[size] ?? []).map((sample) => sample[key]);
+      const of = (size: string) => (figures[size] ?? []).map((sample) => sample[key]);
       const unit = key === 'completionBytes' ? ' B' : ' ms';
       return [
         figureNames[key],
-        `${median(of(0)).toFixed(key === 'completionBytes' ? 0 : 1)}${unit}`,
-        ...growthSizes
+        `${median(of('0')).toFixed(key === 'completionBytes' ? 0 : 1)}${unit}`,
+        ...growthHistories
           .slice(1)
-          .map((size) =>
-            key === 'completionBytes' ? `${median(of(size)).toFixed(0)} B` : ratio(of(size), of(0)),
+          .map(({ name }) =>
+            key === 'completionBytes' ? `${median(of(name)).toFixed(0)} B` : ratio(of(name), of('0')),
           ),
       ];
     })
     .filter(() => base.length > 0);
 }
 
-const growthHeader = ['figure', '0 trainings', ...growthSizes.slice(1).map((size) => `${size} (× 0)`)];
+const growthHeader = ['figure', '0 trainings', ...growthHistories.slice(1).map(historyTitle)];
 
 export function renderGrowthText(figures: GrowthFigures): string {
   return textTable(growthHeader, growthRows(figures));
@@ -313,22 +336,28 @@ export function renderGrowthMarkdown(figures: GrowthFigures): string {
   return markdownTable(growthHeader, growthRows(figures));
 }
 
-const medianOf = (figures: GrowthFigures, size: number, key: keyof GrowthSample) =>
+const medianOf = (figures: GrowthFigures, size: string, key: keyof GrowthSample) =>
   median((figures[size] ?? []).map((sample) => sample[key]));
 
 /** The goals at 20,000 trainings, each against the empty history of the same run. */
 function growthTargets(figures: GrowthFigures): TargetCheck[] {
-  const big = 20_000;
-  const against = (key: keyof GrowthSample) => medianOf(figures, big, key) / medianOf(figures, 0, key);
+  const big = '20000';
+  const against = (key: keyof GrowthSample, history = big) =>
+    medianOf(figures, history, key) / medianOf(figures, '0', key);
   const goal = (name: string, most: number, value: number, unit = '×'): TargetCheck => ({
     name,
     goal: `≤ ${most}${unit}`,
     figure: Number.isFinite(value) ? `${value.toFixed(2)}${unit}` : 'n/a',
     met: Number.isFinite(value) ? value <= most : undefined,
   });
-  const bytes = medianOf(figures, big, 'completionBytes') - medianOf(figures, 0, 'completionBytes');
+  const bytes = medianOf(figures, big, 'completionBytes') - medianOf(figures, '0', 'completionBytes');
   return [
     goal('Warm start, 20,000 trainings against none', 1.1, against('warmStartMs')),
+    goal(
+      'Warm start, 20,000 trainings as one 18-year streak against none',
+      1.1,
+      against('warmStartMs', '20000 streak'),
+    ),
     goal('History screen open, 20,000 trainings against none', 2, against('historyOpenMs')),
     goal('History screen open with 20,000 trainings', 100, medianOf(figures, big, 'historyOpenMs'), ' ms'),
     goal('Completion write, 20,000 trainings against none', 1.2, against('completionWriteMs')),
@@ -346,7 +375,8 @@ export const growthPart = {
     return {
       sections: [
         {
-          title: 'Growth of the history: 0, 2,000 and 20,000 trainings, each as a ratio to 0 in the same run',
+          title:
+            'Growth of the history: 0, 2,000 and 20,000 trainings, and 20,000 as one streak, each as a ratio to 0 in the same run',
           header: growthHeader,
           rows: growthRows(figures),
           notes: [

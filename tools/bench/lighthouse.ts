@@ -19,7 +19,14 @@ export interface LighthouseFigure {
   accessibility: number;
   bestPractices: number;
   lcpS: number;
-  samples: { performance: number; accessibility: number; bestPractices: number; lcpS: number }[];
+  samples: {
+    performance: number;
+    accessibility: number;
+    bestPractices: number;
+    lcpS: number;
+    /** The largest paint's node, as the trace names it ("IMG class='boot-picture'"). */
+    lcpElement?: string;
+  }[];
   failedAudits: FailedAudit[];
   /** Audits Lighthouse could not run at all (they weigh nothing in the scores), with its reason. */
   erroredAudits: { id: string; message: string }[];
@@ -65,6 +72,24 @@ function percent(score: number | null | undefined): number {
   return score === null || score === undefined ? Number.NaN : Math.round(score * 100);
 }
 
+/**
+ * The node of the page's largest paint, from the trace Lighthouse recorded: the last
+ * largestContentfulPaint::Candidate of the main frame names it. Lighthouse's own audit of that
+ * element needs a gatherer that fails in this Chromium.
+ */
+function largestPaintNode(artifacts: unknown): string | undefined {
+  const trace = (artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace;
+  const candidates = (trace?.traceEvents ?? []).filter(
+    (event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isMainFrame !== false,
+  );
+  return candidates.at(-1)?.args?.data?.nodeName;
+}
+
+interface TraceEvent {
+  name: string;
+  args?: { data?: { nodeName?: string; isMainFrame?: boolean } };
+}
+
 /** Runs Lighthouse's default mobile audit of the page a number of times in one Chromium. */
 export async function measureLighthouse(
   url: string,
@@ -106,6 +131,7 @@ export async function measureLighthouse(
         accessibility: percent(lhr.categories.accessibility?.score),
         bestPractices: percent(lhr.categories['best-practices']?.score),
         lcpS: (lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN) / 1000,
+        lcpElement: largestPaintNode(result?.artifacts),
       });
       for (const category of categories) {
         for (const ref of lhr.categories[category]?.auditRefs ?? []) {

@@ -23,6 +23,8 @@
     /** { text, at } of each change of the watched time text. */
     timeChanges: [],
     longTaskTiming: PerformanceObserver.supportedEntryTypes.includes('longtask'),
+    /** { startTime, size, url, element } of each largest-contentful-paint candidate, the last one the LCP. */
+    largestPaints: [],
   };
 
   /** The newest connected shadow root of a host element, or the document for a page without one. */
@@ -188,6 +190,37 @@
     if (longTaskObserver) keepLongTasks(longTaskObserver.takeRecords());
     return state.longTasks;
   };
+  /**
+   * Names an element the way a person reading the report finds it: its tag and classes, and the
+   * shadow hosts it is drawn in. Chromium hands no element for a paint inside a shadow tree; the
+   * paint's picture (or, for text, its size) then says which it was.
+   */
+  const describe = (element) => {
+    const names = [];
+    for (let node = element; node; node = node.getRootNode().host) {
+      const classes = [...(node.classList ?? [])].map((name) => `.${name}`).join('');
+      names.unshift(`${node.localName}${classes}`);
+    }
+    return names.join(' › ');
+  };
+  if (PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.largestPaints.push({
+          startTime: entry.startTime,
+          size: entry.size,
+          url: entry.url.startsWith('data:')
+            ? 'a picture inside the page (data URL)'
+            : entry.url && new URL(entry.url, location.href).pathname.replace(/^.*\//, ''),
+          element: entry.element
+            ? describe(entry.element)
+            : entry.url
+              ? 'a picture'
+              : 'text in a shadow tree',
+        });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+
   // The touch's start is when a person's wait begins; the pointer-up and the click come with the lift.
   for (const type of ['touchstart', 'pointerdown', 'pointerup', 'click']) {
     addEventListener(

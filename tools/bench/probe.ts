@@ -22,6 +22,24 @@ export interface ProbeState {
   taps: { type: 'touchstart' | 'pointerdown' | 'pointerup' | 'click'; timeStamp: number; at: number }[];
   timeChanges: { text: string; at: number }[];
   longTaskTiming: boolean;
+  /** Each largest-contentful-paint candidate; the last is the page's LCP. */
+  largestPaints: LargestPaint[];
+}
+
+/** A largest-contentful-paint candidate, with what was painted. */
+export interface LargestPaint {
+  startTime: number;
+  /** Painted area, CSS px². */
+  size: number;
+  /** The picture's file name, '' for text. */
+  url: string;
+  /** Tag and classes, inside their shadow hosts; a paint in a shadow tree names only its kind. */
+  element: string;
+}
+
+/** The page's largest paint so far: the last candidate. */
+export async function largestPaint(page: Page): Promise<LargestPaint | undefined> {
+  return (await probeState(page)).largestPaints.at(-1);
 }
 
 interface ProbeWindow {

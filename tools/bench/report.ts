@@ -6,7 +6,7 @@ import type { DayOpenFigure } from './day.ts';
 import type { LighthouseFigure } from './lighthouse.ts';
 import type { LinkFigures } from './link.ts';
 import type { PageTickFigure } from './page-ticks.ts';
-import type { StartPairs } from './pairs.ts';
+import { largestPaintRuns, type StartPairs, type StartRatios, startFigures } from './pairs.ts';
 import type { PlanFigure } from './plan.ts';
 import type { SizeFigure, Sizes } from './sizes.ts';
 import {
@@ -114,13 +114,29 @@ export function ratioText(ratio: PairedRatio): string {
 /** The number of warm starts whose long tasks the goal is judged over. */
 export const longTaskStartsWanted = 10;
 
+/** The start figures judged against the floor, each with its label and the most it may be. */
+const floorTargets: [keyof StartRatios, string, number][] = [
+  ['first', 'First start to home painted with content', 2],
+  ['warm', 'Warm start to home painted with content', 2],
+  ['slowFirst', 'First start at 4× CPU + Slow 4G link (page and worker)', 3.5],
+];
+
+/** The element of each Lighthouse run's largest paint, counted: "IMG.boot-picture in 7 of 7". */
+function lighthouseElements(lighthouse: LighthouseFigure): string {
+  const counts = new Map<string, number>();
+  for (const sample of lighthouse.samples) {
+    const name = sample.lcpElement ?? 'not named';
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts].map(([name, n]) => `${name} in ${n} of ${lighthouse.samples.length}`).join(', ');
+}
+
 /** Judges the figures against the app's goals. */
 export function targetChecks(results: BenchResults): TargetCheck[] {
   const ours = results.timer?.sources.find((s) => s.kind === 'ours');
   const lh = results.lighthouse;
   const starts = results.starts;
   const ms = (v: number) => `${fixed(v, 0)} ms`;
-  const seconds = (v: number) => `${fixed(v, 2)} s`;
   const score = (v: number) => fixed(v, 0);
   // Judged on a finger's tap, not on the driver's tap with no rest.
   const day4 = results.dayOpen?.find((d) => d.cpuRate === 4 && d.pressMs > 0);
@@ -150,12 +166,14 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
       () => ratioText(starts!.warm),
       (v) => v <= 1.5,
     ),
-    check(
-      `First start painted, 4× CPU + ${results.link?.name ?? 'Slow 4G'} link (page and worker)`,
-      '≤ 2.0 s',
-      starts && starts.slowFirst.ours.medianMs / 1000,
-      seconds,
-      (v) => v <= 2,
+    ...floorTargets.map(([key, label, most]) =>
+      check(
+        `${label}, against the floor`,
+        `≤ ${fixed(most, 1)}×`,
+        starts?.floor?.[key].median,
+        () => ratioText(starts!.floor![key]),
+        (v) => v <= most,
+      ),
     ),
     check(
       'Long tasks over 50 ms, warm starts at 4× CPU served by the offline worker',
@@ -190,10 +208,10 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
     ),
     check(
       'Lighthouse LCP',
-      '≤ 1.3 s in every run',
+      '≤ 1.3 s in every run, its element named',
       lcpWorst,
-      (v) => `worst ${fixed(v, 2)} s`,
-      (v) => v <= 1.3,
+      (v) => `worst ${fixed(v, 2)} s; ${lighthouseElements(lh!)}`,
+      (v) => v <= 1.3 && lh!.samples.every((sample) => sample.lcpElement),
     ),
     check('Lighthouse Accessibility', '100', lh?.accessibility, score, (v) => v >= 100),
     check('Lighthouse Best Practices', '100', lh?.bestPractices, score, (v) => v >= 100),
@@ -238,7 +256,7 @@ function startPairSections(results: BenchResults, starts: StartPairs): Section[]
   const rows: [string, PairedRatio, string][] = [
     ['First start (empty profile)', starts.first, '≤ 1.8×'],
     ['Warm start (filled profile, offline worker active)', starts.warm, '≤ 1.5×'],
-    ['First start, 4× CPU + Slow 4G link (page and worker)', starts.slowFirst, '≤ 2.0 s (ours)'],
+    ['First start, 4× CPU + Slow 4G link (page and worker)', starts.slowFirst, ''],
     ['Warm start, 4× CPU, unthrottled network', starts.warmCpu4, ''],
   ];
   const pairCell = (ratio: PairedRatio, pair: number) => {
@@ -286,6 +304,8 @@ function startPairSections(results: BenchResults, starts: StartPairs): Section[]
           'line: one round trip per new connection, one per request. CPU: CDP Emulation.setCPUThrottlingRate 4.',
       ],
     },
+    ...floorSections(starts, rows),
+    ...largestPaintSections(starts),
     {
       title: 'Each pair: Zorvani / baseline = ratio (ms)',
       header: ['Pair', 'Load (1 min)', 'First start', 'Warm start', '4× CPU + Slow 4G first', 'Warm, 4× CPU'],
@@ -294,6 +314,106 @@ function startPairSections(results: BenchResults, starts: StartPairs): Section[]
         fixed(l, 1),
         ...rows.map(([, ratio]) => pairCell(ratio, pair)),
       ]),
+    },
+  ];
+}
+
+/** The same starts as ratios to the floor, with each round's figures. */
+function floorSections(starts: StartPairs, rows: [string, PairedRatio, string][]): Section[] {
+  const floor = starts.floor;
+  if (!floor) {
+    return [
+      {
+        title: 'Start-up against the floor',
+        header: ['Floor'],
+        rows: [[`floor not measured: ${starts.floorMissing ?? 'not run'}`]],
+      },
+    ];
+  }
+  const goal = (key: keyof StartRatios) => {
+    const target = floorTargets.find(([k]) => k === key);
+    return target ? `≤ ${fixed(target[2], 1)}×` : '';
+  };
+  const labelled = startFigures.map((key, i) => [rows[i]![0], floor[key], goal(key)] as const);
+  return [
+    {
+      title: `Start-up against the floor: the same ${starts.pairs} rounds (home painted with content, ms from navigation)`,
+      header: [
+        'Start',
+        'Ratio, median',
+        'Ratio, min–max',
+        'Zorvani, median (min–max)',
+        'Floor, median (min–max)',
+        'Target',
+      ],
+      rows: labelled.map(([label, ratio, target]) => [
+        label,
+        `${fixed(ratio.median, 2)}×`,
+        `${fixed(ratio.min, 2)}–${fixed(ratio.max, 2)}×`,
+        medianRange(ratio.ours),
+        medianRange(ratio.baseline),
+        target,
+      ]),
+      notes: [
+        'The floor (tools/bench/floor.ts) is the home’s first frame as one static page the bench writes, ' +
+          'with no script: the dashboard picture and its three figures, both section bars and the rows of ' +
+          'cards with their pictures and titles, from the same content and text files and the same picture ' +
+          'files the app shows, served by the same preview server (and behind a shaped link of its own). ' +
+          'Each round takes the app’s runs, the baseline’s and the floor’s one after the other, so all three ' +
+          'share the minute; its warm start is a reload from the HTTP cache.',
+      ],
+    },
+    {
+      title: 'Each round: Zorvani / floor = ratio (ms)',
+      header: [
+        'Round',
+        'Load (1 min)',
+        'First start',
+        'Warm start',
+        '4× CPU + Slow 4G first',
+        'Warm, 4× CPU',
+      ],
+      rows: starts.load.map((l, round) => [
+        String(round + 1),
+        fixed(l, 1),
+        ...labelled.map(([, ratio]) => {
+          const { ours, baseline } = ratio.pairs[round]!;
+          return `${fixed(ours, 0)} / ${fixed(baseline, 0)} = ${fixed(ratio.ratios[round], 2)}×`;
+        }),
+      ]),
+    },
+  ];
+}
+
+/** Which element each start's largest paint (LCP) was, counted over the rounds, with its time. */
+function largestPaintSections(starts: StartPairs): Section[] {
+  const kept = starts.largestPaints;
+  if (!kept) return [];
+  const rows = largestPaintRuns.flatMap((run) => {
+    const seen = kept[run].filter((paint) => paint !== undefined);
+    const names = [...new Set(seen.map((paint) => `${paint.element}${paint.url ? ` (${paint.url})` : ''}`))];
+    return names.map((name) => {
+      const these = seen.filter((paint) => `${paint.element}${paint.url ? ` (${paint.url})` : ''}` === name);
+      const at = these.map((paint) => paint.startTime);
+      return [
+        run,
+        name,
+        `${these.length} of ${kept[run].length}`,
+        `${fixed(median(at), 0)} ms (${rangeText(at, 0)})`,
+        `${fixed(median(these.map((paint) => paint.size)), 0)} px²`,
+      ];
+    });
+  });
+  return [
+    {
+      title: 'Largest paint (LCP) of each start, and its element',
+      header: ['Start', 'Element (picture)', 'Rounds', 'When, median (min–max)', 'Area'],
+      rows,
+      notes: [
+        'A largest-contentful-paint observer in every page the bench opens (probe.js) keeps each candidate ' +
+          'with its element; the last one is the start’s largest paint. Chromium names no element inside a ' +
+          'shadow tree: the paint’s kind and picture then say which it was.',
+      ],
     },
   ];
 }
@@ -601,6 +721,7 @@ export function sections(results: BenchResults): Section[] {
       rows: [
         ['Performance', fixed(lighthouse.performance, 0), rangeText(perf, 0), samplesText(perf, 0)],
         ['LCP (s)', fixed(lighthouse.lcpS, 2), rangeText(lcp, 2), samplesText(lcp, 2)],
+        ['LCP element (from the trace)', lighthouseElements(lighthouse), '', ''],
         [
           'Accessibility',
           fixed(lighthouse.accessibility, 0),
@@ -620,7 +741,11 @@ export function sections(results: BenchResults): Section[] {
           '',
         ],
       ],
-      notes: ['Lighthouse’s default mobile audit: its own simulated Slow 4G and 4× CPU.'],
+      notes: [
+        'Lighthouse’s default mobile audit: its own simulated Slow 4G and 4× CPU. The LCP element is the ' +
+          'node the trace’s last largestContentfulPaint::Candidate names (Lighthouse’s own LCP-element ' +
+          'audit cannot run in this Chromium).',
+      ],
     });
     if (lighthouse.failedAudits.length > 0) {
       out.push({

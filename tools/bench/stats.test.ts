@@ -222,12 +222,27 @@ describe('targetChecks', () => {
     },
   );
 
-  it('judges the 4× CPU + Slow 4G first start on our own median in seconds', () => {
-    // 10 × 100 ms in the one pair: 1.00 s, whatever the baseline took.
-    expect(verdictOf({ ...base, starts: startPairs(1, 1) }, 'First start painted, 4×')).toMatchObject({
-      figure: '1.00 s',
-      met: true,
-    });
+  it.each([
+    [2, 2, 3.5, [true, true, true]],
+    [2.01, 1.2, 3.51, [false, true, false]],
+  ])(
+    'judges the first, warm and Slow 4G first start at %d×, %d× and %d× the floor',
+    (first, warm, slow, met) => {
+      const floor = { first: ratio(first), warm: ratio(warm), slowFirst: ratio(slow), warmCpu4: ratio(9) };
+      const results = { ...base, starts: { ...startPairs(1, 1)!, floor } };
+      const verdicts = ['First start to home', 'Warm start to home', 'First start at 4× CPU'].map(
+        (name) =>
+          targetChecks(results).find((t) => t.name.startsWith(name) && t.name.endsWith('the floor'))?.met,
+      );
+      expect(verdicts).toEqual(met);
+    },
+  );
+
+  it('judges no start against the floor when the floor was not measured', () => {
+    const floorChecks = targetChecks({ ...base, starts: startPairs(1, 1) }).filter((t) =>
+      t.name.endsWith('against the floor'),
+    );
+    expect(floorChecks.map((t) => t.met)).toEqual([undefined, undefined, undefined]);
   });
 
   const longTasks = (perStart: LongTask[][], observed = true): BenchResults['longTasks'] => ({
@@ -387,7 +402,7 @@ describe('byte units', () => {
 });
 
 describe('Lighthouse goals', () => {
-  const lighthouse = (performance: number[], lcpS: number[]): BenchResults['lighthouse'] => ({
+  const lighthouse = (performance: number[], lcpS: number[], named = true): BenchResults['lighthouse'] => ({
     performance: median(performance),
     accessibility: 100,
     bestPractices: 100,
@@ -397,6 +412,7 @@ describe('Lighthouse goals', () => {
       accessibility: 100,
       bestPractices: 100,
       lcpS: lcpS[i]!,
+      ...(named ? { lcpElement: "IMG class='boot-picture'" } : {}),
     })),
     failedAudits: [],
     erroredAudits: [],
@@ -419,7 +435,18 @@ describe('Lighthouse goals', () => {
 
   it('judges LCP on its worst run, not its median', () => {
     const lh = lighthouse([100, 100, 100], [1.21, 1.21, 1.31]);
-    expect(verdict('Lighthouse LCP', lh)).toMatchObject({ figure: 'worst 1.31 s', met: false });
+    expect(verdict('Lighthouse LCP', lh)).toMatchObject({
+      figure: "worst 1.31 s; IMG class='boot-picture' in 3 of 3",
+      met: false,
+    });
+  });
+
+  it('judges LCP not met when a run does not name its element', () => {
+    expect(verdict('Lighthouse LCP', lighthouse([100], [1.2]))?.met).toBe(true);
+    expect(verdict('Lighthouse LCP', lighthouse([100], [1.2], false))).toMatchObject({
+      figure: 'worst 1.20 s; not named in 1 of 1',
+      met: false,
+    });
   });
 });
 

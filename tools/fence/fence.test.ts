@@ -18,7 +18,8 @@ function lint(path: string, text: string): { ok: boolean; output: string } {
   }
 }
 
-describe('the DOM-free core', () => {
+// Each case spawns the linter, which takes seconds on a loaded machine.
+describe('the DOM-free core', { timeout: 30_000 }, () => {
   it.each([
     ['lit', "import { html } from 'lit';\nexport const x = html;\n"],
     ['a lit subpath', "import { repeat } from 'lit/directives/repeat.js';\nexport const x = repeat;\n"],
@@ -38,6 +39,30 @@ describe('the DOM-free core', () => {
       expect(ok, output).toBe(false);
       expect(output).toContain('DOM-free core');
     }
+  });
+
+  it.each([
+    [
+      'a planning screen',
+      "import { WorkoutPage } from '../planning/workout-page.ts';\nexport const x = WorkoutPage;\n",
+    ],
+    [
+      'a training screen',
+      "import type { DonePage } from '../training/done-page.ts';\nexport type X = DonePage;\n",
+    ],
+    ['a screen loaded later', "export const load = () => import('../training/training-page.ts');\n"],
+  ])('refuses %s in a browsing screen, which only the route table loads', (_, text) => {
+    const { ok, output } = lint('src/screens/probe.ts', text);
+    expect(ok, output).toBe(false);
+    expect(output).toContain('route table loads them');
+  });
+
+  it('lets the route table load the planning and training screens', () => {
+    const result = spawnSync('npx', ['biome', 'lint', 'src/screens/screen-table.ts'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    expect(result.status, `${result.stdout}${result.stderr}`).toBe(0);
   });
 
   it('lets a screen import Lit and the kit', () => {

@@ -172,6 +172,35 @@ const added: Record<string, string> = {
   my_leave_warning: 'Your changes to this workout will be lost.',
   my_keep_editing: 'Keep editing',
   my_leave: 'Leave',
+  share: 'Share',
+  share_title: 'Share this workout',
+  share_code: 'QR code of the link to this workout',
+  share_hint:
+    "Let another phone's camera read the code, or send the link. The workout travels inside the link: no server ever sees it.",
+  share_no_code: 'This workout is too long for a QR code. Send the link instead.',
+  share_link: 'Link',
+  share_send: 'Send the link',
+  share_copy: 'Copy the link',
+  share_copied: 'The link is copied. Paste it into a message.',
+  share_copy_failed: 'The link could not be copied. It is selected above: copy it from there.',
+  share_close: 'Close',
+  share_failed: 'Sharing could not start. Try again.',
+  shared_title: 'Shared workout',
+  shared_intro: 'Someone shared this workout with you. Nothing is kept on this phone until you save it.',
+  shared_save: 'Save to my workouts',
+  shared_train: 'Train now',
+  shared_unknown:
+    "These exercises are not in this app's library, so they are left out if you save or train the workout:",
+  shared_none_known:
+    "None of this workout's exercises are in this app's library, so it cannot be trained here. An update of the app may bring them:",
+  shared_problem_cut:
+    'This link is incomplete, perhaps cut off when it was copied. Ask for the link again. Nothing was saved.',
+  shared_problem_damaged: 'This link is damaged or does not hold a Zorvani workout. Nothing was saved.',
+  shared_problem_newer:
+    'This workout was shared from a newer version of the app. Update the app and open the link again. Nothing was saved.',
+  shared_problem_too_large: 'This link is far too long to hold a workout. Nothing was saved.',
+  shared_problem_impossible:
+    'This link holds values no workout can have, such as more than 100 exercises or an exercise longer than 5 minutes. Nothing was saved.',
   notice_content_unusable:
     "The app's training content could not be read. It keeps what it had; restart it later to try again.",
   restore_changed:
@@ -225,12 +254,21 @@ const added: Record<string, string> = {
   sync_failing: 'Sync has not worked for a day. Everything is safe on this phone.',
   sync_required: 'Fill in the server address, the database and the user name.',
   sync_off_failed: 'Sync could not be turned off. Try again.',
+  restore_problem_twice: 'This backup holds the same program, day or workout twice. Nothing was changed.',
+  restore_problem_future:
+    'This backup is dated after today. Check the date on this phone and try again. Nothing was changed.',
+  restore_problem_training:
+    'This backup holds a training of a program day that does not exist. Nothing was changed.',
+  restore_left_out:
+    'This backup also holds {fields}, which this version of the app does not know. Everything else is restored; that is left out.',
+  notice_reload: 'The app was updated in another tab. Reload this page to go on; what you saved is safe.',
 };
 
 /** The texts a screen fills in, with the values each names: every language names the same ones. */
 const filled: Record<string, readonly string[]> = {
   sync_last: ['time'],
   sync_with: ['database', 'url', 'user'],
+  restore_left_out: ['fields'],
 };
 
 const motivationKeys = Object.keys(english).filter((key) => key.startsWith('motivation'));
