@@ -93,10 +93,12 @@ export function startApp(start: StartUp): void {
 
 /** The services (store, texts, channel, sound, speech, ticks, sync) and the frame that hands them on. */
 function makeServices(): App {
-  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB()), debug);
+  const root = new AppRoot();
+  // A newer version of the app opened in another tab: this page says so and asks to be reloaded.
+  const replaced = () => root.notify('notice_reload');
+  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), replaced), debug);
   const globalService = new GlobalService(debug, broadcastRelay(debug));
   const ticks = new TickScheduler(browserTimerHost);
-  const root = new AppRoot();
   let home: HomeData | undefined;
   const services = {
     store,

@@ -51,12 +51,23 @@ export function writeHistory(history: StoredTraining[], write: HistoryWrite): vo
     history.splice(0, history.length, ...keyedTrainings(write.replace, write.keep));
     write.progress?.(history.length, history.length);
   }
+  const added = new Set<StoredTraining>();
   for (const value of write.append ?? []) {
     let last: StoredTraining['key'] | undefined;
     for (const { key } of history) if (key[0] === value.at) last = key;
     const key = nextKey(value.at, last);
     const at = history.findIndex((training) => compareHistoryKeys(training.key, key) > 0);
-    history.splice(at === -1 ? history.length : at, 0, { key, value });
+    const training = { key, value };
+    added.add(training);
+    history.splice(at === -1 ? history.length : at, 0, training);
   }
-  if (history.length > write.keep) history.splice(0, history.length - write.keep);
+  // The oldest past the bound go, never one this write added.
+  let excess = history.length - write.keep;
+  for (let i = 0; excess > 0 && i < history.length; ) {
+    if (added.has(history[i]!)) i += 1;
+    else {
+      history.splice(i, 1);
+      excess -= 1;
+    }
+  }
 }

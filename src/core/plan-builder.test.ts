@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { buildPlan, getTime, getTimer, type PlanRow, planTotals, wholeMinutes } from './plan-builder.ts';
+import {
+  buildPlan,
+  exercisePlace,
+  getTime,
+  getTimer,
+  type PlanRow,
+  planTotals,
+  wholeMinutes,
+} from './plan-builder.ts';
 
 const units = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
 
@@ -165,4 +173,18 @@ describe('time texts', () => {
     [620, 165],
     [14, 3],
   ])('S = %i gives %i calories', (s, calories) => expect(planTotals(1, s, 30).calories).toBe(calories));
+});
+
+describe('the place of an entry among the exercises', () => {
+  const entry = (double: 0 | 1 | 2) => ({ name: 'x', image: 'ex1.jpg', realTime: 30, time: '30', double });
+  // Squats, Side Lunge left and right, Plank: three exercises, as the workout screen lists them.
+  const plan = [entry(0), entry(1), entry(2), entry(0)];
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 2],
+    [3, 3],
+  ])('entry %i is exercise %i of 3, both sides of one sharing its number', (index, number) => {
+    expect(exercisePlace(plan, index)).toEqual({ number, count: 3 });
+  });
 });

@@ -131,3 +131,22 @@ export function getTimer(seconds: number): string {
   const t = seconds - 60 * m;
   return `${m < 10 ? '0' : ''}${m}:${t < 10 ? '0' : ''}${t}`;
 }
+
+/**
+ * Where an entry stands among a plan's exercises, as the training shows it ("5 / 9"): the two sides
+ * of one exercise are one exercise, as the workout screen and the cards count them, and share its
+ * number; the side shown beside the name tells them apart.
+ */
+export function exercisePlace(
+  entries: readonly PlanEntry[],
+  index: number,
+): { number: number; count: number } {
+  let number = 0;
+  let count = 0;
+  for (const [i, entry] of entries.entries()) {
+    if (entry.double === 2) continue;
+    count += 1;
+    if (i <= index) number = count;
+  }
+  return { number, count };
+}

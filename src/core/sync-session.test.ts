@@ -35,6 +35,8 @@ class MemoryReplica implements SyncReplica {
   note: unknown;
   /** How many documents the session has read from the copy, in all. */
   docsRead = 0;
+  /** Runs once right after the next `add`, as replication may write into the copy just then. */
+  afterAdd: (() => void) | undefined;
   receive(doc: Record<string, unknown>) {
     this.docs.set(String(doc['_id']), structuredClone(doc));
     this.seq += 1;
@@ -61,6 +63,9 @@ class MemoryReplica implements SyncReplica {
     for (const doc of docs)
       if (this.docs.has(String(doc['_id']))) held.push(String(doc['_id']));
       else this.receive(doc);
+    const after = this.afterAdd;
+    this.afterAdd = undefined;
+    after?.();
     return held;
   }
   async readNote() {
@@ -148,6 +153,20 @@ describe('a sync session', () => {
     await phone.session.historyChanged();
     expect(tablet.session.shared().extra.workouts).toBe(0);
     expect(phone.session.shared().extra.workouts).toBe(0);
+  });
+
+  it('counts once a training both devices pushed at once, when the server kept the other’s copy', async () => {
+    const phone = device('phone0000000001');
+    const tablet = device('tablet000000001');
+    await phone.train('2026-12-20T07:00', 10);
+    const [id, doc] = [...phone.replica.docs].find(([key]) => key.startsWith('training:'))!;
+    // The tablet restored the phone's backup and pushes the same training; replication brings the
+    // phone's copy in before the tablet reads its own back, and the server kept the phone's.
+    tablet.replica.afterAdd = () => tablet.replica.receive(doc);
+    await tablet.train('2026-12-20T07:00', 10);
+    expect(tablet.replica.docs.get(id)?.['device']).toBe('phone0000000001');
+    await tablet.session.pulled();
+    expect(tablet.session.shared().extra.workouts).toBe(0);
   });
 
   it('tells the screens when the shared figures change, and only then', async () => {

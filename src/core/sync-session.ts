@@ -151,14 +151,16 @@ export class SyncSession {
       const newest = await this.pushTrainings(pushed.pushed);
       if (newest) known.pushed = newest;
     }
-    if (this.adopted.size > 0) known.adopted = [...this.adopted].slice(-maxHistoryRecords);
     const choices = await this.passChoices(this.docs, note);
     if (choices) known.choices = choices;
     const workouts = await this.passWorkouts(this.docs, note);
     if (workouts) known.workouts = workouts;
-    if (!note || JSON.stringify(known) !== JSON.stringify(before)) await replica.writeNote(known);
     // This pass's own documents are in the copy now: read back at once, so the view counts them.
     await this.readChanges();
+    // Adopted while reading too (the server kept another device's copy of a training): kept at once,
+    // or a reload would count that training twice.
+    if (this.adopted.size > 0) known.adopted = [...this.adopted].slice(-maxHistoryRecords);
+    if (!note || JSON.stringify(known) !== JSON.stringify(before)) await replica.writeNote(known);
     if (this.stopped) return;
     const view = sharedView(this.docs, this.deps.me, this.adopted);
     if (view.signature === this.view.signature) return;
@@ -250,8 +252,12 @@ export class SyncSession {
       fresh.push(trainingDoc(id, me, record));
     }
     if (fresh.length > 0) {
-      const taken = await replica.add(fresh as unknown as Record<string, unknown>[]);
+      const taken = new Set(await replica.add(fresh as unknown as Record<string, unknown>[]));
       for (const id of taken) adopted.add(id);
+      // Held as this phone's own from now on: should the server keep another device's copy of one
+      // (both pushed it before either heard of the other), reading it back adopts it.
+      for (const doc of fresh) if (!taken.has(doc._id)) this.byId.set(doc._id, doc);
+      this.docsChanged = true;
     }
     return newest;
   }

@@ -134,14 +134,58 @@ export const editorStyles = css`
     grid-area: sides;
     display: flex;
     align-items: center;
-    gap: 8px;
+    gap: 0;
     min-height: 44px;
     font-size: 0.9rem;
+    cursor: pointer;
+  }
+  /* The box a finger hits is 44 px, around the 22-px box it sees (like More's switches). */
+  .sides-switch .box {
+    position: relative;
+    flex: none;
+    display: grid;
+    place-items: center;
+    width: 44px;
+    height: 44px;
+    margin-left: -11px;
   }
   .sides-switch input {
+    position: absolute;
+    inset: 0;
+    width: 100%;
+    height: 100%;
+    margin: 0;
+    opacity: 0;
+    cursor: pointer;
+  }
+  .sides-switch .mark {
+    position: relative;
+    box-sizing: border-box;
     width: 22px;
     height: 22px;
-    accent-color: var(--accent);
+    border: 2px solid var(--outline);
+    border-radius: 4px;
+    background: var(--surface);
+    pointer-events: none;
+  }
+  .sides-switch input:checked + .mark {
+    border-color: var(--accent);
+    background: var(--accent);
+  }
+  .sides-switch input:checked + .mark::after {
+    content: '';
+    position: absolute;
+    left: 5px;
+    top: 1px;
+    width: 6px;
+    height: 11px;
+    border: solid #fff;
+    border-width: 0 2.5px 2.5px 0;
+    transform: rotate(45deg);
+  }
+  .sides-switch input:focus-visible + .mark {
+    outline: 3px solid var(--accent);
+    outline-offset: 2px;
   }
   .add {
     padding: 12px 16px;

@@ -73,6 +73,8 @@ export class MyWorkoutEditor extends AppElement {
   private workoutId = '';
   private nextKey = 1;
   private saving = false;
+  /** The person typed a name before the stored workout was read: theirs stays. */
+  private typedName = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -89,12 +91,15 @@ export class MyWorkoutEditor extends AppElement {
     const workout = this.workoutId
       ? readMyWorkouts(mine, debug).find((w) => w.id === this.workoutId)
       : undefined;
+    const typed = this.name;
     if (workout) {
       this.name = workout.name;
       this.rest = workout.rest;
       this.steps = workout.steps.map((step) => ({ ...step, key: this.nextKey++ }));
     } else this.workoutId = '';
     this.loadedDraft = this.draftText();
+    // What was typed while the store answered is the person's: it is kept, and counts as a change.
+    if (this.typedName) this.name = typed;
     this.loaded = true;
   }
 
@@ -254,8 +259,9 @@ export class MyWorkoutEditor extends AppElement {
         </div>
         ${
           exercise?.both_sides === 1
-            ? html`<label class="sides-switch"><input type="checkbox" .checked=${step.sides === 2}
-                @change=${(e: Event) => this.change(index, { sides: (e.target as HTMLInputElement).checked ? 2 : 1 })} />${t('both_sides')}</label>`
+            ? html`<label class="sides-switch"><span class="box"><input type="checkbox" .checked=${step.sides === 2}
+                @change=${(e: Event) => this.change(index, { sides: (e.target as HTMLInputElement).checked ? 2 : 1 })} /><span
+                class="mark" aria-hidden="true"></span></span>${t('both_sides')}</label>`
             : null
         }
       </div>
@@ -276,6 +282,7 @@ export class MyWorkoutEditor extends AppElement {
           <input class="field" type="text" maxlength=${maxNameLength} autocomplete="off" enterkeyhint="done" .value=${this.name}
             @input=${(e: InputEvent) => {
               this.name = (e.target as HTMLInputElement).value;
+              this.typedName = true;
             }} />
         </label>
         <h2 class="count">${this.steps.length} ${t('exercises')}</h2>

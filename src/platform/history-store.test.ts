@@ -137,6 +137,28 @@ describe('the history kept by the first version moves into its own store', () =>
   }, 60_000);
 });
 
+describe('a tab of the version before the history store, open during the update', () => {
+  it('trains into the old key after the move: the next start moves it, once, whatever starts after', async () => {
+    const factory = await firstVersionDatabase({
+      [keyHistory]: JSON.stringify([training('2026-12-20T08:00')]),
+    });
+    const { kv } = phone(factory);
+    await vi.waitFor(async () => expect(await kv.historyRange({})).toHaveLength(1));
+    // The old tab reads the key (now gone), appends its training and writes the list back.
+    await kv.set(keyHistory, JSON.stringify([training('2026-12-23T07:45'), 'unreadable']));
+    const starts = [phone(factory), phone(factory)];
+    for (const start of starts)
+      await vi.waitFor(async () => expect(await start.kv.get(keyHistory)).toBe('["unreadable"]'));
+    await phone(factory).kv.get(keyHistory);
+    const keys = (await kv.historyRange({})).map(({ key }) => key);
+    expect(keys).toEqual([
+      ['2026-12-20T08:00', 0],
+      ['2026-12-23T07:45', 0],
+    ]);
+    expect(await kv.get(keyHistoryCount)).toBe(2);
+  });
+});
+
 describe('a finished training in the history', () => {
   it('writes its one record and the count, nothing else of the history', async () => {
     const { kv, store } = phone();
@@ -172,6 +194,51 @@ describe('a finished training in the history', () => {
     await trainAt(store, new Date(2026, 11, 23, 7, 45), 20);
     expect([await kv.get(keyStatWorkouts), await kv.get(keyStatMinutes)]).toEqual([1, 10]);
     expect(await kv.historyRange({})).toHaveLength(1);
+  });
+});
+
+describe('the history’s bound deletes only what it counted', () => {
+  /** A phone holding `stored` trainings and a kept count that says `kept`. */
+  async function phoneWith(stored: number, kept: number) {
+    const { kv, store } = phone();
+    const trainings = Array.from({ length: stored }, (_, i) =>
+      training(`2026-12-${String(1 + i).padStart(2, '0')}T07:00`),
+    );
+    await kv.update([], () => ({ [keyHistoryCount]: kept }), {
+      history: { replace: trainings, keep: maxHistoryRecords },
+    });
+    await kv.set(keyHistoryCount, kept);
+    return { kv, store };
+  }
+
+  // A count damaged or made up, or left behind by another writer, never decides what goes.
+  it.each([
+    [0, 5],
+    [3, 12],
+    [19_999, 5],
+    [20_000, 5],
+    [25_000, 5],
+    [200_000, 5],
+  ])(
+    'a kept count of %i with %i stored: three trainings later every one is there, and the count is true',
+    async (kept, stored) => {
+      const { kv, store } = await phoneWith(stored, kept);
+      for (const hour of [7, 8, 9]) await trainAt(store, new Date(2026, 11, 30, hour, 0));
+      const after = await kv.historyRange({});
+      expect(after).toHaveLength(stored + 3);
+      expect(after.at(-1)!.key).toEqual(['2026-12-30T09:00', 0]);
+      expect(await kv.get(keyHistoryCount)).toBe(stored + 3);
+    },
+  );
+
+  it('a training whose time lies before every stored one is never the one the bound lets go', async () => {
+    const { kv } = await phoneWith(5, 5);
+    const early = training('2001-01-01T00:00');
+    await kv.update([], () => ({}), { history: { append: [early], keep: 5 } });
+    const after = await kv.historyRange({});
+    expect(after.map(({ value }) => value)).toContainEqual(early);
+    expect(after).toHaveLength(5);
+    expect(await kv.get(keyHistoryCount)).toBe(5);
   });
 });
 

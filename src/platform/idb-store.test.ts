@@ -68,11 +68,15 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
     expect(await store.get('a')).toBe(1);
   });
 
-  it('reopens after another tab upgrades the database, and writes go on', async () => {
+  it('reopens after another tab upgrades the database, tells the page to reload once, and writes go on', async () => {
     const factory = new IDBFactory();
     const log = new MemoryLog();
-    const store = new IdbKeyValueStore(log, factory);
+    let told = 0;
+    const store = new IdbKeyValueStore(log, factory, () => {
+      told += 1;
+    });
     await store.set('statWorkouts', 1);
+    expect(told).toBe(0);
     await new Promise<void>((resolve, reject) => {
       const request = factory.open('zorvani', databaseVersion + 1);
       request.onsuccess = () => {
@@ -83,6 +87,13 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
     });
     await store.set('statWorkouts', 2);
     expect(await store.get('statWorkouts')).toBe(2);
+    expect(told).toBe(1);
+    // A page of this version opened after the newer one upgraded is told at once.
+    let late = 0;
+    await new IdbKeyValueStore(log, factory, () => {
+      late += 1;
+    }).get('statWorkouts');
+    expect(late).toBe(1);
   });
 
   it('retries once on a fresh connection when the old one was closed under it', async () => {

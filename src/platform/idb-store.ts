@@ -3,11 +3,13 @@ import {
   compareHistoryKeys,
   historyWriteOf,
   keyedTrainings,
+  maxHistoryRecords,
   nextKey,
+  planHistoryMove,
   rangeEnd,
 } from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
-import { keyHistoryCount } from '../content/store-keys.ts';
+import { keyHistory, keyHistoryCount } from '../content/store-keys.ts';
 import type {
   DebugLog,
   HistoryKey,
@@ -19,7 +21,13 @@ import type {
   StoreValue,
   WriteOptions,
 } from '../core/ports.ts';
-import { browserIndexedDB, historyStoreName, openDatabase, storeName } from './database-open.ts';
+import {
+  browserIndexedDB,
+  databaseVersion,
+  historyStoreName,
+  openDatabase,
+  storeName,
+} from './database-open.ts';
 import { asKey } from './history-move.ts';
 
 export { MemoryKeyValueStore } from '../content/memory-store.ts';
@@ -32,9 +40,12 @@ export { browserIndexedDB } from './database-open.ts';
 class Connection {
   private db: Promise<IDBDatabase> | undefined;
 
+  private told = false;
+
   constructor(
     private readonly factory: IDBFactory,
     private readonly log: DebugLog,
+    private readonly onReplaced: () => void,
   ) {}
 
   /** The open connection, or a new one. */
@@ -48,7 +59,10 @@ class Connection {
       database.onversionchange = () => {
         database.close();
         if (this.db === db) this.db = undefined;
+        this.replaced();
       };
+      // A newer version of the app upgraded the database before this page opened it.
+      if (database.version > databaseVersion) this.replaced();
       return database;
     });
     this.db = db;
@@ -56,6 +70,19 @@ class Connection {
       if (this.db === db) this.db = undefined;
     });
     return db;
+  }
+
+  /**
+   * A newer version of the app took the database over (in another tab): this page, of the version
+   * before, is told to reload before it writes again. It goes on meanwhile, since what it writes in
+   * the form it knows is moved by the newer version at its next start, as this version moves the
+   * old history (`moveStrandedHistory`); a training finished now is never thrown away.
+   */
+  private replaced(): void {
+    if (this.told) return;
+    this.told = true;
+    this.log.log('a newer version of the app opened the database; this page should reload');
+    this.onReplaced();
   }
 
   /** Forgets the connection, so the next operation opens a fresh one. */
@@ -93,12 +120,17 @@ export class IdbKeyValueStore implements KeyValueStore {
   constructor(
     private readonly log: DebugLog,
     factory: IDBFactory | undefined = browserIndexedDB(),
+    /** Told once a newer version of the app has taken the database over. */
+    onReplaced: () => void = () => undefined,
   ) {
     this.backend = (async () => {
       try {
         if (!factory) throw new Error('no IndexedDB');
-        const connection = new Connection(factory, log);
+        const connection = new Connection(factory, log, onReplaced);
         await connection.open();
+        void this.retried(connection, () => moveStrandedHistory(connection)).catch((error: unknown) =>
+          log.log('the old history could not be moved; it stays under its key:', String(error)),
+        );
         return connection;
       } catch (error) {
         log.log('IndexedDB unavailable, keeping data in memory for this run:', String(error));
@@ -158,6 +190,32 @@ export class IdbKeyValueStore implements KeyValueStore {
 }
 
 /**
+ * Trainings found under the old `history` key at any start move into the history's store: a tab
+ * of the version before the store, open during the update, writes its next training there. The
+ * key is read again and emptied in the transaction that appends its trainings, so two starts at
+ * once never move one twice; entries that cannot be placed in time stay under the key.
+ */
+async function moveStrandedHistory(connection: Connection): Promise<void> {
+  const peek = await connection.transaction([storeName], 'readonly');
+  const request = peek.objectStore(storeName).get(keyHistory);
+  const old = await settled(peek, () => request.result as StoreValue | undefined);
+  if (planHistoryMove(old, maxHistoryRecords).trainings.length === 0) return;
+  let moving: { at: string }[] = [];
+  await readAndWrite(
+    await connection.transaction([storeName, historyStoreName], 'readwrite', 'strict'),
+    [keyHistory],
+    (current): Record<string, StoreValue> => {
+      const move = planHistoryMove(current.get(keyHistory), maxHistoryRecords);
+      moving = move.trainings.map(({ value }) => value as { at: string });
+      if (moving.length === 0) return {};
+      // Emptied rather than deleted: an empty text reads as nothing, for this page and an old one.
+      return { [keyHistory]: Array.isArray(move.left) ? JSON.stringify(move.left) : '' };
+    },
+    { history: () => (moving.length > 0 ? { append: moving, keep: maxHistoryRecords } : undefined) },
+  );
+}
+
+/**
  * Reads the keys and writes what `change` makes of them inside one readwrite transaction, with the
  * history's write when there is one, so a writer in another tab waits for it and no increment is
  * lost; the transaction lands whole or not at all. Resolves when it has committed.
@@ -182,16 +240,15 @@ function readAndWrite(
         transaction.abort();
       }
     };
-    const wanted = options?.history ? [...keys, keyHistoryCount] : keys;
     const current = new Map<string, StoreValue | undefined>();
-    let pending = wanted.length;
+    let pending = keys.length;
     const write = guard(() => {
       for (const [key, value] of Object.entries(change(current))) store.put(value, key);
       const history = historyWriteOf(options);
-      if (history) writeHistory(transaction, history, current.get(keyHistoryCount), guard);
+      if (history) writeHistory(transaction, history, guard);
     });
     if (pending === 0) write();
-    for (const key of wanted) {
+    for (const key of keys) {
       const request = store.get(key);
       request.onsuccess = () => {
         current.set(key, request.result as StoreValue | undefined);
@@ -202,38 +259,41 @@ function readAndWrite(
   });
 }
 
-/** A kept count the history can hold; anything else is counted again. */
-function readCount(value: StoreValue | undefined, keep: number): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10 * keep
-    ? value
-    : undefined;
-}
-
 /**
  * The history's part of a transaction: the trainings replaced or appended (each after the newest
- * of its minute), the oldest past the bound deleted, the new count written beside them. The count
- * kept in the key-value store spares counting twenty thousand records at every training.
+ * of its minute), the oldest past the bound deleted, the new count written beside them. The bound
+ * deletes only what it counted in this same transaction (a count of the store is a fraction of a
+ * millisecond at twenty thousand), never what a kept figure says: a count left by another writer,
+ * damaged or made up is corrected here, never obeyed. The trainings this write adds are never among
+ * those deleted, whatever their time says.
  */
 function writeHistory(
   transaction: IDBTransaction,
   write: HistoryWrite,
-  storedCount: StoreValue | undefined,
   guard: (step: () => void) => () => void,
 ): void {
   const history = transaction.objectStore(historyStoreName);
   const keyval = transaction.objectStore(storeName);
+  const added = new Set<string>();
   const finish = (count: number) => {
     const excess = count - write.keep;
-    keyval.put(Math.min(count, write.keep), keyHistoryCount);
-    if (excess <= 0) return;
+    if (excess <= 0) {
+      keyval.put(count, keyHistoryCount);
+      return;
+    }
     let deleted = 0;
     const oldest = history.openCursor();
     oldest.onsuccess = guard(() => {
       const cursor = oldest.result;
-      if (!cursor) return;
-      cursor.delete();
-      deleted += 1;
-      if (deleted < excess) cursor.continue();
+      if (cursor && deleted < excess) {
+        if (!added.has(JSON.stringify(cursor.key))) {
+          cursor.delete();
+          deleted += 1;
+        }
+        cursor.continue();
+        return;
+      }
+      keyval.put(count - deleted, keyHistoryCount);
     });
   };
   const append = (count: number, index: number) => {
@@ -244,7 +304,9 @@ function writeHistory(
     }
     const newest = history.openKeyCursor(IDBKeyRange.bound([value.at], [value.at, []]), 'prev');
     newest.onsuccess = guard(() => {
-      history.put(value, asKey(nextKey(value.at, newest.result?.key as HistoryKey | undefined)));
+      const key = nextKey(value.at, newest.result?.key as HistoryKey | undefined);
+      added.add(JSON.stringify(key));
+      history.put(value, asKey(key));
       append(count + 1, index + 1);
     });
   };
@@ -258,11 +320,6 @@ function writeHistory(
         put.onsuccess = () => write.progress?.(i + 1, total);
     });
     append(total, 0);
-    return;
-  }
-  const known = readCount(storedCount, write.keep);
-  if (known !== undefined) {
-    append(known, 0);
     return;
   }
   const counted = history.count();

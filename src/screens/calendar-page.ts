@@ -10,6 +10,7 @@ import { cssProps } from '../ui/css-props.ts';
 import { imgUrl } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { QuickTap } from './quick-tap.ts';
+import { fill } from './sync-texts.ts';
 
 /** One program's days: progress, the next day to train, any day, and the reset of a finished program. */
 @customElement('calendar-page')
@@ -38,7 +39,7 @@ export class CalendarPage extends AppElement {
           height: 42vh;
           min-height: 0;
         }
-        .progress,
+        .progress-box,
         .description {
           grid-column: 1;
         }
@@ -65,6 +66,13 @@ export class CalendarPage extends AppElement {
         border-radius: 7px;
         background: var(--accent);
         transition: width 0.3s;
+      }
+      .figure {
+        margin: 6px 20px 0;
+        color: var(--ink-soft);
+        font-size: 0.9rem;
+        font-weight: 700;
+        text-align: end;
       }
       .description {
         margin: 14px 0 0;
@@ -182,6 +190,10 @@ export class CalendarPage extends AppElement {
   protected override render() {
     const t = (key: string) => this.t(key);
     const allDone = this.currentDay > this.days.length;
+    const figure = fill(t('calendar_progress'), {
+      done: String(Math.min(this.currentDay - 1, this.totalDays)),
+      total: String(this.totalDays),
+    });
     return html`<div class="screen">
       <header class="bar">
         ${backButton(t('back'), () => this.app.nav.back())}
@@ -189,8 +201,12 @@ export class CalendarPage extends AppElement {
       </header>
       <div class="scroll">
         <div class="banner" style=${cssProps({ 'background-image': imgUrl(this.image) })}></div>
-        <div class="progress" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow=${Number.parseInt(this.percentage, 10)} aria-label=${this.name}>
-          <div class="fill" style=${cssProps({ width: this.percentage })}></div>
+        <div class="progress-box">
+          <div class="progress" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow=${Number.parseInt(this.percentage, 10)}
+            aria-valuetext=${figure} aria-label=${this.name}>
+            <div class="fill" style=${cssProps({ width: this.percentage })}></div>
+          </div>
+          <p class="figure" aria-hidden="true">${figure}</p>
         </div>
         ${this.description ? html`<p class="description">${this.description}</p>` : null}
         <div class="grid">

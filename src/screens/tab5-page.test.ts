@@ -38,6 +38,32 @@ describe('the settings tab on its own, over a memory store', () => {
     page.remove();
   });
 
+  it('shows no switch before the stored values are read, so a default never flashes', async () => {
+    const fake = await fakeServices({ playMusic: '0', useVibration: '1' });
+    // The store answers only when let go, as a slow phone's database does a moment after opening.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const get = fake.kv.get.bind(fake.kv);
+    fake.kv.get = async (key) => {
+      await held;
+      return get(key);
+    };
+    const page = document.createElement('tab5-page');
+    page.app = fake.services;
+    document.body.append(page);
+    await page.updateComplete;
+    const switches = () => [...page.shadowRoot!.querySelectorAll<HTMLInputElement>('input[role="switch"]')];
+    expect(switches()).toEqual([]);
+    expect(page.shadowRoot!.textContent).toContain('Play music');
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await page.updateComplete;
+    expect(switches().map((s) => s.checked)).toEqual([false, true, false]);
+    page.remove();
+  });
+
   it('writes a switch at once as "1" or "0"', async () => {
     const { switches, kv, page } = await mount({});
     expect(switches.map((s) => s.checked)).toEqual([true, false, false]);

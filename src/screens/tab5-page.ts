@@ -107,6 +107,7 @@ export class Tab5Page extends AppElement {
       .switch {
         position: relative;
         flex: none;
+        min-width: 52px;
       }
       .track {
         display: block;
@@ -231,7 +232,8 @@ export class Tab5Page extends AppElement {
     `,
   ];
 
-  @state() values: Settings = defaultSettings();
+  /** The stored switches; until read, each row shows its name and no switch, never a default. */
+  @state() values: Settings | undefined;
   /** Whether the device has a voice for the language; undefined until it is known. */
   @state() voice: boolean | undefined;
   /** The backup read from a chosen file, waiting for the user to confirm it. */
@@ -286,7 +288,7 @@ export class Tab5Page extends AppElement {
   }
 
   private set(key: SettingKey, on: boolean): void {
-    this.values = { ...this.values, [key]: on };
+    this.values = { ...(this.values ?? defaultSettings()), [key]: on };
     void writeSetting(this.app.store, key, on);
   }
 
@@ -479,19 +481,24 @@ export class Tab5Page extends AppElement {
                   ? 'vibration_unavailable'
                   : '';
             const unavailable = lacking !== '';
-            const on = this.values[row.key] && !unavailable;
+            const values = this.values;
+            const on = values !== undefined && values[row.key] && !unavailable;
             return html`<li>
               <label>
                 <span class="text">
                   <span>${t(row.label)}</span>
                   ${unavailable ? html`<span class="note" id="note-${row.key}">${t(lacking)}</span>` : null}
                 </span>
-                <span class="switch">
-                  <input type="checkbox" role="switch" .checked=${on} ?disabled=${unavailable}
-                    aria-describedby=${unavailable ? `note-${row.key}` : nothing}
-                    @change=${(e: Event) => ((e.target as HTMLInputElement).checked ? this.setOn(row.key) : this.setOff(row.key))} />
-                  <span class="track" aria-hidden="true"></span>
-                </span>
+                ${
+                  values
+                    ? html`<span class="switch">
+                        <input type="checkbox" role="switch" .checked=${on} ?disabled=${unavailable}
+                          aria-describedby=${unavailable ? `note-${row.key}` : nothing}
+                          @change=${(e: Event) => ((e.target as HTMLInputElement).checked ? this.setOn(row.key) : this.setOff(row.key))} />
+                        <span class="track" aria-hidden="true"></span>
+                      </span>`
+                    : html`<span class="switch" aria-hidden="true"></span>`
+                }
               </label>
             </li>`;
           })}

@@ -6,6 +6,7 @@ import type { PlanEntry } from '../content/records.ts';
 import { readOneSetting } from '../content/settings.ts';
 import { keyVoiceCoach } from '../content/store-keys.ts';
 import { Completion } from '../core/completion.ts';
+import { exercisePlace } from '../core/plan-builder.ts';
 import { quitTarget, type TrainingRoute } from '../core/routes.ts';
 import { TrainingTimer } from '../core/training-timer.ts';
 import { afterOn, VoiceCoach } from '../core/voice-coach.ts';
@@ -171,6 +172,7 @@ export class TrainingPage extends AppElement {
     const entry = timer.entry;
     const upcoming = timer.upcoming;
     const overlay = timer.isPaused || timer.isBetween;
+    const place = exercisePlace(timer.exercises, timer.currentExercise);
     return html`<div class="screen training" data-phase=${timer.phase}>
       <div class="total" role="progressbar" aria-label=${t('training')} aria-valuemin="0" aria-valuemax="100"
         aria-valuenow=${Math.round(Number.parseFloat(timer.percentageBar))}>
@@ -207,7 +209,7 @@ export class TrainingPage extends AppElement {
           ${progressRing(timer.progressLabel)}
           <button class="pause" type="button" aria-label=${t('pause')} ?inert=${!timer.canPause} @click=${() => timer.pause()}>${icon(Pause, { size: 28, fill: 'currentColor' })}</button>
         </div>
-        <div class="counter number">${timer.currentExercise + 1} / ${timer.exercises.length}</div>
+        <div class="counter number">${place.number} / ${place.count}</div>
         ${upcoming ? html`<p class="upcoming"><span class="label">${t('next_exercise')}:</span> <span class="upcoming-name">${this.nameOf(upcoming)}</span></p>` : null}
       </div>
       <p class="visually-hidden" role="status">${this.announcement}</p>

@@ -30,6 +30,9 @@ test('a finished program resets: programs written before days, then the list rel
   await card.click();
   const calendar = page.locator('calendar-page');
   await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+  // The bar's figure, shown and said: the days done of the program's days.
+  await expect(calendar.getByText('30 of 30 days')).toBeVisible();
+  await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '30 of 30 days');
   await expect(dayButtons(calendar, 'done')).toHaveCount(30);
   await page.evaluate(() => ((window as unknown as { puts: string[] }).puts.length = 0));
   await calendar.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
@@ -37,6 +40,7 @@ test('a finished program resets: programs written before days, then the list rel
   await expect(dayButtons(calendar)).toHaveCount(30);
   await expect(dayButtons(calendar, 'done')).toHaveCount(0);
   await expect(calendar.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+  await expect(calendar.getByText('0 of 30 days')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { puts: string[] }).puts)).toEqual([
     'programs',
     'programDays',

@@ -1,5 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { PlanEntry } from '../../src/content/records.ts';
+import { exercisePlace } from '../../src/core/plan-builder.ts';
 import type { HistoryRecord } from '../../src/core/ports.ts';
 
 /** The values a finished training writes together. */
@@ -130,7 +132,7 @@ export async function startWorkout(page: Page, name: string): Promise<Locator> {
   return training;
 }
 
-/** The number of entries of the training on screen, from its "k / n" line. */
+/** The number of exercises of the training on screen, from its "k / n" line. */
 export async function entryCount(training: Locator): Promise<number> {
   const text = (await training.getByText(/^\d+ \/ \d+$/).textContent()) ?? '';
   return Number(text.split('/')[1]);
@@ -138,15 +140,19 @@ export async function entryCount(training: Locator): Promise<number> {
 
 /**
  * Presses Next until the training shows its last entry (or stops `short` entries before it), so a
- * test trains one entry instead of all; the totals still count the whole training.
+ * test trains one entry instead of all; the totals still count the whole training. The two sides of
+ * an exercise are two entries that share its number on the screen.
  */
 export async function skipToLastEntry(training: Locator, short = 0): Promise<void> {
   await training.page().bringToFront();
-  const n = await entryCount(training);
+  const plan: PlanEntry[] = await training.evaluate((element) => [
+    ...((element as HTMLElementTagNameMap['training-page']).params?.exercises ?? []),
+  ]);
   const next = training.getByRole('button', { name: 'Next exercise' });
-  for (let k = 2; k <= n - short; k++) {
+  for (let k = 1; k < plan.length - short; k++) {
     await next.click();
-    await expect(training.getByText(`${k} / ${n}`, { exact: true })).toBeVisible();
+    const { number, count } = exercisePlace(plan, k);
+    await expect(training.getByText(`${number} / ${count}`, { exact: true })).toBeVisible();
   }
 }
 

@@ -56,6 +56,14 @@ async function makeWorkout(page: Page): Promise<Locator> {
   await expect.poll(() => stepOrder(editor)).toEqual(['Arm Circles', 'Bear Crawl', 'Side Lunge']);
   await expect(editor.getByRole('checkbox', { name: 'Both sides' })).toBeChecked();
   await expect(editor.getByRole('checkbox', { name: 'Both sides' })).toHaveCount(1);
+  // A finger's target, not a 22-px box; a tap on it unticks and ticks again.
+  const bothSides = editor.getByRole('checkbox', { name: 'Both sides' });
+  const target = (await bothSides.boundingBox())!;
+  expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+  await bothSides.tap();
+  await expect(bothSides).not.toBeChecked();
+  await bothSides.tap();
+  await expect(bothSides).toBeChecked();
 
   // Reordered by keyboard: the focus stays on the arrow as the step moves up.
   await editor.getByRole('button', { name: 'Side Lunge: Move up' }).focus();
@@ -96,11 +104,16 @@ test('a workout of one’s own is made, reordered by keyboard, trained, counted 
 
   await workout.getByRole('button', { name: 'Start' }).click();
   const training = page.locator('training-page');
-  await expect(training.getByText('1 / 4')).toBeVisible();
+  // Counted as the workout screen counts: both sides of Side Lunge are its first exercise.
+  await expect(training.getByText('1 / 3')).toBeVisible();
   await page.clock.runFor(5_000 + 30_000);
   // Its own rest, not the shipped workouts' 30 s.
   const rest = training.getByRole('dialog', { name: 'Take a break!' });
   await expect(rest.getByRole('timer')).toHaveText('25');
+  await rest.getByRole('button', { name: 'Skip' }).click();
+  // Its right side keeps its number; the side beside the name tells the two apart.
+  await expect(training.getByText('1 / 3')).toBeVisible();
+  await expect(training.getByText('(Right side)', { exact: true })).toBeVisible();
   await page.clock.runFor(200_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();

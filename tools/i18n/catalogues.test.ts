@@ -153,6 +153,7 @@ const added: Record<string, string> = {
   my_problem_too_many_steps: 'A workout holds at most 100 exercises.',
   my_problem_unknown_exercise: 'Remove the exercises no longer in the library to save.',
   restore_keep_my_workouts: 'Keep the workouts I made on this phone',
+  calendar_progress: '{done} of {total} days',
   restore_keep_on: "They stay beside the backup's workouts. Everything else is replaced.",
   restore_keep_off: "They are deleted: only the backup's workouts remain. Everything else is replaced.",
   reminder: 'Remind me to train',
@@ -266,6 +267,7 @@ const added: Record<string, string> = {
 
 /** The texts a screen fills in, with the values each names: every language names the same ones. */
 const filled: Record<string, readonly string[]> = {
+  calendar_progress: ['done', 'total'],
   sync_last: ['time'],
   sync_with: ['database', 'url', 'user'],
   restore_left_out: ['fields'],
