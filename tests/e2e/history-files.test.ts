@@ -196,10 +196,10 @@ test('twenty thousand trainings as a spreadsheet file, from More and from the hi
   const more = page.locator('tab5-page');
   const fromMore = await fileFrom(
     page,
-    more.getByRole('button', { name: 'Save the history as a spreadsheet (CSV)' }),
+    more.getByRole('button', { name: 'Save your trainings as a spreadsheet (CSV)' }),
   );
   expect(fromMore.name).toBe('zorvani-history-2026-12-23.csv');
-  await expect(page.getByRole('status')).toContainText('History saved as a spreadsheet');
+  await expect(page.getByRole('status')).toContainText('Trainings saved as a spreadsheet');
   const [header, ...rows] = readCsv(fromMore.bytes);
   expect(header).toEqual([
     'date',
@@ -239,7 +239,7 @@ test('twenty thousand trainings as a spreadsheet file, from More and from the hi
   const history = page.locator('history-page');
   const fromHistory = await fileFrom(
     page,
-    history.getByRole('button', { name: 'Save the history as a spreadsheet (CSV)' }),
+    history.getByRole('button', { name: 'Save your trainings as a spreadsheet (CSV)' }),
   );
   expect(fromHistory.bytes.equals(fromMore.bytes)).toBe(true);
 });
