@@ -31,6 +31,15 @@ describe('exercise names and how-to texts', () => {
     expect(catalogue.exerciseName('Squats')).toBe(name);
   });
 
+  it.each([
+    ['en', 'Kneeling Plank'],
+    ['de', 'Unterarmstütz auf Knien'],
+  ])('a name stored by an older version in other case is still known: in %s %s', async (language, name) => {
+    const { catalogue } = await catalogueIn(language);
+    await catalogue.exercises.load(language);
+    expect(catalogue.exerciseName('Kneeling plank')).toBe(name);
+  });
+
   it('a name the texts do not know is shown as the content gives it', async () => {
     const { catalogue } = await catalogueIn('fr');
     await catalogue.exercises.load('fr');

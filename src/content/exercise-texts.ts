@@ -38,9 +38,13 @@ export class ExerciseTexts {
     return this.files.get(language)?.get(id) ?? this.files.get(fallbackLanguage)?.get(id);
   }
 
-  /** The id of an exercise by its content (English) name, once the English file is loaded. */
+  /**
+   * The id of an exercise by its content (English) name, once the English file is loaded. Case does
+   * not count: content stored by an older version may still spell a name the old way ("Kneeling
+   * plank") until the new content is stored.
+   */
   idOf(contentName: string): number | undefined {
-    return this.idsByName?.get(contentName);
+    return this.idsByName?.get(contentName.toLowerCase());
   }
 
   /** The display name of an exercise named by the content, or that name where none is known yet. */
@@ -60,7 +64,7 @@ export class ExerciseTexts {
             const texts = new Map(Object.entries(parsed).map(([id, text]) => [Number(id), text] as const));
             this.files.set(language, texts);
             if (language === fallbackLanguage)
-              this.idsByName = new Map([...texts].map(([id, text]) => [text.name, id]));
+              this.idsByName = new Map([...texts].map(([id, text]) => [text.name.toLowerCase(), id]));
             this.changed();
           })
           .catch((error: unknown) => this.debug.log(`exercise texts ${language} not loaded:`, String(error)))

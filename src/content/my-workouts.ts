@@ -188,6 +188,14 @@ export function withWorkout(stored: StoreValue | undefined, workout: MyWorkout, 
   return { ok: true, text: JSON.stringify(list) };
 }
 
+/** When the stored copy of this workout was saved, if the list holds a readable one. */
+export function storedUpdated(stored: StoreValue | undefined, id: string): number | undefined {
+  const record = storedRecords(stored)?.find((item) => idOf(item) === id);
+  const updated =
+    record && typeof record === 'object' ? (record as { updated?: unknown }).updated : undefined;
+  return typeof updated === 'number' && Number.isSafeInteger(updated) ? updated : undefined;
+}
+
 /** The list without the workout of this id, with where it stood (for an undo). */
 export function withoutWorkout(
   stored: StoreValue | undefined,

@@ -313,11 +313,6 @@ export type ChoiceName = {
   [N in KeyName]: Table[N] extends { sync: 'choices' } ? N : never;
 }[KeyName];
 export const choiceNames = rowNames.filter((name) => rowOf(name).sync === 'choices') as ChoiceName[];
-/** The kinds of synced document that carry stored values, each once. */
-export const syncKinds = [
-  ...new Set(rowNames.map((name) => rowOf(name).sync).filter((kind) => kind)),
-] as SyncKind[];
-
 /**
  * A choice as another device's document carries it (the stored form), in the stored form this
  * phone takes; undefined where the key could not hold it or it names what this phone lacks (a

@@ -9,7 +9,7 @@ describe('library search', () => {
     ['Élévations des mollets', 'elevations', true],
     ['Øvelse på stedet', 'ovelse', true],
     ['Straße', 'strasse', true],
-    ['Kniebeugen mit Strecken', 'strecken knie', true],
+    ['Kniebeugen mit Armstrecken', 'armstrecken knie', true],
     ['Cat-Cow Stretch', 'cat cow', true],
     ['Kniebeugen', 'kniebeugen mit', false],
     ['Plank', 'push', false],

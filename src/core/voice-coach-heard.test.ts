@@ -89,3 +89,15 @@ describe('every phrase of the coach heard whole, in its own time', () => {
     ]);
   });
 });
+
+describe('a breath between phrases', () => {
+  it.each([
+    [1900, ['Get ready: Squats', '2', '1', 'Go!']],
+    [1800, ['Get ready: Squats', '3', '2', '1', 'Go!']],
+  ])('a name that ends at %i ms: the count at 2 s follows it only after a breath', async (ends, heard) => {
+    const run = await coachedTraining('en', namedPlan('en', [[182, 30]]), 30, { 'Get ready: Squats': ends });
+    run.seconds(6);
+    expect(run.said.map(({ text }) => text)).toEqual(heard);
+    expect(run.faults()).toEqual([]);
+  });
+});

@@ -119,25 +119,31 @@ export class VoiceCoach {
   /** The phrase being said: its number, so an end told after a cancel is ignored. */
   private speaking: { n: number; guard: Tick } | undefined;
   private said = 0;
+  /** When the last phrase ended: a count right on its heels would run into it, and is left out. */
+  private quietSince = Number.NEGATIVE_INFINITY;
   private wake: Tick | undefined;
 
   constructor(private readonly deps: CoachDeps) {}
 
-  hear(cue: TrainingCue): void {
+  /** A moment of the training, told when it happens (`at`: when a held cue happened). */
+  hear(cue: TrainingCue, at = this.deps.now()): void {
     if (cue.kind === 'tapped') {
       this.hush();
       return;
     }
     const enabled = this.deps.enabled();
     if (enabled === undefined) {
-      this.held = { cue, at: this.deps.now() };
+      this.held = { cue, at };
       return;
     }
     this.held = undefined;
     if (!enabled) return;
-    const at = this.deps.now();
     const cueTiming = timing(cue);
-    if (cueTiming.nowOrNever && (this.speaking || this.waiting.length > 0)) return;
+    if (
+      cueTiming.nowOrNever &&
+      (this.speaking || this.waiting.length > 0 || at - this.quietSince < fanfareBreathMs)
+    )
+      return;
     this.waiting.push({ cue, at, timing: cueTiming });
     this.next();
   }
@@ -146,7 +152,8 @@ export class VoiceCoach {
   settled(): void {
     const held = this.held;
     this.held = undefined;
-    if (held && this.deps.now() - held.at <= 1000) this.hear(held.cue);
+    // Its seconds count from when it happened, so a count-in's name still fits before the chime.
+    if (held && this.deps.now() - held.at <= 1000) this.hear(held.cue, held.at);
   }
 
   /** The person tapped, or the training closed: silence at once, and nothing waits to be said. */
@@ -205,6 +212,7 @@ export class VoiceCoach {
       if (this.speaking?.n !== n) return;
       this.speaking.guard.cancel();
       this.speaking = undefined;
+      this.quietSince = this.deps.now();
       this.next();
     };
     // A voice that never tells its end must not silence the coach: past twice the time it needs,

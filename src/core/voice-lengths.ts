@@ -7,7 +7,7 @@
  */
 const rates: Record<string, { base: number; perLetter: number; perPause: number }> = {
   en: { base: 558, perLetter: 50, perPause: 596 },
-  de: { base: 500, perLetter: 46, perPause: 500 },
+  de: { base: 510, perLetter: 46, perPause: 500 },
   no: { base: 637, perLetter: 59, perPause: 407 },
 };
 

@@ -53,6 +53,15 @@ export class SharedWorkoutPage extends AppElement {
       footer.actions > * {
         flex: 1 1 12rem;
       }
+      /* Zoomed in or sideways, two full-size buttons would take half the screen from the steps. */
+      @media (max-height: 500px) {
+        footer.actions .wide-button {
+          min-height: 44px;
+          padding: 4px 12px;
+          font-size: 1rem;
+          letter-spacing: 0.04em;
+        }
+      }
     `,
   ];
 
@@ -171,9 +180,11 @@ export class SharedWorkoutPage extends AppElement {
         ${bar(workout.name)}
         <div class="scroll"><p class="full-name" aria-hidden="true">${workout.name}</p>${missing}</div>
       </div>`;
+    // The steps can run past the screen with no control among them: the list itself takes the focus,
+    // so a keyboard can scroll it.
     return html`<div class="screen">
       ${bar(workout.name)}
-      <div class="scroll">
+      <div class="scroll" tabindex="0" role="region" aria-label=${workout.name}>
         <div class="banner">${plan.image ? html`<img src=${imgPath(plan.image)} alt="" />` : null}</div>
         <p class="full-name" aria-hidden="true">${workout.name}</p>
         <p class="intro">${t('shared_intro')}</p>

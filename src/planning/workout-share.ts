@@ -95,7 +95,10 @@ export class WorkoutShare extends AppElement {
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('input') private field!: HTMLInputElement;
 
-  /** Makes the link of the workout as it is now and shows it. */
+  /**
+   * Makes the link of the workout as it is now and shows it. The heading takes the focus, so a
+   * dialog taller than the screen opens at its code, not scrolled down to a button.
+   */
   async open(): Promise<void> {
     const links = this.app.links;
     const address = links?.appAddress() ?? new URL('./', location.href).href;
@@ -128,7 +131,7 @@ export class WorkoutShare extends AppElement {
     const size = this.modules?.length ?? 0;
     const sends = this.app.links?.canSend() ?? false;
     return html`<dialog aria-labelledby="share-title">
-      <h2 id="share-title">${t('share_title')}</h2>
+      <h2 id="share-title" tabindex="-1" autofocus>${t('share_title')}</h2>
       ${
         this.modules
           ? html`<svg class="code" viewBox="0 0 ${size} ${size}" role="img" aria-label=${t('share_code')} shape-rendering="crispEdges">
@@ -142,7 +145,7 @@ export class WorkoutShare extends AppElement {
       ${this.outcome ? html`<p class="status" role="status">${t(this.outcome)}</p>` : html`<p class="status" role="status"></p>`}
       <div class="choices">
         <button type="button" class="wide-button grey" @click=${() => this.dialog.close()}>${t('share_close')}</button>
-        <button type="button" class="wide-button" autofocus @click=${() => void this.send()}>${t(sends ? 'share_send' : 'share_copy')}</button>
+        <button type="button" class="wide-button" @click=${() => void this.send()}>${t(sends ? 'share_send' : 'share_copy')}</button>
       </div>
     </dialog>`;
   }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { fakeServices } from '../../tests/support/fake-services.ts';
+import { mountScreen } from '../../tests/support/screen-harness.ts';
 import type { SyncControl, SyncProblem, SyncServer, SyncStatus } from '../core/ports.ts';
 import { noShared } from '../core/shared-view.ts';
 import './sync-page.ts';
@@ -41,31 +41,21 @@ function fakeSync(
   return { control, tested, listeners, set, offs: () => offs };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function mount(sync: ReturnType<typeof fakeSync> | undefined) {
-  const fake = await fakeServices();
-  if (sync) fake.services.sync = sync.control;
-  const page = document.createElement('sync-page');
-  page.app = fake.services;
-  document.body.append(page);
-  await page.updateComplete;
-  const root = page.shadowRoot!;
-  const field = (label: string) =>
-    [...root.querySelectorAll('label')].find((l) => l.textContent!.trim() === label)!.querySelector('input')!;
+  const screen = await mountScreen('sync-page', {
+    before: (fake) => {
+      if (sync) fake.services.sync = sync.control;
+    },
+  });
+  const { root } = screen;
+  const field = (label: string) => screen.field(label);
   const button = () => root.querySelector<HTMLButtonElement>('footer button')!;
   const alert = () => root.querySelector('[role="alert"]')?.textContent?.trim();
   const said = () => root.querySelector('[role="status"]')!.textContent!.trim();
   const text = () => root.querySelector('.scroll')!.textContent!.replace(/\s+/g, ' ');
-  const fill = (values: Record<string, string>) => {
-    for (const [label, value] of Object.entries(values)) field(label).value = value;
-  };
-  const press = async () => {
-    button().click();
-    await settle();
-    await page.updateComplete;
-  };
-  return { page, root, field, button, alert, said, text, fill, press, ...fake };
+  const fill = (values: Record<string, string>) => screen.fill(values);
+  const press = () => screen.click(button());
+  return { screen, root, field, button, alert, said, text, fill, press };
 }
 
 const account = {
@@ -79,9 +69,9 @@ describe('turning sync on', () => {
   it('tests the trimmed server and account, says so meanwhile, and shows the sync once on', async () => {
     let answer!: (outcome: Answer) => void;
     const sync = fakeSync({ on: false }, () => new Promise((resolve) => (answer = resolve)));
-    const { page, fill, button, press, said, text, root } = await mount(sync);
+    const { screen, fill, button, press, said, text, root } = await mount(sync);
     expect(button().textContent).toBe('Test and turn on');
-    fill(account);
+    await fill(account);
     await press();
     expect(sync.tested).toEqual([
       {
@@ -95,14 +85,12 @@ describe('turning sync on', () => {
     expect(button().disabled).toBe(true);
 
     answer({ ok: true });
-    await settle();
-    await page.updateComplete;
+    await screen.settled();
     expect(said()).toBe('Sync is on.');
     expect(text()).toContain('Syncing with https://couch.example.org, database zorvani, as anna.');
     expect(text()).toContain('Not synced yet');
     expect(root.querySelector('input')).toBeNull();
     expect(button().textContent).toBe('Turn off and forget this server');
-    page.remove();
   });
 
   it.each([
@@ -129,35 +117,32 @@ describe('turning sync on', () => {
     'a server with the problem %s is told in an alert, the form kept',
     async (problem, told) => {
       const sync = fakeSync({ on: false }, async () => ({ ok: false, problem }));
-      const { page, fill, press, alert, field, button, said } = await mount(sync);
-      fill(account);
+      const { fill, press, alert, field, button, said } = await mount(sync);
+      await fill(account);
       await press();
       expect(alert()).toBe(told);
       expect(said()).toBe('');
       expect(field('Database').value).toBe('zorvani');
       expect(button().disabled).toBe(false);
-      page.remove();
     },
   );
 
   it('a test that throws is told as one that could not start', async () => {
     const sync = fakeSync({ on: false }, () => Promise.reject(new Error('boom')));
-    const { page, fill, press, alert } = await mount(sync);
-    fill(account);
+    const { fill, press, alert } = await mount(sync);
+    await fill(account);
     await press();
     expect(alert()).toBe('Sync could not start. Nothing on this phone was changed.');
-    page.remove();
   });
 
   it('a required field left blank is told calmly and focused, and nothing is tested', async () => {
     const sync = fakeSync();
-    const { page, fill, press, alert, field, root } = await mount(sync);
-    fill({ ...account, Database: '   ' });
+    const { fill, press, alert, field, root } = await mount(sync);
+    await fill({ ...account, Database: '   ' });
     await press();
     expect(sync.tested).toEqual([]);
     expect(alert()).toBe('Fill in the server address, the database and the user name.');
     expect(root.activeElement).toBe(field('Database'));
-    page.remove();
   });
 });
 
@@ -166,14 +151,13 @@ describe('while sync is on', () => {
 
   it('turning off forgets the server and shows the empty form again', async () => {
     const sync = fakeSync(on);
-    const { page, press, said, field, button } = await mount(sync);
+    const { press, said, field, button } = await mount(sync);
     await press();
     expect(sync.offs()).toBe(1);
     expect(said()).toBe('Sync is off. This phone forgot the server.');
     for (const label of ['Server address', 'Database', 'User name', 'Password'])
       expect(field(label).value).toBe('');
     expect(button().textContent).toBe('Test and turn on');
-    page.remove();
   });
 
   it("shows the server's texts as text, never as markup", async () => {
@@ -183,12 +167,11 @@ describe('while sync is on', () => {
       database: '<b>db</b>',
       user: '<script>alert(2)</script>',
     };
-    const { page, text, root } = await mount(fakeSync(hostile));
+    const { text, root } = await mount(fakeSync(hostile));
     expect(text()).toContain(
       'Syncing with https://x.example/<img src=x onerror=alert(1)>, database <b>db</b>, as <script>alert(2)</script>.',
     );
     expect(root.querySelector('img, b, script')).toBeNull();
-    page.remove();
   });
 
   it.each([
@@ -196,27 +179,25 @@ describe('while sync is on', () => {
     ['an hour', 3_600_000, true],
   ])('a sync failing for %s says why: %s', async (_, since, told) => {
     const failing = { ...on, failingSince: Date.now() - since, problem: 'unauthorized' as const };
-    const { page, text } = await mount(fakeSync(failing));
+    const { text } = await mount(fakeSync(failing));
     expect(text().includes('The user name or password is wrong.')).toBe(told);
-    page.remove();
   });
 
   it('follows the status while shown, and stops listening once closed', async () => {
     const sync = fakeSync();
-    const { page, text } = await mount(sync);
+    const { screen, text } = await mount(sync);
     expect(sync.listeners.size).toBe(1);
     sync.set({ ...on, lastSuccess: Date.now() });
-    await page.updateComplete;
+    await screen.settled();
     expect(text()).toMatch(/Last synced \d/);
-    page.remove();
+    screen.element.remove();
     expect(sync.listeners.size).toBe(0);
   });
 });
 
 it('without a sync to use, the form is shown disabled and says sync could not start', async () => {
-  const { page, alert, field, button } = await mount(undefined);
+  const { alert, field, button } = await mount(undefined);
   expect(alert()).toBe('Sync could not start. Nothing on this phone was changed.');
   expect(field('Server address').matches(':disabled')).toBe(true);
   expect(button().disabled).toBe(true);
-  page.remove();
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, openCalendar, readStore } from './helpers.ts';
+import { openApp, openCalendar, readStore } from '../support/app-page.ts';
 
 test("the device's back action mid-training pauses it; Continue goes on; back while paused leaves and writes nothing", async ({
   page,

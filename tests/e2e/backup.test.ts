@@ -13,7 +13,7 @@ import {
   readStore,
   shot,
   writeStore,
-} from './helpers.ts';
+} from '../support/app-page.ts';
 
 /**
  * Opens the app on a clock set to 07:00 today, so the trainings a test runs and its look at today's

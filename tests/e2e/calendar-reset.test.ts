@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dayButtons, filledShare, openApp, readStore, writeStore } from './helpers.ts';
+import { dayButtons, filledShare, openApp, readStore, writeStore } from '../support/app-page.ts';
 
 test('a finished program resets: programs written before days, then the list reloads', async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { bigFigure, openApp, pageErrors, shot } from '../support/app-page.ts';
 import { coachFaults } from '../support/coach-faults.ts';
-import { bigFigure, openApp, pageErrors, shot } from './helpers.ts';
-import { heardSounds, recordSounds } from './sound-helpers.ts';
-import { recordSpeech, recordTimedSpeech, spoken, timedSpeech } from './speech-helpers.ts';
+import { heardSounds, recordSounds } from '../support/sound-recorder.ts';
+import { recordSpeech, recordTimedSpeech, spoken, timedSpeech } from '../support/speech-stand-in.ts';
 
 async function startMorningWorkout(page: Page, name = 'Morning Full Body'): Promise<number> {
   await page.getByRole('button', { name }).first().click();

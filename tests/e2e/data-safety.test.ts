@@ -4,6 +4,16 @@ import path from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { validBackup } from '../fixtures/backup-file.ts';
 import {
+  chooseBackup,
+  homeStats,
+  openApp,
+  openCalendar,
+  pageErrors,
+  readStore,
+  shot,
+  writeStore,
+} from '../support/app-page.ts';
+import {
   browserProcess,
   builtApp,
   completionKeys,
@@ -28,17 +38,7 @@ import {
   startWorkout,
   trainingFigures,
   transactionsMade,
-} from './data-safety-helpers.ts';
-import {
-  chooseBackup,
-  homeStats,
-  openApp,
-  openCalendar,
-  pageErrors,
-  readStore,
-  shot,
-  writeStore,
-} from './helpers.ts';
+} from '../support/data-probes.ts';
 
 /** Program 3 finished (progress 30, every day flag done), the app restarted on it. */
 async function finishProgramThree(page: Page): Promise<void> {

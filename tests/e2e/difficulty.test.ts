@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, shot } from './helpers.ts';
+import { openApp, shot } from '../support/app-page.ts';
 
 test('the difficulty cells carry their numbers and the level is named above them', async ({ page }) => {
   await openApp(page, { clock: false });

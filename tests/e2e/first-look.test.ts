@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { openApp } from '../support/app-page.ts';
 
 test('a slow first start keeps every section where it will stay while the content arrives', async ({
   page,

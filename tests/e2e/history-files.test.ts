@@ -4,8 +4,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import FitParser from 'fit-file-parser';
 import Papa from 'papaparse';
 import type { HistoryRecord } from '../../src/core/ports.ts';
-import { firstVersionHistory, openBlankAtOrigin } from './data-safety-helpers.ts';
-import { openApp, pageErrors, shot } from './helpers.ts';
+import { openApp, pageErrors, shot } from '../support/app-page.ts';
+import { firstVersionHistory, openBlankAtOrigin } from '../support/data-probes.ts';
 
 const zone = 'Europe/Oslo';
 test.use({ timezoneId: zone, acceptDownloads: true });

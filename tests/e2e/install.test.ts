@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, readStore, shot, writeStore } from './helpers.ts';
+import { openApp, readStore, shot, writeStore } from '../support/app-page.ts';
 
 /** Chrome's announcement that it could install the app, with a dialog that answers `outcome`. */
 function announceInstall(page: Page, outcome: 'accepted' | 'dismissed' = 'accepted'): Promise<void> {

@@ -8,7 +8,7 @@ import {
   shot,
   shownContrast,
   startFirstWorkout,
-} from './helpers.ts';
+} from '../support/app-page.ts';
 
 const tabNames = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];
 

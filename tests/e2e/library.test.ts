@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, readStore, shot, writeStore } from './helpers.ts';
+import { openApp, readStore, shot, writeStore } from '../support/app-page.ts';
 
 async function openLibrary(page: Page) {
   await page.getByRole('navigation').getByRole('button').nth(3).click();
@@ -23,6 +23,10 @@ for (const viewport of [
       // Push-Ups in all its forms: decline, diamond, incline, kneeling, pike, wall, wide and plain.
       await expect(library.getByRole('listitem')).toHaveCount(8);
       await expect(library.getByRole('button', { name: 'Diamond Push-Ups' })).toBeVisible();
+      // The kneeling moves in one title case, though the content spells one "Kneeling plank".
+      await search.fill('kneeling');
+      await expect(library.getByRole('listitem')).toHaveCount(3);
+      await expect(library.getByRole('button', { name: 'Kneeling Plank', exact: true })).toBeVisible();
       await search.fill('PLANK jacks');
       await expect(library.getByRole('listitem')).toHaveCount(1);
       await expect(library.getByRole('button', { name: 'Plank Jacks' })).toBeVisible();
@@ -95,10 +99,18 @@ test.describe('a German phone', () => {
   test('names the moves as German trainers do, the name agreeing with its steps', async ({ page }) => {
     await page.goto('./');
     const library = await openLibrary(page);
-    for (const name of ['Toter Käfer', 'Raupe', 'Unterarmstütz', 'Klappmesser', 'Burpees']) {
+    // German fitness media keep "Dead Bug" and "Donkey Kicks"; yoga says "Stellung des Kindes".
+    for (const name of [
+      'Dead Bug',
+      'Donkey Kicks',
+      'Stellung des Kindes',
+      'Raupe',
+      'Unterarmstütz',
+      'Klappmesser',
+    ]) {
       await expect(library.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    for (const english of ['Curtsy Lunges', 'Dead Bug', 'Inchworm', 'Plank']) {
+    for (const english of ['Curtsy Lunges', 'Inchworm', 'Plank', "Child's Pose"]) {
       await expect(library.getByRole('button', { name: english, exact: true })).toHaveCount(0);
     }
     await library.getByRole('button', { name: 'Überkreuz-Ausfallschritte' }).click();
@@ -114,13 +126,14 @@ test.describe('a German phone', () => {
 test.describe('a Norwegian phone', () => {
   test.use({ locale: 'nb-NO' });
 
-  test('names the moves in Norwegian where Norwegian trainers have a word', async ({ page }) => {
+  test('names the moves as Norwegian trainers do', async ({ page }) => {
     await page.goto('./');
     const library = await openLibrary(page);
-    for (const name of ['Knehopp', 'Målerlarve', 'Burpees']) {
+    // Norwegian gyms say "inchworm"; swimmers "crawlbeinspark".
+    for (const name of ['Knehopp', 'Inchworm', 'Crawlbeinspark', 'Burpees']) {
       await expect(library.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    for (const english of ['Tuck jumps', 'Inchworm']) {
+    for (const english of ['Tuck jumps', 'Flutter kicks']) {
       await expect(library.getByRole('button', { name: english, exact: true })).toHaveCount(0);
     }
   });

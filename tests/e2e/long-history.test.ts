@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { pageErrors, shot } from '../support/app-page.ts';
+import { firstVersionHistory, openBlankAtOrigin, readKeys } from '../support/data-probes.ts';
 import { training } from '../support/fixtures.ts';
-import { firstVersionHistory, openBlankAtOrigin, readKeys } from './data-safety-helpers.ts';
-import { pageErrors, shot } from './helpers.ts';
 
 test.use({ timezoneId: 'Europe/Oslo' });
 
@@ -120,7 +120,7 @@ test('a backup of 20,000 trainings restores in one go, showing how far it is', a
     historyCount: 20_000,
   });
 
-  await more.getByRole('button', { name: 'History', exact: true }).click();
+  await more.getByRole('button', { name: 'History' }).click();
   const shown = page.locator('history-page');
   await expect(shown.getByRole('heading', { level: 2 }).first()).toHaveText('December 2026');
   await expect(shown.getByRole('table').getByText(/, trained$/)).toHaveCount(22);

@@ -12,7 +12,7 @@ import {
   readStore,
   shot,
   writeStore,
-} from './helpers.ts';
+} from '../support/app-page.ts';
 
 // Typed as markup on purpose: it must show as these very characters.
 const typedName = '<b>Legs</b> & <img src=x onerror=alert(1)>';

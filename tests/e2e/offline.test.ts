@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { Decoder, Stream } from '@garmin/fitsdk';
 import { expect, test } from '@playwright/test';
-import { firstVisitStored } from './data-safety-helpers.ts';
-import { readStore } from './helpers.ts';
-import { recordSpeech, spoken } from './speech-helpers.ts';
+import { readStore } from '../support/app-page.ts';
+import { firstVisitStored } from '../support/data-probes.ts';
+import { recordSpeech, spoken } from '../support/speech-stand-in.ts';
 
 test.use({ serviceWorkers: 'allow' });
 

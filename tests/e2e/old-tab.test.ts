@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pageErrors, readStore, writeStore } from './helpers.ts';
+import { openApp, pageErrors, readStore, writeStore } from '../support/app-page.ts';
 
 // A tab of an older or a newer version of the app, open beside this one during an update.
 

@@ -8,7 +8,7 @@ import {
   pageErrors,
   readStore,
   shot,
-} from './helpers.ts';
+} from '../support/app-page.ts';
 
 test('a program day trained to the end fills its circle, offers the next day and marks the program current', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { homeStats, openApp, pageErrors, readStore, writeStore } from './helpers.ts';
+import { homeStats, openApp, pageErrors, readStore, writeStore } from '../support/app-page.ts';
 
 const allKeys = [
   'exercises',

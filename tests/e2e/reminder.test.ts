@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import ICAL from 'ical.js';
-import { expectNoSidewaysOverflow, largeText, openApp, pageErrors, readStore, shot } from './helpers.ts';
+import {
+  expectNoSidewaysOverflow,
+  largeText,
+  openApp,
+  pageErrors,
+  readStore,
+  shot,
+} from '../support/app-page.ts';
 
 test('the reminder gives a calendar file of a weekly event with an alarm on the chosen days and time', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, pageErrors, readStore, writeStore } from './helpers.ts';
+import { openApp, pageErrors, readStore, writeStore } from '../support/app-page.ts';
 
 test('every screen works under the strict content security policy with Trusted Types', async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,13 +1,13 @@
 import { existsSync, statSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { openCalendar, readStore, writeStore } from '../support/app-page.ts';
 import {
   builtApp,
   contentLoaded,
   firstVisitStored,
   homeContent,
   parsePrograms,
-} from './data-safety-helpers.ts';
-import { openCalendar, readStore, writeStore } from './helpers.ts';
+} from '../support/data-probes.ts';
 
 /** What a person looks for to see that a part of the content is there. */
 const sees = {

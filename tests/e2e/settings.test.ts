@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, readStore, writeStore } from './helpers.ts';
+import { openApp, readStore, writeStore } from '../support/app-page.ts';
 
 test('settings start sound on, vibration off, are written at once and survive a reload', async ({ page }) => {
   await openApp(page, { clock: false });

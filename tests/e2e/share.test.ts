@@ -2,8 +2,8 @@ import { deflateSync, inflateSync } from 'node:zlib';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
-import { firstVisitStored } from './data-safety-helpers.ts';
-import { openApp, pageErrors, readStore, shot, writeStore } from './helpers.ts';
+import { openApp, pageErrors, readStore, shot, writeStore } from '../support/app-page.ts';
+import { firstVisitStored } from '../support/data-probes.ts';
 
 /** A workout of one's own as phone A keeps it: Side Lunge on each side, Arm Circles, Bear Crawl. */
 const legs = {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { mp3LeadInMs } from '../../src/platform/cue-delay.ts';
-import { openApp, pageErrors } from './helpers.ts';
-import { recordSounds, sounds } from './sound-helpers.ts';
+import { openApp, pageErrors } from '../support/app-page.ts';
+import { recordSounds, sounds } from '../support/sound-recorder.ts';
 
 test('the fanfare of a finished training starts once the last done chime has sounded out', async ({
   page,

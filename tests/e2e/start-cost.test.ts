@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, writeStore } from './helpers.ts';
+import { openApp, writeStore } from '../support/app-page.ts';
 
 const contentTables = [
   'exercises',

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, openApp } from './helpers.ts';
+import { bigFigure, openApp } from '../support/app-page.ts';
 
 test('a suspended phone wakes to exactly the second an undisturbed training would show', async ({ page }) => {
   await openApp(page);

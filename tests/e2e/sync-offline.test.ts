@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, pageErrors } from './helpers.ts';
+import { openApp, pageErrors } from '../support/app-page.ts';
 import {
   expectHomeFigures,
   openSyncScreen,
@@ -8,7 +8,7 @@ import {
   thisMorning,
   trainMorningFullBody,
   turnSyncOn,
-} from './sync-helpers.ts';
+} from '../support/sync-devices.ts';
 
 /**
  * The sync code joins the offline copy only on a phone that syncs: a first visit keeps none of it,

@@ -1,5 +1,5 @@
 import { expect, type Page, type Route } from '@playwright/test';
-import { openApp, pageErrors } from './helpers.ts';
+import { openApp, pageErrors } from '../support/app-page.ts';
 import {
   adminBulkDocs,
   expectHomeFigures,
@@ -11,7 +11,7 @@ import {
   thisMorning,
   trainMorningFullBody,
   turnSyncOn,
-} from './sync-helpers.ts';
+} from '../support/sync-devices.ts';
 
 /**
  * Servers that answer, but not as they should: sync never claims a success for a reply it did not

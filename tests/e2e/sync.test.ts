@@ -10,7 +10,7 @@ import {
   readStore,
   shot,
   writeStore,
-} from './helpers.ts';
+} from '../support/app-page.ts';
 import {
   adminBulkDocs,
   anyServer,
@@ -32,7 +32,7 @@ import {
   thisMorning,
   trainMorningFullBody,
   turnSyncOn,
-} from './sync-helpers.ts';
+} from '../support/sync-devices.ts';
 
 /**
  * Two devices of one person, each its own browser profile, syncing through a CouchDB-compatible

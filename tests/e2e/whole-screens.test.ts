@@ -1,8 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
-import { largeText, lineCount, readStore, shot } from './helpers.ts';
-import { screenFaults } from './screen-faults.ts';
+import { largeText, lineCount, readStore, shot } from '../support/app-page.ts';
+import { screenFaults } from '../support/screen-faults.ts';
 
 /** A language's texts by key, as the app shows them, and the language itself under `lang`. */
 type Texts = (key: string) => string;
@@ -172,13 +173,49 @@ async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<
   const workout = page.locator('my-workout-page');
   await expect(workout.getByRole('button', { name: t('start'), exact: true })).toBeVisible();
   await look('my workout');
+  await workout.getByRole('button', { name: t('share'), exact: true }).click();
+  const share = workout.getByRole('dialog', { name: t('share_title') });
+  await expect(share.getByRole('img', { name: t('share_code') })).toBeVisible();
+  await look('share');
+  await share.getByRole('button', { name: t('share_close'), exact: true }).click();
   await workout.getByRole('button', { name: t('back'), exact: true }).click();
+  await sharedLinks(page, t, look);
+}
+
+/** A fragment packed by Node's zlib, as another phone's app makes it. */
+function fragmentOf(json: unknown): string {
+  return `w1.${deflateSync(Buffer.from(JSON.stringify(json), 'utf8')).toString('base64url')}`;
+}
+
+/**
+ * A workout someone sent, opened in the running app: its preview (long names, a two-sided step,
+ * an exercise this library lacks), then a link cut short.
+ */
+async function sharedLinks(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {
+  const preview = page.locator('shared-workout-page');
+  const ids = [64, 95, 40];
+  await page.goto(
+    `./#${fragmentOf([
+      exerciseName(t, 95),
+      30,
+      [...ids.map((id) => [id, exerciseName(t, id)]), [4711, 'Kettlebell Swing']],
+      [...ids.map((id) => [id, 45, 2]), [4711, 30, 1]],
+    ])}`,
+  );
+  await expect(preview.getByRole('button', { name: t('shared_save'), exact: true })).toBeVisible();
+  await expect(preview.getByRole('status').getByRole('listitem')).toHaveText(['Kettlebell Swing']);
+  await look('shared workout');
+  await preview.getByRole('button', { name: t('back'), exact: true }).click();
+  await page.goto(`./#${fragmentOf(['Legs', 30, [[40, 'Crunches']], [[40, 30, 1]]]).slice(0, 20)}`);
+  await expect(preview.getByRole('status')).toHaveText(t('shared_problem_cut'));
+  await look('shared link cut');
+  await preview.getByRole('button', { name: t('back'), exact: true }).click();
 }
 
 /**
  * Walks every screen as a person reaches it (the tabs, a detail of each kind, a training in each
  * phase, the done screen, the history with today's training, a workout of one's own with its
- * picker and editor, the sync form, the reminder, the restore question) and hands each to `look`
+ * picker, editor and share dialog, a shared link's preview and a cut one, the sync form, the reminder, the restore question) and hands each to `look`
  * once its content shows.
  */
 async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise<void>): Promise<void> {

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, homeStats, openApp, pageErrors, readStore, shot, startFirstWorkout } from './helpers.ts';
+import {
+  bigFigure,
+  homeStats,
+  openApp,
+  pageErrors,
+  readStore,
+  shot,
+  startFirstWorkout,
+} from '../support/app-page.ts';
 
 test('a workout trained to the done screen adds to the statistics', async ({ page }) => {
   await openApp(page);

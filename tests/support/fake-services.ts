@@ -18,12 +18,12 @@ export const shippedJson = async (path: string): Promise<unknown> =>
 export async function fakeServices(
   stored: Record<string, StoreValue> = {},
   language = 'en',
-  options: { voice?: boolean } = {},
+  options: { voice?: boolean; fetchJson?: (path: string) => Promise<unknown> } = {},
 ) {
   const kv = new MemoryKeyValueStore();
   for (const [key, value] of Object.entries(stored)) kv.map.set(key, value);
   const log = new MemoryLog();
-  const catalogue = new TextCatalogue(shippedJson, log);
+  const catalogue = new TextCatalogue(options.fetchJson ?? shippedJson, log);
   await catalogue.use(language);
   const opened: string[] = [];
   const saved: MadeFile[] = [];

@@ -23,7 +23,7 @@ export const de: ExerciseTexts = {
     mistake: 'Vermeide es, den Po hoch zu schieben; halt den Rücken waagerecht wie eine Tischplatte.',
   },
   9: {
-    name: 'Hip Thrusts an der Bank',
+    name: 'Beckenheben an der Bank',
     steps: [
       'Setz dich auf den Boden, den oberen Rücken an der Kante einer stabilen Bank oder Couch.',
       'Stell die Füße hüftbreit flach auf, die Knie gebeugt.',
@@ -105,7 +105,7 @@ export const de: ExerciseTexts = {
     mistake: 'Geh nicht so tief, dass die Schultern schmerzen; stopp, wenn die Oberarme waagerecht sind.',
   },
   34: {
-    name: 'Kindshaltung',
+    name: 'Stellung des Kindes',
     steps: [
       'Knie dich auf die Matte, die großen Zehen berühren sich, die Knie sind geöffnet.',
       'Setz dich auf die Fersen zurück und beug dich vor, die Brust tief zum Boden.',
@@ -157,7 +157,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass das vordere Knie nicht nach innen knicken; halt es über den Zehen.',
   },
   49: {
-    name: 'Toter Käfer',
+    name: 'Dead Bug',
     steps: [
       'Leg dich auf den Rücken, Arme zur Decke, Knie gebeugt über der Hüfte.',
       'Drück den unteren Rücken sanft in die Matte und halt ihn dort.',
@@ -189,7 +189,7 @@ export const de: ExerciseTexts = {
     mistake: 'Spreiz die Ellbogen nicht weit ab; lass sie an den Rippen entlangstreifen.',
   },
   203: {
-    name: 'Eselstritte',
+    name: 'Donkey Kicks',
     steps: [
       'Geh in den Vierfüßlerstand, Hände unter den Schultern, Knie unter den Hüften.',
       'Lass ein Knie gebeugt und heb das Bein, bis die Fußsohle zur Decke zeigt.',
@@ -322,7 +322,7 @@ export const de: ExerciseTexts = {
     mistake: 'Knick nicht in der Hüfte ein; halt die Hüfte auf einer Linie mit Knien und Schultern.',
   },
   107: {
-    name: 'Halbkreistritt im Knien',
+    name: 'Seitlicher Kick im Vierfüßlerstand',
     steps: [
       'Geh in den Vierfüßlerstand, Hände unter den Schultern, Knie unter den Hüften.',
       'Heb ein gebeugtes Bein seitlich an, bis das Knie auf Hüfthöhe ist.',
@@ -424,7 +424,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass die Hüfte beim Wechseln nicht durchhängen oder schwingen; halt den Bauch fest.',
   },
   137: {
-    name: 'Kniebeugen mit Händen am Kopf',
+    name: 'Kniebeugen mit Händen hinter dem Kopf',
     steps: [
       'Stell dich schulterbreit hin und verschränk die Finger hinter dem Kopf.',
       'Öffne die Ellbogen weit und heb die Brust.',
@@ -584,7 +584,7 @@ export const de: ExerciseTexts = {
     mistake: 'Mach keinen runden Rücken; halt die Brust oben und das Gewicht auf den Fersen.',
   },
   176: {
-    name: 'Kniebeugen mit Strecken',
+    name: 'Kniebeugen mit Armstrecken',
     steps: [
       'Stell dich schulterbreit hin, die Arme neben dem Körper.',
       'Setz dich in die Kniebeuge und führ die Hände Richtung Knie.',

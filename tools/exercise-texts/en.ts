@@ -327,7 +327,7 @@ export const en: ExerciseTexts = {
     mistake: "Don't shift your weight away from the kick; keep your shoulders over your hands.",
   },
   110: {
-    name: 'Kneeling plank',
+    name: 'Kneeling Plank',
     steps: [
       'Place your forearms on the mat with your elbows under your shoulders.',
       'Walk your knees back until your body is straight from knees to head.',
@@ -579,7 +579,7 @@ export const en: ExerciseTexts = {
     mistake: 'Avoid rounding your back; keep your chest lifted and your weight in your heels.',
   },
   176: {
-    name: 'Squat With Reach',
+    name: 'Squat with Reach',
     steps: [
       'Stand with your feet shoulder-width apart and your arms by your sides.',
       'Sit back into a squat, bringing your hands down towards your knees.',

@@ -77,8 +77,8 @@ describe('exercise texts', () => {
 // Each language keeps the English name only where its trainers say it so; anything else is
 // translated. A name that newly stays English must be added here on purpose.
 const keptEnglish: Record<Exclude<TextLanguage, 'en'>, number[]> = {
-  de: [21, 43, 119, 155, 164, 188, 196],
-  no: [18, 21, 43, 49, 119, 155, 164, 188, 196, 206],
+  de: [21, 43, 49, 203, 119, 155, 164, 188, 196],
+  no: [18, 21, 43, 49, 77, 92, 119, 155, 164, 188, 196, 206],
   da: [18, 21, 43, 49, 119, 137, 155, 164, 170, 182, 188, 196, 206, 211],
   sv: [18, 21, 43, 49, 98, 119, 128, 155, 170, 196, 206],
   nl: [
@@ -107,8 +107,12 @@ describe('names in each language', () => {
 });
 
 describe('English texts', () => {
-  it('keep the content name of every exercise', () => {
-    expect(exercises.map(({ id }) => en[id]?.name)).toEqual(exercises.map(({ name }) => name));
+  // The content's names are fixed, capitals and all; the names shown may set two of them in the
+  // title case of their neighbours ("Kneeling Plank" beside "Kneeling Push-Ups").
+  it('keep the content name of every exercise, its capitals aside', () => {
+    const shown = exercises.map(({ id }) => en[id]?.name);
+    expect(shown.map((name) => name?.toLowerCase())).toEqual(exercises.map(({ name }) => name.toLowerCase()));
+    expect(exercises.filter(({ id, name }) => en[id]?.name !== name).map(({ id }) => id)).toEqual([110, 176]);
   });
 
   it("phrase each mistake as a warning starting with Avoid or Don't", () => {

@@ -195,7 +195,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke svai i korsryggen for å sparke høyere; løft bare så langt at hoftene holder seg i vater.',
   },
   59: {
-    name: 'Crawlspark',
+    name: 'Crawlbeinspark',
     steps: [
       'Ligg på ryggen med hendene under hoftene og håndflatene ned.',
       'Press korsryggen ned i matten og løft de strake beina litt.',
@@ -225,7 +225,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke skyv hoftene så høyt at ryggen svaier; la setemusklene gjøre løftet.',
   },
   77: {
-    name: 'Hælberøringer',
+    name: 'Heel touches',
     steps: [
       'Ligg på ryggen med bøyde knær og føttene flatt, litt bredere enn hoftene.',
       'Løft skuldrene fra gulvet med armene lange langs siden.',
@@ -255,7 +255,7 @@ export const no: ExerciseTexts = {
     mistake: 'Ikke sving med skuldrene; la bevegelsen komme fra hoftene.',
   },
   92: {
-    name: 'Målerlarve',
+    name: 'Inchworm',
     steps: [
       'Stå oppreist, fold deg fremover og sett hendene i gulvet med myke knær.',
       'Gå med hendene fremover til du er i høy planke.',
@@ -576,7 +576,7 @@ export const no: ExerciseTexts = {
     mistake: 'Unngå å krumme ryggen; hold brystet løftet og vekten på hælene.',
   },
   176: {
-    name: 'Knebøy med strekk',
+    name: 'Knebøy med armstrekk',
     steps: [
       'Stå med føttene i skulderbredde og armene langs siden.',
       'Sett deg ned i knebøy og før hendene ned mot knærne.',

@@ -276,6 +276,7 @@ export const poses: Record<number, Scene> = {
         legFar: { to: p.ankle, foot: -75 },
       }),
       inset: 'knee-across' as const,
+      insetRadius: 118,
     };
   })(),
   // Crunches
@@ -296,20 +297,25 @@ export const poses: Record<number, Scene> = {
     };
   })(),
   // Curtsy Lunges
-  46: {
-    // The back leg crosses behind the front shin to a low knee past the front foot; its foot lies further
-    // back, so it sits a little higher, as the floor seen from above would place it.
-    body: front({
-      hip: [0, 30],
-      torso: 94,
-      ...frontHandsOnHips,
-      legNear: [-62, -96, -60, 0.4, 1],
-      legFar: [-50, 4, -60, 1.5, 0.62],
-      farLegBehind: true,
-    }),
-    // The back foot's sweep from beside the other, behind it and out past it.
-    arrows: (j) => [oval(add(j.near.ankle, [-2, 4]), 20, 9, 200, 345)],
-  },
+  46: (() => {
+    // A deep lunge seen from the side, hands together before the chest and the back knee nearly under
+    // the hips (the back foot crosses behind, so the stance is short); the close-up shows the feet from
+    // above, the back one swept behind and past the front one.
+    const hip: Vec = [0, 27];
+    const s = shoulderOf(hip, 90);
+    return {
+      body: side({
+        hip,
+        torso: 90,
+        armNear: { to: add(s, [10, -9]) },
+        armFar: { to: add(s, [9, -8]) },
+        legNear: { to: [22, ANKLE] },
+        legFar: [246, 192, -78],
+      }),
+      inset: 'feet-cross' as const,
+      insetRadius: 100,
+    };
+  })(),
   // Dead Bug
   49: {
     body: side({
@@ -360,17 +366,22 @@ export const poses: Record<number, Scene> = {
   })(),
   // Flutter Kicks
   59: {
+    // The legs wide apart up and down, straight, toes pointed, the head and shoulders just off the
+    // mat: each foot's arrow goes the other way, so they beat in turn rather than rise together.
     body: side({
       hip: supineHip,
-      torso: 180,
-      head: 170,
-      armNear: [-4, -2],
-      armFar: [-2, 0],
-      legNear: [16, 17, 20],
-      legFar: [5, 5, 5],
+      torso: 174,
+      head: 160,
+      armNear: [-6, -4],
+      armFar: [-4, -2],
+      legNear: [30, 30, 40],
+      legFar: [4, 4, 10],
     }),
     props: [{ kind: 'mat', x1: -54, x2: 58 }],
-    arrows: (j) => [line(add(j.near.ankle, [8, -10]), add(j.near.ankle, [8, 12]), true)],
+    arrows: (j) => [
+      line(add(j.near.ankle, [11, 6]), add(j.near.ankle, [11, -10])),
+      line(add(j.far.ankle, [13, -4]), add(j.far.ankle, [13, 12])),
+    ],
   },
   // Frog Jumps
   61: {
@@ -572,6 +583,9 @@ export const poses: Record<number, Scene> = {
   })(),
   // Kneeling Roundhouse Kick
   107: (() => {
+    // On all fours from the side, the near knee lifted out sideways to hip height (the thigh points at
+    // the viewer, so it looks short, and the shin lies level behind it): not a donkey kick's leg back
+    // and up. The close-up from above shows the kick itself, the leg snapping straight out sideways.
     const q = allFours();
     return {
       body: side({
@@ -580,20 +594,12 @@ export const poses: Record<number, Scene> = {
         head: q.torso - 8,
         armNear: { to: [q.shoulder[0], HAND] },
         armFar: { to: [q.shoulder[0] - 3, HAND] },
-        legNear: [160, 168, 170],
-        legFar: kneelLeg,
-      }),
-      ghost: side({
-        hip: q.hip,
-        torso: q.torso,
-        head: q.torso - 8,
-        armNear: { to: [q.shoulder[0], HAND] },
-        armFar: { to: [q.shoulder[0] - 3, HAND] },
-        legNear: [205, 120],
+        legNear: [178, 182, 170, 0.35, 1],
         legFar: kneelLeg,
       }),
       props: [{ kind: 'mat', x1: -52, x2: 44 }],
-      arrows: (j: Joints) => [arc(j.near.hip, 56, 215, 165)],
+      inset: 'kick-side' as const,
+      insetRadius: 110,
     };
   })(),
   // Kneeling plank
@@ -711,11 +717,14 @@ export const poses: Record<number, Scene> = {
         hip: p.hip,
         torso: p.torso,
         head: p.torso - 8,
-        armNear: { to: add(p.shoulder, [9, -3]), bend: 1 },
+        armNear: { to: add(p.shoulder, [1, 2]), bend: 1 },
         armFar: { to: [p.shoulder[0], HAND] },
         legNear: { to: p.ankle, foot: -75 },
         legFar: { to: add(p.ankle, [3, 0]), foot: -75 },
       }),
+      // The side view hides the hand on the far shoulder; the close-up from the front shows the tap.
+      inset: 'shoulder-tap' as const,
+      insetRadius: 100,
     };
   })(),
   // Plank Up-Downs
@@ -739,6 +748,8 @@ export const poses: Record<number, Scene> = {
         legNear: { to: add(hip, dir(188), SIZE.thigh + SIZE.shin - 1.5), foot: -80 },
         legFar: { to: add(hip, dir(188), SIZE.thigh + SIZE.shin - 1.5), foot: -80 },
       }),
+      // The forearm plank lies mostly behind the high one: it shows nearly as strong as the figure.
+      ghostOpacity: 0.95,
       arrows: [line([46, 18], [46, 40], true)],
     };
   })(),
@@ -886,29 +897,27 @@ export const poses: Record<number, Scene> = {
     arrows: (j) => [arc(j.near.hip, 34, -10, -60)],
   },
   // Side Plank and Leg Lift
-  64: {
-    // One straight slope from the feet to the head, the hips high off the floor, the top leg raised
-    // a little above it: a side plank, not a split.
-    body: front({
-      hip: [0, 22],
-      torso: 18,
-      head: 24,
-      armNear: [-96, -10, undefined, 0.95, 0.6],
-      armFar: [-60, -20],
-      legNear: [198, 198, 250],
-      legFar: [172, 172, 150],
-    }),
-    ghost: front({
-      hip: [0, 22],
-      torso: 18,
-      head: 24,
-      armNear: [-96, -10, undefined, 0.95, 0.6],
-      armFar: [-60, -20],
-      legNear: [198, 198, 250],
-      legFar: [196, 196, 250],
-    }),
-    arrows: (j) => [arc(j.far.hip, 50, 192, 168, true)],
-  },
+  64: (() => {
+    // One straight slope from the feet to the head, propped on the lower forearm: the elbow under the
+    // shoulder and the forearm flat on the floor ahead of it, clear of the body; the top hand rests on
+    // the hip and the top leg is raised above its resting place (the ghost).
+    const hip: Vec = [0, 22];
+    const pose = (legFar: Limb) =>
+      front({
+        hip,
+        torso: 15,
+        head: 22,
+        armNear: [-92, 2, undefined, 1, 0.8],
+        armFar: { to: add(hip, [4, 7]) },
+        legNear: [193, 193, 250],
+        legFar,
+      });
+    return {
+      body: pose([170, 170, 150]),
+      ghost: pose([193, 193, 250]),
+      arrows: (j: Joints) => [arc(j.far.hip, 50, 190, 166, true)],
+    };
+  })(),
   // Single Leg Glute Bridge
   74: {
     body: side({

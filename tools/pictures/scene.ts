@@ -19,16 +19,28 @@ export interface Scene {
   readonly body: Body;
   /** The other end of the movement, drawn faint behind the figure. */
   readonly ghost?: Body;
+  /** How strongly the ghost shows (0.55 unless given), stronger where the figure hides most of it. */
+  readonly ghostOpacity?: number;
   readonly props?: readonly Prop[];
   readonly arrows?: readonly Arrow[] | ((j: Joints, ghost?: Joints) => readonly Arrow[]);
   /** Turn the picture around, so a wall or chair can stand on the other side. */
   readonly mirror?: boolean;
   /** A round close-up beside the figure for what a side view hides (hand or foot width). */
   readonly inset?: Inset;
+  /** The close-up's radius in pixels, larger where it carries the move itself. */
+  readonly insetRadius?: number;
 }
 
 /** Close-ups that a side view cannot show. */
-export type Inset = 'hands-wide' | 'hands-diamond' | 'feet-wide' | 'legs-cross' | 'knee-across';
+export type Inset =
+  | 'hands-wide'
+  | 'hands-diamond'
+  | 'feet-wide'
+  | 'legs-cross'
+  | 'knee-across'
+  | 'feet-cross'
+  | 'kick-side'
+  | 'shoulder-tap';
 
 /** Arrow along a circle around c from one direction to another (degrees, counter-clockwise positive). */
 export function arc(c: Vec, r: number, from: number, to: number, both = false): Arrow {
@@ -383,14 +395,15 @@ export function composeExercise(scene: Scene): { svg: string; extent: Extent } {
     }
   const w = box.x1 - box.x0;
   const h = box.y1 - box.y0;
-  const roomW = scene.inset ? maxW - 150 : maxW;
+  const inset = insetPlace(scene);
+  const roomW = scene.inset ? maxW - 150 - 2 * (inset.r - INSET.r) : maxW;
   const s = Math.min(maxScale, (bandBottom - bandTop) / h, roomW / w);
   const mid = (bandTop + bandBottom) / 2;
   // Low figures sit a little under the middle so the floor is not a wide empty stripe above them.
   const floor = Math.min(bandBottom + 8, mid + (s * (box.y0 + box.y1)) / 2 + 30);
   const f: Frame = {
     s,
-    ox: scene.inset ? width / 2 - 84 : width / 2,
+    ox: scene.inset ? width / 2 - inset.r : width / 2,
     floor,
     mirror: scene.mirror ?? false,
     ax: (box.x0 + box.x1) / 2,
@@ -408,10 +421,10 @@ export function composeExercise(scene: Scene): { svg: string; extent: Extent } {
   const a = toPx(f, [box.x0, box.y1]);
   const b = toPx(f, [box.x1, box.y0]);
   const extent: Extent = {
-    top: Math.min(a[1], scene.inset ? INSET.y - INSET.r : a[1]),
-    bottom: b[1],
+    top: Math.min(a[1], scene.inset ? inset.y - inset.r : a[1]),
+    bottom: Math.max(b[1], scene.inset ? inset.y + inset.r : b[1]),
     left: Math.min(a[0], b[0]),
-    right: Math.max(a[0], b[0], scene.inset ? INSET.x + INSET.r : 0),
+    right: Math.max(a[0], b[0], scene.inset ? inset.x + inset.r : 0),
   };
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
@@ -422,10 +435,12 @@ export function composeExercise(scene: Scene): { svg: string; extent: Extent } {
     rect(0, floor, width, 3, ROOM.floorLine) +
     props.map((p) => propSvg(f, p, width)).join('') +
     shadow +
-    (ghost ? `<g opacity="0.55">${shapesSvg(f, tint(ghost.shapes, ROOM.ghost))}</g>` : '') +
+    (ghost
+      ? `<g opacity="${scene.ghostOpacity ?? 0.55}">${shapesSvg(f, tint(ghost.shapes, ROOM.ghost))}</g>`
+      : '') +
     shapesSvg(f, main.shapes) +
     arrows.map((a) => arrowSvg(f, a)).join('') +
-    (scene.inset ? insetSvg(scene.inset, INSET.x, INSET.y) : '') +
+    (scene.inset ? insetSvg(scene.inset, inset) : '') +
     '</svg>';
   return { svg, extent };
 }
@@ -453,27 +468,99 @@ function lowPoints(shapes: readonly Shape[]): [number, number] {
 
 const INSET = { x: 598, y: 250, r: 84 } as const;
 
+/** Where the close-up lies: a larger one keeps its right margin and stays below the top quarter. */
+function insetPlace(scene: Scene): { x: number; y: number; r: number } {
+  const r = scene.insetRadius ?? INSET.r;
+  return {
+    r,
+    x: INSET.x + INSET.r - r,
+    y: Math.max(INSET.y, LAYOUT.height * 0.25 + r + 6),
+  };
+}
+
 /** The close-up badge: a white disc with a tiny front or top view of the detail. */
-function insetSvg(kind: Inset, cx: number, cy: number): string {
+function insetSvg(kind: Inset, place: { x: number; y: number; r: number }): string {
   const p = PALETTE;
-  const k = 2;
+  const { x: cx, y: cy, r } = place;
+  const k = (2 * r) / INSET.r;
   const at = (x: number, y: number): Vec => [cx + x * k, cy - y * k];
   const cap = (a: Vec, ra: number, b: Vec, rb: number, fill: string): string =>
     `<path fill="${fill}" d="${capsulePath(at(...a), ra * k, at(...b), rb * k)}"/>`;
   const ball = (c: Vec, r: number, fill: string): string =>
     `<path fill="${fill}" d="${circlePath(at(...c), r * k)}"/>`;
   const floorY = cy + 18 * k;
-  const floorLine = `<rect x="${n(cx - INSET.r + 10)}" y="${n(floorY)}" width="${n(2 * INSET.r - 20)}" height="3" fill="${ROOM.floorLine}"/>`;
+  const floorLine = `<rect x="${n(cx - r + 10)}" y="${n(floorY)}" width="${n(2 * r - 20)}" height="3" fill="${ROOM.floorLine}"/>`;
   const arrow = (a: Vec, b: Vec): string => arrowPx(at(...a), at(...b));
   let inner = '';
-  if (kind === 'hands-wide' || kind === 'hands-diamond' || kind === 'knee-across') {
+  // The body seen from above, head up: hands by the shoulders, the torso, the hips.
+  const fromAbove = (): string => {
+    let body = '';
+    for (const side of [-1, 1]) {
+      body += cap([side * 10, 18], 4.4, [side * 15, 23], 3.4, p.skinNear);
+      body += ball([side * 16, 24], 3.5, p.skinNear);
+    }
+    body += cap([0, 17], 9, [0, 1], 7.4, p.shirt);
+    body += cap([0, 0], 7.4, [0, -4], 7.2, p.pants);
+    return body + ball([0, 27], 6.2, p.hair) + ball([0, 31.5], 2.8, p.hair);
+  };
+  if (kind === 'knee-across') {
+    // The plank from above: one leg straight back, the other's knee driven across the body to beside
+    // the other elbow, drawn over the torso so the crossing shows.
+    inner += fromAbove();
+    inner += cap([3.8, -4], 5.2, [4.6, -29], 3.7, p.pantsFar) + ball([4.8, -31.5], 3.4, p.shoeFar);
+    inner += cap([-3.5, -2], 5.6, [13.5, 9.5], 4.8, p.pants);
+    inner += cap([13.5, 9.5], 4.8, [10, -6], 3.7, p.pants) + ball([9.6, -8.6], 3.3, p.shoe);
+    inner += arrowPx(at(11, -19), at(25, -3), 2);
+  } else if (kind === 'kick-side') {
+    // All fours from above: the kneeling leg folded back under the hips, the kicking leg straight out
+    // to the side, the arrow following its foot round from behind.
+    inner += cap([-4, -4], 5.2, [-5, -20], 4.2, p.pantsFar) + cap([-5, -20], 3.9, [-5, -31], 3.2, p.pantsFar);
+    inner += fromAbove();
+    inner += cap([4, -3], 5.6, [34, -1], 3.8, p.pants) + cap([34, -1], 3.4, [38, 0], 3.3, p.shoe);
+    inner += arrowPx(at(14, -22), at(30, -10), 1.8);
+  } else if (kind === 'feet-cross') {
+    // The legs seen from the front, waist down: the front leg bent over its foot, the back one crossing
+    // behind it (darker) to a knee just off the floor outside the front foot.
+    inner += cap([-5, 24], 6.4, [13, -6], 5, p.pantsBehind ?? p.pantsFar);
+    inner += cap([13, -6], 5, [22, -13], 3.8, p.pantsBehind ?? p.pantsFar);
+    inner += ball([24, -14], 3.4, p.shoe);
+    inner += cap([5, 24], 6.6, [9, 2], 5.4, p.pants) + cap([9, 2], 5.4, [5, -13], 3.9, p.pants);
+    inner += cap([5, -14], 3.8, [3, -16], 3.4, p.shoe);
+    inner += cap([-6, 27], 7.4, [6, 27], 7.4, p.pants);
+    inner += arrowPx(at(-22, 4), at(-2, -16), 1.6);
+  } else if (kind === 'shoulder-tap') {
+    // The plank from the front: one arm straight to the floor, the other hand across on the opposite
+    // shoulder, with the marks of the tap around it.
+    inner += cap([10, 13], 4.2, [14, 0], 3.6, p.skinNear) + cap([14, 0], 3.6, [15, -13], 3.1, p.skinNear);
+    inner += ball([15, -14.5], 3.5, p.skinNear);
+    inner += `<path fill="${p.shirt}" d="${capsulePath(at(-10, 13), 6 * k, at(10, 13), 6 * k)}"/>`;
+    // The arm crosses under the chin: the face stays in front of it.
+    inner += cap([-10, 13], 4.4, [-7, -3], 3.7, p.skinNear) + cap([-7, -3], 3.7, [8, 14], 3.2, p.skinNear);
+    inner += ball([0, 6.5], 6.6, p.head);
+    inner += `<path fill="${p.hair}" d="${capsulePath(at(-2.6, 9.4), 4.2 * k, at(2.6, 9.4), 4.2 * k)}"/>`;
+    inner += ball([9, 15.5], 3.6, p.skinNear);
+    for (const [a, b] of [
+      [
+        [14, 22],
+        [18, 27],
+      ],
+      [
+        [17, 17],
+        [23, 18],
+      ],
+      [
+        [8, 24],
+        [8, 30],
+      ],
+    ] as [Vec, Vec][])
+      inner += `<path d="M${at(...a)
+        .map(n)
+        .join(' ')}L${at(...b)
+        .map(n)
+        .join(' ')}" stroke="${ROOM.arrow}" stroke-width="${n(1.6 * k)}" stroke-linecap="round"/>`;
+  } else if (kind === 'hands-wide' || kind === 'hands-diamond') {
     // Push-up seen from the front: hands on the floor line, head low between the shoulders.
     const wide = kind === 'hands-wide';
-    if (kind === 'knee-across') {
-      // The knee comes under the chest from one hip towards the other side's elbow.
-      inner += cap([15, 6], 6.2, [-9, -7], 5, p.pants) + cap([-9, -7], 5, [-1, -11], 3.8, p.pants);
-      inner += arrow([18, -12], [-14, -17]);
-    }
     const diamond = kind === 'hands-diamond';
     const handX = wide ? 27 : diamond ? 2.6 : 16;
     const elbowX = wide ? 22 : diamond ? 17 : 14;
@@ -509,22 +596,23 @@ function insetSvg(kind: Inset, cx: number, cy: number): string {
     inner += arrow([-30, -33], [-9, -33]) + arrow([30, -33], [9, -33]);
   }
   return (
-    `<circle cx="${n(cx)}" cy="${n(cy + 3)}" r="${INSET.r}" fill="#5b4a3a" opacity="0.1" filter="url(#b)"/>` +
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${INSET.r}" fill="#ffffff"/>` +
-    (kind === 'legs-cross' ? '' : floorLine) +
+    `<circle cx="${n(cx)}" cy="${n(cy + 3)}" r="${r}" fill="#5b4a3a" opacity="0.1" filter="url(#b)"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${r}" fill="#ffffff"/>` +
+    (kind === 'legs-cross' || kind === 'knee-across' || kind === 'kick-side' ? '' : floorLine) +
     inner
   );
 }
 
-function arrowPx(a: Vec, b: Vec): string {
+/** A close-up's straight arrow from a to b in pixels; `s` scales its stroke and head. */
+function arrowPx(a: Vec, b: Vec, s = 1): string {
   const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
   const u: Vec = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
   const v: Vec = [-u[1], u[0]];
-  const base = add(b, u, -10);
-  const end = add(b, u, -6);
+  const base = add(b, u, -10 * s);
+  const end = add(b, u, -6 * s);
   return (
-    `<path d="M${n(a[0])} ${n(a[1])}L${n(end[0])} ${n(end[1])}" stroke="${ROOM.arrow}" stroke-width="3.5" stroke-linecap="round"/>` +
-    `<path fill="${ROOM.arrow}" d="${polyPath([add(b, u, 2), add(base, v, 6.5), add(base, v, -6.5)])}"/>`
+    `<path d="M${n(a[0])} ${n(a[1])}L${n(end[0])} ${n(end[1])}" stroke="${ROOM.arrow}" stroke-width="${3.5 * s}" stroke-linecap="round"/>` +
+    `<path fill="${ROOM.arrow}" d="${polyPath([add(b, u, 2 * s), add(base, v, 6.5 * s), add(base, v, -6.5 * s)])}"/>`
   );
 }
 

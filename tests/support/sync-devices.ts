@@ -8,7 +8,7 @@ import {
   type SyncServerProcess,
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
-import { homeStats, openApp } from './helpers.ts';
+import { homeStats, openApp } from './app-page.ts';
 
 export {
   basicAuth,
