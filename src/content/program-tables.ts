@@ -40,8 +40,12 @@ export function programLengths(stored: StoreValue | undefined, debug: DebugLog):
   return new Map(parseTable(stored, tables.programs, debug, 'programs').map((p) => [p.id, p.days]));
 }
 
-/** A stored list as records, or undefined when it is absent or not a JSON list. */
+/**
+ * A stored list as records (copies, so they can be edited), or undefined when it is absent or not a
+ * JSON list; a list stored as a list rather than as text reads too.
+ */
 export function storedList(value: StoreValue | undefined): Record<string, unknown>[] | undefined {
+  if (Array.isArray(value as unknown)) return JSON.parse(JSON.stringify(value)) as Record<string, unknown>[];
   if (typeof value !== 'string' || value === '') return undefined;
   try {
     const list: unknown = JSON.parse(value);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { coachedTraining, namedPlan } from '../../tests/support/coach-harness.ts';
 
@@ -100,4 +101,39 @@ describe('a breath between phrases', () => {
     expect(run.said.map(({ text }) => text)).toEqual(heard);
     expect(run.faults()).toEqual([]);
   });
+});
+
+describe('a long name after a rest', () => {
+  it.each([
+    ['en', 30],
+    ['de', 10],
+    ['no', 30],
+  ] as const)(
+    'in %s after %i s of rest, is said ahead of its count-in, which is then counted whole',
+    async (language, rest) => {
+      const run = await coachedTraining(
+        language,
+        namedPlan(language, [
+          [182, 30],
+          [74, 40, 2],
+        ]),
+        rest,
+      );
+      run.seconds(5 + 30 + rest + 5);
+      const countIn = (5 + 30 + rest - 5) * 1000;
+      const after = run.said.filter(({ start }) => start >= countIn - 3000).map(({ text }) => text);
+      const texts = JSON.parse(readFileSync(`assets/i18n/${language}.json`, 'utf8')) as Record<
+        string,
+        string
+      >;
+      expect(after.slice(-5)).toEqual([
+        expect.stringContaining(texts['right_side']!),
+        '3',
+        '2',
+        '1',
+        texts['voice_go'],
+      ]);
+      expect(run.faults()).toEqual([]);
+    },
+  );
 });

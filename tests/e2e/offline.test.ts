@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Decoder, Stream } from '@garmin/fitsdk';
 import { expect, test } from '@playwright/test';
 import { readStore } from '../support/app-page.ts';
-import { firstVisitStored } from '../support/data-probes.ts';
+import { firstVisitStored, homeContent, offlineCopy, picturesNotShown } from '../support/data-probes.ts';
 import { recordSpeech, spoken } from '../support/speech-stand-in.ts';
 
 test.use({ serviceWorkers: 'allow' });
@@ -70,4 +70,86 @@ test.describe('a German phone', () => {
     await expect.poll(() => spoken(page, started)).toEqual(['0: Mach dich bereit: Armkreisen']);
     await context.setOffline(false);
   });
+});
+
+test.describe('offline with the worker allowed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after a first visit the app works offline without a reload: pictures show and a training opens', async ({
+    page,
+    context,
+  }) => {
+    await firstVisitStored(page, () => homeContent(page));
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+        message: 'the first worker takes the page it was installed from',
+      })
+      .toBe(true);
+    await context.setOffline(true);
+
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await tabs.getByRole('button', { name: 'Exercises' }).click();
+    const library = page.locator('tab4-page');
+    await expect(library.getByText('Jumping Jacks')).toBeVisible();
+    await expect.poll(() => picturesNotShown(library)).toEqual([]);
+
+    await tabs.getByRole('button', { name: 'Start' }).click();
+    await homeContent(page).click();
+    const workout = page.locator('workout-page');
+    await expect(workout.getByText('9 Exercises')).toBeVisible();
+    await expect.poll(() => picturesNotShown(workout)).toEqual([]);
+    await workout.getByRole('button', { name: 'Start' }).click();
+    const training = page.locator('training-page');
+    await expect(training.getByText('1 / 9', { exact: true })).toBeVisible();
+    await expect(training.getByRole('heading', { name: 'Arm Circles' })).toBeVisible();
+    await expect.poll(() => picturesNotShown(training)).toEqual([]);
+    await context.setOffline(false);
+  });
+
+  // Unregistering a worker that controls the page only marks it, and registering the same address
+  // again took it back unchanged: the copy stayed empty. The repair registers under a new address,
+  // which installs the worker afresh and stores the whole copy again. A copy that lost one file
+  // went unnoticed while the check looked at four files; it now compares the copy's own list.
+  const thinnings: { what: string; thin: () => Promise<void>; left: (files: number) => number }[] = [
+    {
+      what: 'an offline copy the browser emptied',
+      // The browser evicts the cached files and keeps the worker.
+      thin: async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      },
+      left: () => 0,
+    },
+    {
+      what: "an offline copy missing only the app's code file",
+      thin: async () => {
+        const script = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+        for (const name of await caches.keys()) {
+          if (name.includes('precache'))
+            await (await caches.open(name)).delete(script, { ignoreSearch: true });
+        }
+      },
+      left: (files) => files - 1,
+    },
+  ];
+  for (const { what, thin, left } of thinnings) {
+    test(`${what} is stored again on the next online start`, async ({ page, context }) => {
+      await firstVisitStored(page, () => homeContent(page));
+      const { files } = await offlineCopy(page);
+      await page.evaluate(thin);
+      expect(await offlineCopy(page)).toEqual({ activated: true, files: left(files) });
+
+      await page.reload();
+      await expect(homeContent(page)).toBeVisible();
+      await expect
+        .poll(() => offlineCopy(page), {
+          message: 'the online start stores the offline copy again',
+          timeout: 15_000,
+        })
+        .toEqual({ activated: true, files });
+      await context.setOffline(true);
+      await page.reload();
+      await expect(homeContent(page)).toBeVisible();
+      await context.setOffline(false);
+    });
+  }
 });

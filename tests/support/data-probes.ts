@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { PlanEntry } from '../../src/content/records.ts';
 import { exercisePlace } from '../../src/core/plan-builder.ts';
 import type { HistoryRecord } from '../../src/core/ports.ts';
+import { readStore, writeStore } from './app-page.ts';
 
 /** The values a finished training writes together. */
 export const completionKeys = [
@@ -368,4 +369,44 @@ export function firstVersionHistory(page: Page, count: number): Promise<HistoryR
       }),
     count,
   );
+}
+
+/** Program 3 finished (progress 30, every day flag done), the app restarted on it. */
+export async function finishProgramThree(page: Page): Promise<void> {
+  const programs = parsePrograms(await readStore(page, 'programs'));
+  for (const p of programs) if (p.id === 3) Object.assign(p, { progress: 30, highestDay: 30 });
+  await writeStore(page, 'programs', JSON.stringify(programs));
+  const days = JSON.parse((await readStore(page, 'programDays')) as string) as {
+    program_id: number;
+    done: number;
+  }[];
+  for (const d of days) if (d.program_id === 3) d.done = 1;
+  await writeStore(page, 'programDays', JSON.stringify(days));
+}
+
+/** Every key the app stores, for a test that compares the whole store before and after. */
+export const allKeys = [
+  'exercises',
+  'workouts',
+  'workoutExercises',
+  'programs',
+  'programExercises',
+  'programDays',
+  'currentProgram',
+  'programDifficulty',
+  'restTime',
+  'workoutDifficulty',
+  'statWorkouts',
+  'statMinutes',
+  'statCalories',
+  'statExercises',
+  'playMusic',
+  'useVibration',
+  'history',
+];
+
+/** Every stored key's value, by key. */
+export async function snapshotStore(page: Page): Promise<Record<string, unknown>> {
+  const entries = await Promise.all(allKeys.map(async (k) => [k, await readStore(page, k)] as const));
+  return Object.fromEntries(entries);
 }
