@@ -39,6 +39,14 @@ const setups = [
     language: 'de',
   },
   { name: 'German, landscape', file: 'de-landscape', viewport: { width: 740, height: 360 }, language: 'de' },
+  // Norwegian's long compounds once pushed a history row's figures wholly off a zoomed screen.
+  {
+    name: 'Norwegian at 200 % zoom',
+    file: 'no-zoom200',
+    viewport: { width: 180, height: 370 },
+    scale: 4,
+    language: 'no',
+  },
   {
     name: 'German at 360 px',
     file: 'de360',
@@ -85,7 +93,7 @@ async function open(browser: Browser, setup: Setup): Promise<Page> {
     viewport: setup.viewport,
     deviceScaleFactor: 'scale' in setup ? setup.scale : 2,
     colorScheme: 'dark' in setup ? 'dark' : 'light',
-    locale: language === 'de' ? 'de-DE' : 'en-US',
+    locale: ({ de: 'de-DE', no: 'nb-NO' } as Record<string, string>)[language] ?? 'en-US',
     hasTouch: true,
     acceptDownloads: true,
   });
