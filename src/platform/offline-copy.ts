@@ -26,6 +26,14 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
 export const workerPage = 'index.html';
 
 /**
+ * The address the offline copy keeps the page under: the app's folder, as a person opens it. The
+ * server answers the folder and its index.html as two files of their own (each with its own
+ * validator), so a copy fetched as index.html would download the page a second time on a first
+ * visit; fetched as the folder, it is the browser's copy of the page just loaded, checked (304).
+ */
+export const workerPageAddress = './';
+
+/**
  * The list of the precache's files, written by the build and stored in the precache itself: an
  * online start compares it with what is stored, so a copy the browser emptied or thinned is noticed.
  */

@@ -158,7 +158,8 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
       finished.push(
         request.sizes().then((sizes) => {
           if (sizes.responseBodySize === 0) return;
-          const path = new URL(request.url()).pathname;
+          // The page is one file, however it was asked for: the folder or its index.html.
+          const path = new URL(request.url()).pathname.replace(/\/$/, '/index.html');
           downloads.set(path, (downloads.get(path) ?? 0) + 1);
         }),
       );
