@@ -14,6 +14,10 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  *   twin, put by the page into `pictureCache` before it registers the worker (`picturesToKeep`),
  *   so its pictures are offline too; the worker answers them from there.
  *
+ * The precache holds Garmin's FIT code too (about 420 KB, 60 KB compressed over the wire), which
+ * only runs when a person asks for a FIT file: a file asked for offline must still be made, and
+ * fetching it later would leave a phone that went offline first without it.
+ *
  * Waiting for first use: the files of any other language (a language chosen later), which the
  * worker keeps in `languageCache` the first time they are read; and the sync code (PouchDB and the
  * sync session, `syncCodeFiles`), which only a phone that syncs needs: the worker keeps each file in
