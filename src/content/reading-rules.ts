@@ -47,9 +47,13 @@ export function parseTable<T extends v.GenericSchema>(
   return validRecords(readList(value, debug, what), record, debug, what);
 }
 
-/** A stored table as a plain list, not yet validated; see `parseTable`. */
+/**
+ * A stored table as a plain list, not yet validated; see `parseTable`. A list stored as a list
+ * rather than as its text (another writer's doing) is read all the same: its records are readable.
+ */
 export function readList(value: StoreValue | undefined, debug: DebugLog, what: string): unknown[] {
   if (!isPresent(value)) return [];
+  if (Array.isArray(value as unknown)) return value as unknown as unknown[];
   if (typeof value !== 'string') {
     debug.log(`table ${what} is not text; read as empty`);
     return [];

@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../core/ports.ts';
 import {
+  distinctIds,
   type MyWorkout,
   MyWorkoutListSchema,
   maxMyWorkouts,
@@ -118,7 +119,7 @@ const myWorkoutsBorder: BackupBorder<MyWorkout[], 'myWorkouts'> = {
   field: 'myWorkouts',
   schema: MyWorkoutListSchema,
   since: { version: 2, before: [] },
-  make: (stored, { debug }) => readMyWorkouts(stored, debug).slice(0, maxMyWorkouts),
+  make: (stored, { debug }) => distinctIds(readMyWorkouts(stored, debug).slice(0, maxMyWorkouts)),
   restore: (value, current, { keepMyWorkouts, debug }) =>
     JSON.stringify(keepMyWorkouts ? mergedMyWorkouts(readMyWorkouts(current, debug), value) : value),
   problem: (value) => (namesTwice(value, (w) => w.id) ? 'twice' : undefined),

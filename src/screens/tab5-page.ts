@@ -415,7 +415,7 @@ export class Tab5Page extends AppElement {
       }
       ${
         this.leftOut.length > 0
-          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: this.leftOut.join(', ') })}</p>`
+          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: leftOutNames(this.leftOut) })}</p>`
           : null
       }
       ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
@@ -519,4 +519,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'tab5-page': Tab5Page;
   }
+}
+
+/** The fields a file holds that this version does not know, as the dialog names them: a few, then "…". */
+function leftOutNames(fields: readonly string[]): string {
+  const shown = fields.slice(0, 5).join(', ');
+  return fields.length > 5 ? `${shown}, …` : shown;
 }
