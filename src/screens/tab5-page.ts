@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { Bell, ChevronRight, Download, Upload } from 'lucide';
+import { Bell, ChevronRight, Download, FileSpreadsheet, Upload } from 'lucide';
 import { readMyWorkouts } from '../content/my-workouts.ts';
 import {
   defaultSettings,
@@ -179,6 +179,13 @@ export class Tab5Page extends AppElement {
         flex: none;
         color: var(--accent-dark);
       }
+      /* Where a label's longest word and its switch or icon do not fit one line (German at 200 %
+         zoom), the switch or icon takes a line of its own, rather than the word splitting or the
+         row running past the screen. */
+      label,
+      .action {
+        flex-wrap: wrap;
+      }
       .action:disabled {
         opacity: 0.5;
         cursor: default;
@@ -302,6 +309,19 @@ export class Tab5Page extends AppElement {
     } catch (error) {
       this.app.debug.log('backup not made:', String(error));
       this.app.notify('backup_failed');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Writes the history as a spreadsheet file, beside the backup. */
+  async saveHistory(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      // Its code comes when asked for: More is part of the app's first code.
+      const { saveHistoryCsv } = await import('../ui/history-files.ts');
+      await saveHistoryCsv(this.app);
     } finally {
       this.busy = false;
     }
@@ -499,6 +519,11 @@ export class Tab5Page extends AppElement {
           <li>
             <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveBackup()}>
               <span>${t('backup_save')}</span>${icon(Download, { size: 22 })}
+            </button>
+          </li>
+          <li>
+            <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveHistory()}>
+              <span>${t('history_csv_save')}</span>${icon(FileSpreadsheet, { size: 22 })}
             </button>
           </li>
           <li>
