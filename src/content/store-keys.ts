@@ -296,6 +296,9 @@ export type ValueName = {
 /** The value a row's rule reads. */
 export type ValueOf<N extends ValueName> = Table[N] extends { value: ValueRule<infer T> } ? T : never;
 
+/** The rows of a switch: their rules read on or off. */
+export type SwitchName = { [N in ValueName]: ValueOf<N> extends boolean ? N : never }[ValueName];
+
 /** A stored value as its row reads it, or the row's fallback: the reading rule every screen uses. */
 export function readValue<N extends ValueName>(name: N, stored: StoreValue | undefined): ValueOf<N> {
   const rule = storeKeys[name].value as ValueRule<ValueOf<N>>;
