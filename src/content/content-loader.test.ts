@@ -287,6 +287,98 @@ describe('a warm start', () => {
   );
 });
 
+describe('a repair keeps what survives of the person’s progress', () => {
+  type ProgramFigures = { id: number; progress: number };
+  const figures = (kv: SlowStore) =>
+    (JSON.parse(kv.map.get(keyPrograms) as string) as ProgramFigures[]).map((p) => [p.id, p.progress]);
+  const doneDays = (kv: SlowStore) =>
+    (JSON.parse(kv.map.get(keyProgramDays) as string) as { program_id: number; day: number; done: number }[])
+      .filter((d) => d.done === 1)
+      .map((d) => `${d.program_id}/${d.day}`);
+  /** A phone that trained days 1 and 2 of program 1, whose tables `damage` then spoils. */
+  async function trained(damage: (kv: SlowStore) => void) {
+    const files = { 'assets/json/en.json': smallContent() };
+    const { kv, loader } = setup(files);
+    await loader.load('en');
+    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
+    programs[0].progress = 2;
+    kv.map.set(keyPrograms, JSON.stringify(programs));
+    kv.map.set(
+      keyProgramDays,
+      JSON.stringify([
+        { program_id: 1, day: 1, done: 1 },
+        { program_id: 1, day: 2, done: 1 },
+        { program_id: 2, day: 1, done: 0 },
+      ]),
+    );
+    damage(kv);
+    expect(await loader.load('en')).toBe(true);
+    return kv;
+  }
+
+  it.each<[string, (kv: SlowStore) => void]>([
+    [
+      'the program list unreadable: the progress comes back from the done days',
+      (kv) => kv.map.set(keyPrograms, '{broken'),
+    ],
+    [
+      'the day flags unreadable: the done days come back from the progress',
+      (kv) => kv.map.set(keyProgramDays, '[1,2'),
+    ],
+    ['the day flags emptied', (kv) => kv.map.set(keyProgramDays, '')],
+    [
+      'the program list stored as a list instead of its text',
+      (kv) => kv.map.set(keyPrograms, JSON.parse(kv.map.get(keyPrograms) as string) as unknown as string),
+    ],
+    [
+      'the day flags stored as a list instead of their text',
+      (kv) =>
+        kv.map.set(keyProgramDays, JSON.parse(kv.map.get(keyProgramDays) as string) as unknown as string),
+    ],
+  ])('%s', async (_, damage) => {
+    const kv = await trained(damage);
+    expect(figures(kv)).toEqual([
+      [1, 2],
+      [2, 0],
+    ]);
+    expect(doneDays(kv)).toEqual(['1/1', '1/2']);
+    expect(typeof kv.map.get(keyPrograms)).toBe('string');
+    expect(typeof kv.map.get(keyProgramDays)).toBe('string');
+  });
+
+  it('a content file with one program damaged keeps its stored progress and days, for the next good file', async () => {
+    const good = smallContent();
+    const damaged = smallContent();
+    (damaged[0].programs[0] as Record<string, unknown>)['title'] = 42;
+    const { kv, loader } = setup({ 'assets/json/en.json': good, 'assets/json/de.json': damaged });
+    await loader.load('en');
+    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
+    programs[0].progress = 2;
+    kv.map.set(keyPrograms, JSON.stringify(programs));
+    kv.map.set(
+      keyProgramDays,
+      JSON.stringify([
+        { program_id: 1, day: 1, done: 1 },
+        { program_id: 1, day: 2, done: 1 },
+        { program_id: 2, day: 1, done: 0 },
+      ]),
+    );
+    expect(await loader.load('de')).toBe(true);
+    expect(figures(kv)).toContainEqual([1, 2]);
+    expect(doneDays(kv)).toEqual(['1/1', '1/2']);
+    expect(await loader.load('en')).toBe(true);
+    expect(figures(kv)).toEqual([
+      [1, 2],
+      [2, 0],
+    ]);
+    expect(doneDays(kv)).toEqual(['1/1', '1/2']);
+    // Written as sealed: the next start with the same file writes nothing.
+    const before = new Map(kv.map);
+    expect(await loader.load('en')).toBe(true);
+    expect(kv.map).toEqual(before);
+  });
+});
+
 describe('reading a stored table', () => {
   it.each([
     ['not JSON', '{oops'],

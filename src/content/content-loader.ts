@@ -3,7 +3,7 @@ import type { DebugLog, StoreValue } from '../core/ports.ts';
 import { contentVersion, readSealedVersion, sealedVersion, textFingerprint } from './content-version.ts';
 import { databaseReady, type GlobalService } from './global-service.ts';
 import { contentLanguage, contentPath, fallbackLanguage } from './language.ts';
-import { type ProgramProgress, storedProgress } from './program-tables.ts';
+import { type ProgramProgress, storedList, storedProgress } from './program-tables.ts';
 import { parseTable, readList } from './reading-rules.ts';
 import {
   type ContentDatabase,
@@ -58,13 +58,18 @@ function sealedTable(key: string): {
   if (key === keyPrograms)
     return {
       key,
-      stored: (value, debug) => programsSeal(parseTable(value, tables.programs, debug, keyPrograms)),
+      // A list stored as anything but its text is written again, as text.
+      stored: (value, debug) =>
+        typeof value === 'string' ? programsSeal(parseTable(value, tables.programs, debug, keyPrograms)) : '',
       shipped: ({ programs }) => programsSeal(programs),
     };
   if (key === keyProgramDays)
     return {
       key,
-      stored: (value, debug) => daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays)),
+      stored: (value, debug) =>
+        typeof value === 'string'
+          ? daysSeal(parseTable(value, tables.programDays, debug, keyProgramDays))
+          : '',
       shipped: ({ days }) => daysSeal(days),
     };
   return {
@@ -228,6 +233,7 @@ export class ContentLoader {
       [keyWorkoutExercises]: JSON.stringify(content.workout_exercises),
       [keyProgramExercises]: JSON.stringify(content.program_exercises),
     };
+    let written: Record<string, string> = {};
     // Emptied first (the store keeps the order writes are issued in): a start that ends halfway
     // leaves no version that would vouch for half-written tables.
     const writes = Promise.all([
@@ -235,25 +241,29 @@ export class ContentLoader {
       ...Object.entries(texts).map(([key, text]) => store.set(key, text)),
       // The user's progress is read and merged inside the transaction that writes it: a read that
       // fails writes nothing, so a shipped list with progress 0 can never replace anyone's month.
-      store.update([keyPrograms, keyProgramDays], (current) => ({
-        [keyPrograms]: JSON.stringify(
-          mergePrograms(
-            content.programs,
-            storedProgress(current.get(keyPrograms)),
-            storedFields(current.get(keyPrograms)),
-          ),
-        ),
-        [keyProgramDays]: JSON.stringify(
-          mergeProgramDays(
-            shippedDays,
-            parseTable(current.get(keyProgramDays), tables.programDays, this.debug, keyProgramDays),
-          ),
-        ),
-      })),
+      store.update([keyPrograms, keyProgramDays], (current) => {
+        const merged = mergedProgramTables(
+          content.programs,
+          shippedDays,
+          current.get(keyPrograms),
+          current.get(keyProgramDays),
+          this.debug,
+        );
+        written = {
+          [keyPrograms]: JSON.stringify(merged.programs),
+          [keyProgramDays]: JSON.stringify(merged.days),
+        };
+        return written;
+      }),
     ]);
     const shipped = { texts, programs: content.programs, days: shippedDays };
-    const seals = sealedTables.map((table) => table.shipped(shipped));
-    return { writes: await writes, seals };
+    const answers = await writes;
+    // The two tables the person's progress lives in are sealed as written: they may keep programs
+    // and days the file lacks.
+    const seals = sealedTables.map((table) =>
+      table.key in written ? table.stored(written[table.key], this.debug) : table.shipped(shipped),
+    );
+    return { writes: answers, seals };
   }
 
   private async fetchFile(
@@ -318,6 +328,54 @@ export function mergePrograms(
     if (old.highestDay !== undefined) merged.highestDay = old.highestDay;
     return merged;
   });
+}
+
+/**
+ * The program list and the day flags written from the file, with everything the person earned that
+ * survives in either: each program's stored progress and its done days; where one of the two was
+ * lost (a damaged record, a table emptied), it is rebuilt from the other (a program whose progress
+ * cannot be read counts its highest done day; one without a single stored flag has its days up to
+ * its progress done); and the stored records of programs and days the file lacks (a file with a
+ * damaged program) are kept as they were, for the next good file to find.
+ */
+export function mergedProgramTables(
+  shipped: readonly Program[],
+  shippedDays: readonly ProgramDay[],
+  storedPrograms: StoreValue | undefined,
+  storedDays: StoreValue | undefined,
+  debug: DebugLog,
+): { programs: unknown[]; days: unknown[] } {
+  const progress = storedProgress(storedPrograms);
+  const flags = parseTable(storedDays, tables.programDays, debug, keyProgramDays);
+  const highestDone = new Map<number, number>();
+  for (const d of flags)
+    if (d.done === 1) highestDone.set(d.program_id, Math.max(highestDone.get(d.program_id) ?? 0, d.day));
+  const withProgress = new Set(progress.map((p) => p.id));
+  const programs: unknown[] = mergePrograms(shipped, progress, storedFields(storedPrograms)).map((program) =>
+    withProgress.has(program.id)
+      ? program
+      : { ...program, progress: Math.min(program.days, highestDone.get(program.id) ?? 0) },
+  );
+  const shippedIds = new Set(shipped.map((p) => p.id));
+  for (const record of storedList(storedPrograms) ?? []) {
+    const id = record && typeof record === 'object' ? record['id'] : undefined;
+    if (typeof id === 'number' && !shippedIds.has(id)) programs.push(record);
+  }
+  const progressOf = new Map(
+    (programs as { id?: unknown; progress?: unknown }[]).map((p) => [p.id, p.progress]),
+  );
+  const flagged = new Set(flags.map((d) => d.program_id));
+  const days: unknown[] = mergeProgramDays(shippedDays, flags).map((d) => {
+    if (flagged.has(d.program_id)) return d;
+    const upTo = progressOf.get(d.program_id);
+    return typeof upTo === 'number' && d.day <= upTo ? { ...d, done: 1 } : d;
+  });
+  const shippedDayIds = new Set(shippedDays.map((d) => `${d.program_id}/${d.day}`));
+  for (const record of storedList(storedDays) ?? []) {
+    if (!record || typeof record !== 'object') continue;
+    if (!shippedDayIds.has(`${record['program_id']}/${record['day']}`)) days.push(record);
+  }
+  return { programs, days };
 }
 
 /** The shipped program days with the stored done flags carried over by program and day. */

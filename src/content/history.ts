@@ -14,21 +14,35 @@ const bounded = (max: number, min = 0) => v.pipe(v.number(), v.integer(), v.minV
  * One finished training. The bounds are far beyond any real training (a day of minutes, an hour of
  * rest) and only keep impossible figures out.
  */
-export const HistoryRecordSchema = v.strictObject({
-  at: v.pipe(v.string(), v.check(isLocalDateTime, 'a local date and time')),
-  kind: v.picklist([1, 2]),
-  workoutId: v.optional(id),
-  programId: v.optional(id),
-  day: v.optional(bounded(maxProgramDays, 1)),
-  level: bounded(4, 1),
-  rest: bounded(3600),
-  minutes: bounded(1440),
-  calories: bounded(100_000),
-  entries: bounded(10_000),
-  /** A workout of one's own: its id and its name when trained, so a deleted one still reads well. */
-  myWorkoutId: v.optional(v.pipe(v.string(), v.regex(myWorkoutIdPattern))),
-  name: v.optional(v.pipe(v.string(), v.maxLength(maxNameLength))),
-});
+export const HistoryRecordSchema = v.pipe(
+  v.strictObject({
+    at: v.pipe(v.string(), v.check(isLocalDateTime, 'a local date and time')),
+    kind: v.picklist([1, 2]),
+    workoutId: v.optional(id),
+    programId: v.optional(id),
+    day: v.optional(bounded(maxProgramDays, 1)),
+    level: bounded(4, 1),
+    rest: bounded(3600),
+    minutes: bounded(1440),
+    calories: bounded(100_000),
+    entries: bounded(10_000),
+    /** A workout of one's own: its id and its name when trained, so a deleted one still reads well. */
+    myWorkoutId: v.optional(v.pipe(v.string(), v.regex(myWorkoutIdPattern))),
+    name: v.optional(v.pipe(v.string(), v.maxLength(maxNameLength))),
+  }),
+  // A program day names its program and its day; no screen could place one without them.
+  v.check((record) => record.kind !== 2 || (record.programId !== undefined && record.day !== undefined)),
+);
+
+/**
+ * Whether a training can be one of this phone's, whose programs are these (none known: any can): a
+ * program day must be a day of one of them. The backup's writer and reader ask the same.
+ */
+export function possibleTraining(record: HistoryRecord, programs: ReadonlyMap<number, number>): boolean {
+  if (record.kind !== 2 || programs.size === 0) return true;
+  const days = programs.get(record.programId ?? -1);
+  return days !== undefined && (record.day ?? 0) <= days;
+}
 
 /** True only when A and B are the same type, each property as optional in one as in the other. */
 type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;

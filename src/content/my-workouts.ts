@@ -58,6 +58,27 @@ export function readMyWorkouts(value: StoreValue | undefined, debug: DebugLog): 
   return validRecords(readList(value, debug, 'myWorkouts'), MyWorkoutSchema, debug, 'myWorkouts');
 }
 
+/**
+ * The workouts of one's own as a backup carries them: each under an id of its own. A list holding
+ * two under one id (written by a version that took such a file) keeps both, the later under a new
+ * id made from the old, so neither is lost and the file can be restored.
+ */
+export function distinctIds(workouts: readonly MyWorkout[]): MyWorkout[] {
+  const taken = new Set(workouts.map((workout) => workout.id));
+  const used = new Set<string>();
+  return workouts.map((workout) => {
+    if (!used.has(workout.id)) {
+      used.add(workout.id);
+      return workout;
+    }
+    let n = 2;
+    let id = `${workout.id.slice(0, 28)}${n}`;
+    while (taken.has(id) || used.has(id)) id = `${workout.id.slice(0, 28)}${++n}`;
+    used.add(id);
+    return { ...workout, id };
+  });
+}
+
 /** Why a workout cannot be saved yet; each has its text in the catalogues (`my_problem_…`). */
 export type DraftProblem = 'name_empty' | 'name_long' | 'no_steps' | 'too_many_steps' | 'unknown_exercise';
 
@@ -163,6 +184,9 @@ export function storedNames(stored: StoreValue | undefined): string[] {
 /** The stored list as plain records, or undefined when what is stored is not a JSON list. */
 function storedRecords(stored: StoreValue | undefined): unknown[] | undefined {
   if (!isPresent(stored)) return [];
+  // A list stored as a list rather than its text (another writer's doing) is edited all the same,
+  // and written back as text.
+  if (Array.isArray(stored as unknown)) return [...(stored as unknown as unknown[])];
   if (typeof stored !== 'string') return undefined;
   try {
     const list: unknown = JSON.parse(stored);
@@ -186,6 +210,14 @@ export function withWorkout(stored: StoreValue | undefined, workout: MyWorkout, 
   else if (list.length >= maxMyWorkouts) return { ok: false, reason: 'full' };
   else list.splice(at === undefined ? list.length : Math.max(0, Math.min(at, list.length)), 0, workout);
   return { ok: true, text: JSON.stringify(list) };
+}
+
+/** When the stored copy of this workout was saved, if the list holds a readable one. */
+export function storedUpdated(stored: StoreValue | undefined, id: string): number | undefined {
+  const record = storedRecords(stored)?.find((item) => idOf(item) === id);
+  const updated =
+    record && typeof record === 'object' ? (record as { updated?: unknown }).updated : undefined;
+  return typeof updated === 'number' && Number.isSafeInteger(updated) ? updated : undefined;
 }
 
 /** The list without the workout of this id, with where it stood (for an undo). */

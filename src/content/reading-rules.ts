@@ -26,12 +26,6 @@ export function readStat(value: StoreValue | undefined): number {
   return n !== undefined && n > 0 ? n : 0;
 }
 
-/** A switch: present means on exactly when it is the text "1"; absent or empty keeps the default. */
-export function readSetting(value: StoreValue | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '' || value === 0) return fallback;
-  return value === '1';
-}
-
 /**
  * A stored table, read record by record: a record that does not fit its schema is dropped (and
  * logged) while the others are kept, so one bad record never costs the rest. Text that is not a JSON
@@ -47,9 +41,13 @@ export function parseTable<T extends v.GenericSchema>(
   return validRecords(readList(value, debug, what), record, debug, what);
 }
 
-/** A stored table as a plain list, not yet validated; see `parseTable`. */
+/**
+ * A stored table as a plain list, not yet validated; see `parseTable`. A list stored as a list
+ * rather than as its text (another writer's doing) is read all the same: its records are readable.
+ */
 export function readList(value: StoreValue | undefined, debug: DebugLog, what: string): unknown[] {
   if (!isPresent(value)) return [];
+  if (Array.isArray(value as unknown)) return value as unknown as unknown[];
   if (typeof value !== 'string') {
     debug.log(`table ${what} is not text; read as empty`);
     return [];

@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../core/ports.ts';
 import {
+  distinctIds,
   type MyWorkout,
   MyWorkoutListSchema,
   maxMyWorkouts,
@@ -118,7 +119,7 @@ const myWorkoutsBorder: BackupBorder<MyWorkout[], 'myWorkouts'> = {
   field: 'myWorkouts',
   schema: MyWorkoutListSchema,
   since: { version: 2, before: [] },
-  make: (stored, { debug }) => readMyWorkouts(stored, debug).slice(0, maxMyWorkouts),
+  make: (stored, { debug }) => distinctIds(readMyWorkouts(stored, debug).slice(0, maxMyWorkouts)),
   restore: (value, current, { keepMyWorkouts, debug }) =>
     JSON.stringify(keepMyWorkouts ? mergedMyWorkouts(readMyWorkouts(current, debug), value) : value),
   problem: (value) => (namesTwice(value, (w) => w.id) ? 'twice' : undefined),
@@ -295,6 +296,9 @@ export type ValueName = {
 /** The value a row's rule reads. */
 export type ValueOf<N extends ValueName> = Table[N] extends { value: ValueRule<infer T> } ? T : never;
 
+/** The rows of a switch: their rules read on or off. */
+export type SwitchName = { [N in ValueName]: ValueOf<N> extends boolean ? N : never }[ValueName];
+
 /** A stored value as its row reads it, or the row's fallback: the reading rule every screen uses. */
 export function readValue<N extends ValueName>(name: N, stored: StoreValue | undefined): ValueOf<N> {
   const rule = storeKeys[name].value as ValueRule<ValueOf<N>>;
@@ -313,11 +317,6 @@ export type ChoiceName = {
   [N in KeyName]: Table[N] extends { sync: 'choices' } ? N : never;
 }[KeyName];
 export const choiceNames = rowNames.filter((name) => rowOf(name).sync === 'choices') as ChoiceName[];
-/** The kinds of synced document that carry stored values, each once. */
-export const syncKinds = [
-  ...new Set(rowNames.map((name) => rowOf(name).sync).filter((kind) => kind)),
-] as SyncKind[];
-
 /**
  * A choice as another device's document carries it (the stored form), in the stored form this
  * phone takes; undefined where the key could not hold it or it names what this phone lacks (a

@@ -204,6 +204,84 @@ describe('reading a backup file', () => {
   });
 });
 
+describe('values no phone could hold, each refused with its own message', () => {
+  const today = Date.UTC(2026, 11, 23, 10, 30);
+  async function file(change: (backup: Backup) => void): Promise<string> {
+    const backup = JSON.parse(backupText(await backupOf(trainedPhone))) as Backup;
+    change(backup);
+    return JSON.stringify(backup);
+  }
+  const programs = new Map([
+    [1, 30],
+    [2, 30],
+  ]);
+
+  it.each<[string, (backup: Backup) => void, string]>([
+    [
+      'made in the year 9999',
+      (b) => {
+        b.created = '9999-12-31T10:00:00.000Z';
+      },
+      'future',
+    ],
+    [
+      'made two days after this phone’s today',
+      (b) => {
+        b.created = '2026-12-25T10:30:00.000Z';
+      },
+      'future',
+    ],
+    [
+      'a training on day 31 of a 30-day program',
+      (b) => {
+        b.data.history[1] = { ...b.data.history[1]!, day: 31 };
+      },
+      'training',
+    ],
+    [
+      'a training of a program that does not exist',
+      (b) => {
+        b.data.history[1] = { ...b.data.history[1]!, programId: 77 };
+      },
+      'training',
+    ],
+    [
+      'a program day without its day',
+      (b) => {
+        const { day: _, ...withoutDay } = b.data.history[1]!;
+        b.data.history[1] = withoutDay;
+      },
+      'impossible',
+    ],
+  ])('%s', async (_, change, problem) => {
+    expect(readBackup(await file(change), programs, today)).toEqual({ ok: false, problem });
+  });
+
+  it('a file made some hours ahead of this phone’s clock is still restored', async () => {
+    const text = await file((b) => {
+      b.created = '2026-12-23T20:00:00.000Z';
+    });
+    expect(readBackup(text, programs, today).ok).toBe(true);
+  });
+
+  it('a workout saved in the year 275760 is taken as saved when the file is read, so a later rename wins', async () => {
+    const text = await file((b) => {
+      b.data.myWorkouts[0]!.updated = 8_640_000_000_000_000;
+    });
+    const reading = readBackup(text, programs, today);
+    expect(reading.ok && reading.backup.data.myWorkouts.map((w) => w.updated)).toEqual([today]);
+  });
+
+  it('a phone holding a training its programs cannot hold backs up the rest, and the file restores', async () => {
+    const stray = { ...trainingRecord, at: '2026-12-22T20:00', programId: 77 };
+    const history = [...JSON.parse(trainedPhone[keyHistory] as string), stray];
+    const { deps } = phone({ ...trainedPhone, [keyHistory]: JSON.stringify(history) });
+    const text = [await backupFile(deps, '1.1.0', now)].flat().join('');
+    const reading = readBackup(text, await readProgramLengths(deps), today);
+    expect(reading.ok && reading.backup.data.history).toHaveLength(3);
+  });
+});
+
 describe('a backup from a newer version of the app', () => {
   it('holding a setting, a figure and a part this version does not know: the rest is read and restored, and those are named', async () => {
     const file = JSON.parse(backupText(await backupOf(trainedPhone)));
@@ -338,7 +416,7 @@ describe('a backup whose values cannot be right together is refused whole', () =
     expect(
       readBackup(
         await changed((b) => {
-          b.created = '2028-02-29T10:00:00.000Z';
+          b.created = '2024-02-29T10:00:00.000Z';
         }),
       ).ok,
     ).toBe(true);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import { HistoryRecordSchema, maxHistoryRecords, readTrainings } from '../content/history.ts';
+import { HistoryRecordSchema, maxHistoryRecords, possibleTraining } from '../content/history.ts';
 import { type ProgramLengths, programLengths } from '../content/program-tables.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -11,8 +11,10 @@ import {
   keyStreakRun,
   restoreKeys,
 } from '../content/store-keys.ts';
+import { eachHistoryPage } from './history-reads.ts';
 import { lastRun, storedRun } from './history-rules.ts';
 import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
+import { believed } from './stamps.ts';
 
 export type { ProgramLengths } from '../content/program-tables.ts';
 export { restoreKeys } from '../content/store-keys.ts';
@@ -167,10 +169,12 @@ function readVersion(data: unknown): { backup: Backup; leftOut: string[] } | und
 
 /**
  * Why a file cannot be restored; each has its message in the catalogues (`restore_problem_…`).
- * `twice`: one program, day or workout of one's own named twice; `impossible`: any other value that
- * cannot be right.
+ * `twice`: one program, day or workout of one's own named twice; `future`: made after this phone's
+ * today; `training`: a training of a program day the phone's programs do not have; `impossible`: any
+ * other value that cannot be right.
  */
-export type BackupProblem = 'too_large' | 'not_backup' | 'truncated' | 'newer' | 'impossible' | 'twice';
+export type BackupProblem =
+  'too_large' | 'not_backup' | 'truncated' | 'newer' | 'impossible' | 'twice' | 'future' | 'training';
 
 /**
  * A file read: the backup, and the fields it holds that this version does not know (a newer app's
@@ -193,7 +197,7 @@ export async function readProgramLengths({
  * then every field and bound, then what the values say together (`backupProblem`) against the
  * programs this phone has, when it can name them.
  */
-export function readBackup(text: string, programs?: ProgramLengths): BackupReading {
+export function readBackup(text: string, programs?: ProgramLengths, now = Date.now()): BackupReading {
   // A text of more characters than the limit has at least as many bytes.
   if (text.length > maxBackupBytes) return { ok: false, problem: 'too_large' };
   let data: unknown;
@@ -212,8 +216,9 @@ export function readBackup(text: string, programs?: ProgramLengths): BackupReadi
   if (typeof version !== 'number' || !dataSchemas.has(version)) return { ok: false, problem: 'not_backup' };
   const read = readVersion(data);
   if (!read) return { ok: false, problem: 'impossible' };
-  const problem = backupProblem(read.backup, programs);
+  const problem = backupProblem(read.backup, programs, now);
   if (problem) return { ok: false, problem };
+  boundStamps(read.backup.data, now);
   return read.leftOut.length > 0
     ? { ok: true, backup: read.backup, leftOut: read.leftOut }
     : { ok: true, backup: read.backup };
@@ -228,8 +233,11 @@ export function readBackup(text: string, programs?: ProgramLengths): BackupReadi
 export function backupProblem(
   backup: Backup,
   programs: ProgramLengths = new Map(),
+  now = Date.now(),
 ): BackupProblem | undefined {
   if (!isCalendarDate(backup.created)) return 'impossible';
+  if (Date.parse(backup.created) > now + createdAllowanceMs) return 'future';
+  if (!backup.data.history.every((record) => possibleTraining(record, programs))) return 'training';
   for (const { border } of backedRows) {
     const value = fieldOf(backup.data, border.field);
     if (value === undefined) continue;
@@ -237,6 +245,24 @@ export function backupProblem(
     if (problem) return problem;
   }
   return undefined;
+}
+
+/**
+ * How far after this phone's clock a file's date may lie: a day, so a phone whose clock runs some
+ * hours behind still restores a backup made a moment ago on another; a file dated later is refused.
+ */
+const createdAllowanceMs = 24 * 60 * 60_000;
+
+/**
+ * A file's stamps as believed (`core/stamps.ts`): a workout saved, by its stamp, later than this
+ * phone's clock allows is taken as saved now, so no file can make its copy win over every later
+ * rename on every device.
+ */
+function boundStamps(data: BackupData, now: number): void {
+  data.myWorkouts = data.myWorkouts.map((workout) => {
+    const updated = believed(workout.updated, now);
+    return updated === workout.updated ? workout : { ...workout, updated };
+  });
 }
 
 /** Whether a timestamp's date exists on the calendar: "2026-02-30T…" does not. */
@@ -265,7 +291,7 @@ export async function makeBackup(
   now: () => Date,
 ): Promise<Backup> {
   const backup = await backupWithoutHistory(deps, app, now);
-  await eachHistoryPage(deps, (records) => backup.data.history.push(...records));
+  await eachBackedPage(deps, (records) => backup.data.history.push(...records));
   return backup;
 }
 
@@ -276,7 +302,7 @@ async function backupWithoutHistory(
   now: () => Date,
 ): Promise<Backup> {
   const stored = await Promise.all(backedRows.map(({ key }) => store.get(key)));
-  const context = { debug, programs: programLengths(await store.get(keyPrograms), debug) };
+  const context = { debug, programs: await readProgramLengths({ store, debug }) };
   const data: Record<string, unknown> = {};
   backedRows.forEach(({ border }, i) => {
     setField(data, border.field, border.make(stored[i], context));
@@ -300,24 +326,19 @@ export function backupText(backup: Backup): string {
 // Ten years of trainings are read, checked and written out a page at a time, so neither a backup
 // nor a restore ever holds the list twice (as records and as text).
 
-/** Trainings read per page when a backup is written. */
-const backupPageSize = 5000;
-
-/** Calls `visit` with the history's trainings, oldest first, a checked page at a time. */
-export async function eachHistoryPage(
+/**
+ * Calls `visit` with the history's trainings, oldest first, a checked page at a time: only those a
+ * restore takes (a program day of a program the phone has, within its days), so every backup the
+ * app writes can be restored.
+ */
+export async function eachBackedPage(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   visit: (records: HistoryRecord[]) => void,
 ): Promise<void> {
-  let from: readonly [string, number] | undefined;
-  for (;;) {
-    const stored = await store.historyRange({ from, limit: backupPageSize });
-    if (stored.length === 0) return;
-    visit(readTrainings(stored, debug).map(({ record }) => record));
-    const last = stored.at(-1)!.key;
-    // The next page starts right after the last key read: keys of a minute count up by one.
-    from = [last[0], last[1] + 1];
-    if (stored.length < backupPageSize) return;
-  }
+  const programs = await readProgramLengths({ store, debug });
+  await eachHistoryPage({ store, debug }, (page) =>
+    visit(page.map(({ record }) => record).filter((record) => possibleTraining(record, programs))),
+  );
 }
 
 /**
@@ -339,7 +360,7 @@ export async function backupFile(
     throw new Error('the backup’s history is not where it was');
   const parts = [whole.slice(0, at + empty.length)];
   let count = 0;
-  await eachHistoryPage(deps, (records) => {
+  await eachBackedPage(deps, (records) => {
     const page = records.slice(0, maxHistoryRecords - count);
     if (page.length === 0) return;
     const text = JSON.stringify(page);

@@ -3,12 +3,14 @@ import {
   type MyWorkout,
   numberedName,
   storedNames,
+  storedUpdated,
   withoutWorkout,
   withWorkout,
 } from '../content/my-workouts.ts';
 import type { Store } from '../content/store.ts';
 import { keyMyWorkouts, keyMyWorkoutsUnreadable } from '../content/store-keys.ts';
 import type { DebugLog, StoreValue } from './ports.ts';
+import { nextStamp } from './stamps.ts';
 
 export interface MyWorkoutDeps {
   store: Store;
@@ -46,7 +48,10 @@ async function save(
     [keyMyWorkouts, keyMyWorkoutsUnreadable],
     (current) => {
       const stored = current.get(keyMyWorkouts);
-      const workout = make(stored);
+      const made = make(stored);
+      // Stamped after the copy it replaces (`stamps.ts`), so the edit wins wherever the two meet,
+      // even where that copy came from a device whose clock runs ahead.
+      const workout = { ...made, updated: nextStamp(made.updated, storedUpdated(stored, made.id)) };
       let edit = withWorkout(stored, workout, at);
       const writes: Record<string, StoreValue> = {};
       if (!edit.ok && edit.reason === 'unreadable' && stored !== undefined) {

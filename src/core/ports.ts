@@ -216,16 +216,16 @@ export interface ChannelRelay {
 export interface MadeFile {
   name: string;
   type: string;
-  /** The file's text, or its parts in order (a large file never joined into one text). */
-  text: string | readonly string[];
+  /** The file's text, or its parts in order (a large file never joined into one text), or its bytes. */
+  text: string | readonly (string | Uint8Array<ArrayBuffer>)[];
 }
 
 /** How a file reached the user: through the share sheet, as a download, or not at all (they cancelled). */
 export type SaveOutcome = 'shared' | 'downloaded' | 'cancelled';
 
-/** Hands a made file to the user: the device's share sheet where it takes files, else a download. */
+/** Hands a made file, or several at once, to the user: the device's share sheet where it takes them, else downloads. */
 export interface FileSaver {
-  save(file: MadeFile): Promise<SaveOutcome>;
+  save(file: MadeFile | readonly MadeFile[]): Promise<SaveOutcome>;
 }
 
 /** How a link reached the share sheet: sent, cancelled by the person, or not at all (failed). */

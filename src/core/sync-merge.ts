@@ -10,6 +10,7 @@ import type {
   WorkoutsDoc,
 } from '../content/sync-docs.ts';
 import type { HistoryKey, HistoryRecord, KeyedRecord, SharedView, StoreValue } from './ports.ts';
+import { type Arrivals, nextStamp, type StampBounds } from './stamps.ts';
 
 /**
  * The merge rules of sync. No device ever edits another's document, so these rules never pick a
@@ -159,6 +160,45 @@ export interface KnownState {
   choices: Partial<Record<ChoiceName, Choice>>;
   /** Each workout of one's own the phone held after the last pass, with its `updated`. */
   workouts: Record<string, number>;
+  /** When each far-future stamp of the documents first arrived (`stamps.ts`). */
+  arrived?: Arrivals;
+}
+
+/**
+ * The documents with every stamp that decides a merge as this phone believes it: one later than
+ * its clock allows is taken as the moment it arrived (`stamps.ts`), so a document stamped in 2191,
+ * or by a device whose clock runs a day ahead, cannot pin a choice, undo a later rename or delete a
+ * workout for good. The trainings keep their own moments: they decide no merge but a reset's.
+ */
+export function believedDocs(docs: SyncDocs, bounds: StampBounds): SyncDocs {
+  const choices = docs.choices.map((doc) => {
+    const values: ChoicesDoc['values'] = {};
+    let changed = false;
+    for (const name of Object.keys(doc.values) as ChoiceName[]) {
+      const choice = doc.values[name]!;
+      const at = bounds.bound(choice.at);
+      changed ||= at !== choice.at;
+      values[name] = at === choice.at ? choice : { ...choice, at };
+    }
+    return changed ? { ...doc, values } : doc;
+  });
+  const workouts = docs.workouts.map((doc) => {
+    const list = doc.workouts.map((workout) => {
+      const updated = bounds.bound(workout.updated);
+      return updated === workout.updated ? workout : { ...workout, updated };
+    });
+    const removed = doc.removed.map((entry) => {
+      const at = bounds.bound(entry.at);
+      return at === entry.at ? entry : { ...entry, at };
+    });
+    const same = list.every((w, i) => w === doc.workouts[i]) && removed.every((r, i) => r === doc.removed[i]);
+    return same ? doc : { ...doc, workouts: list, removed };
+  });
+  const resets = docs.resets.map((reset) => {
+    const at = bounds.bound(reset.at);
+    return at === reset.at ? reset : { ...reset, at };
+  });
+  return { ...docs, choices, workouts, resets };
 }
 
 /** Choices made before a device joined count as older than any made elsewhere. */
@@ -193,7 +233,9 @@ export function planChoices(
     // This phone's value as every border reads it: one its key could not hold is not sent.
     const value = takenChoice(name, local[name], programs);
     if (value === undefined || next[name]?.value === value) continue;
-    own[name] = { value, at: known ? now : joinedMoment };
+    // Stamped after every stamp of this choice seen anywhere: made after those, it wins.
+    const seen = [next[name]?.at, ...docs.map((doc) => doc.values[name]?.at)];
+    own[name] = { value, at: known ? nextStamp(now, ...seen) : joinedMoment };
     next[name] = own[name];
     changed = true;
   }
@@ -234,8 +276,14 @@ export function planWorkouts(
   const mine = docs.find((doc) => doc.device === me);
   const here = new Set(local.map((workout) => workout.id));
   const removed = new Map((mine?.removed ?? []).map((entry) => [entry.id, entry.at]));
-  for (const id of Object.keys(known ?? {}))
-    if (!here.has(id)) removed.set(id, Math.max(removed.get(id) ?? 0, now));
+  // A deletion here is stamped after every copy and deletion of that workout seen anywhere.
+  const seen = (id: string) =>
+    docs.flatMap((doc) => [
+      ...doc.workouts.filter((w) => w.id === id).map((w) => w.updated),
+      ...doc.removed.filter((r) => r.id === id).map((r) => r.at),
+    ]);
+  for (const [id, updated] of Object.entries(known ?? {}))
+    if (!here.has(id)) removed.set(id, Math.max(removed.get(id) ?? 0, nextStamp(now, updated, ...seen(id))));
   for (const workout of local) {
     const at = removed.get(workout.id);
     if (at !== undefined && workout.updated > at) removed.delete(workout.id);

@@ -25,7 +25,9 @@ import type {
   SyncReplica,
 } from './ports.ts';
 import { noShared } from './shared-view.ts';
+import { StampBounds } from './stamps.ts';
 import {
+  believedDocs,
   endedAtOf,
   type KnownState,
   planChoices,
@@ -144,17 +146,28 @@ export class SyncSession {
     const raw = await replica.readNote();
     const note = readNote(raw);
     const pushed = readPushed(raw);
-    const before: Note = { choices: note?.choices ?? {}, workouts: note?.workouts ?? {}, ...pushed };
+    const before: Note = {
+      choices: note?.choices ?? {},
+      workouts: note?.workouts ?? {},
+      ...(note?.arrived ? { arrived: note.arrived } : {}),
+      ...pushed,
+    };
     const known: Note = { ...before };
     this.adopted ??= new Set(pushed.adopted);
     if (this.historyPending) {
       const newest = await this.pushTrainings(pushed.pushed);
       if (newest) known.pushed = newest;
     }
-    const choices = await this.passChoices(this.docs, note);
+    // Every stamp as this phone believes it: a far-future one as the moment it first arrived.
+    const bounds = new StampBounds(this.deps.now(), note?.arrived);
+    const docs = believedDocs(this.docs, bounds);
+    const choices = await this.passChoices(docs, note);
     if (choices) known.choices = choices;
-    const workouts = await this.passWorkouts(this.docs, note);
+    const workouts = await this.passWorkouts(docs, note);
     if (workouts) known.workouts = workouts;
+    const arrived = bounds.arrivalsInUse();
+    if (Object.keys(arrived).length > 0) known.arrived = arrived;
+    else delete known.arrived;
     // This pass's own documents are in the copy now: read back at once, so the view counts them.
     await this.readChanges();
     // Adopted while reading too (the server kept another device's copy of a training): kept at once,
@@ -162,7 +175,7 @@ export class SyncSession {
     if (this.adopted.size > 0) known.adopted = [...this.adopted].slice(-maxHistoryRecords);
     if (!note || JSON.stringify(known) !== JSON.stringify(before)) await replica.writeNote(known);
     if (this.stopped) return;
-    const view = sharedView(this.docs, this.deps.me, this.adopted);
+    const view = sharedView(believedDocs(this.docs, bounds), this.deps.me, this.adopted);
     if (view.signature === this.view.signature) return;
     this.view = view;
     this.deps.globalService.publishHomeTrainingData('');
@@ -387,5 +400,13 @@ function readNote(note: unknown): KnownState | undefined {
       return undefined;
   }
   if (Object.values(workouts as object).some((at) => typeof at !== 'number')) return undefined;
-  return { choices: known as KnownState['choices'], workouts: workouts as Record<string, number> };
+  const read: KnownState = {
+    choices: known as KnownState['choices'],
+    workouts: workouts as Record<string, number>,
+  };
+  const { arrived } = note as Record<string, unknown>;
+  // Damaged arrivals count as none: their stamps are then taken as arriving now.
+  if (fine(arrived) && Object.values(arrived as object).every((at) => Number.isSafeInteger(at)))
+    read.arrived = arrived as Record<string, number>;
+  return read;
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { coachedTraining, namedPlan } from '../../tests/support/coach-harness.ts';
 
@@ -88,4 +89,51 @@ describe('every phrase of the coach heard whole, in its own time', () => {
       '5.75: Go!',
     ]);
   });
+});
+
+describe('a breath between phrases', () => {
+  it.each([
+    [1900, ['Get ready: Squats', '2', '1', 'Go!']],
+    [1800, ['Get ready: Squats', '3', '2', '1', 'Go!']],
+  ])('a name that ends at %i ms: the count at 2 s follows it only after a breath', async (ends, heard) => {
+    const run = await coachedTraining('en', namedPlan('en', [[182, 30]]), 30, { 'Get ready: Squats': ends });
+    run.seconds(6);
+    expect(run.said.map(({ text }) => text)).toEqual(heard);
+    expect(run.faults()).toEqual([]);
+  });
+});
+
+describe('a long name after a rest', () => {
+  it.each([
+    ['en', 30],
+    ['de', 10],
+    ['no', 30],
+  ] as const)(
+    'in %s after %i s of rest, is said ahead of its count-in, which is then counted whole',
+    async (language, rest) => {
+      const run = await coachedTraining(
+        language,
+        namedPlan(language, [
+          [182, 30],
+          [74, 40, 2],
+        ]),
+        rest,
+      );
+      run.seconds(5 + 30 + rest + 5);
+      const countIn = (5 + 30 + rest - 5) * 1000;
+      const after = run.said.filter(({ start }) => start >= countIn - 3000).map(({ text }) => text);
+      const texts = JSON.parse(readFileSync(`assets/i18n/${language}.json`, 'utf8')) as Record<
+        string,
+        string
+      >;
+      expect(after.slice(-5)).toEqual([
+        expect.stringContaining(texts['right_side']!),
+        '3',
+        '2',
+        '1',
+        texts['voice_go'],
+      ]);
+      expect(run.faults()).toEqual([]);
+    },
+  );
 });

@@ -102,6 +102,10 @@ interface Waiting {
   cue: TrainingCue;
   at: number;
   timing: Timing;
+  /** Not before this moment (a name said ahead of its count-in). */
+  notBefore?: number;
+  /** The entry whose count-in name this says ahead of time. */
+  early?: PlanEntry;
 }
 
 /**
@@ -119,7 +123,11 @@ export class VoiceCoach {
   /** The phrase being said: its number, so an end told after a cancel is ignored. */
   private speaking: { n: number; guard: Tick } | undefined;
   private said = 0;
+  /** When the last phrase ended: a count right on its heels would run into it, and is left out. */
+  private quietSince = Number.NEGATIVE_INFINITY;
   private wake: Tick | undefined;
+  /** The entry whose name was said ahead of its count-in, at the end of the rest before it. */
+  private namedEarly: PlanEntry | undefined;
 
   constructor(private readonly deps: CoachDeps) {}
 
@@ -136,10 +144,42 @@ export class VoiceCoach {
     }
     this.held = undefined;
     if (!enabled) return;
+    if (cue.kind === 'countdown' && this.namedAhead(cue.entry)) return;
     const cueTiming = timing(cue);
-    if (cueTiming.nowOrNever && (this.speaking || this.waiting.length > 0)) return;
+    if (
+      cueTiming.nowOrNever &&
+      (this.speaking || this.waiting.length > 0 || at - this.quietSince < fanfareBreathMs)
+    )
+      return;
     this.waiting.push({ cue, at, timing: cueTiming });
+    if (cue.kind === 'rest') this.nameAhead(cue.next, at, at + (cue.seconds - countInSeconds) * 1000);
     this.next();
+  }
+
+  /**
+   * A long name would swallow the count of its count-in (3, 2, 1 from its second second): after a
+   * rest it is said ahead, ending a breath before the count begins, while the rest's last seconds run.
+   */
+  private nameAhead(entry: PlanEntry, restAt: number, countInAt: number): void {
+    const cue: TrainingCue = { kind: 'countdown', entry, seconds: countInSeconds };
+    const firstCount = countInAt + (countInSeconds - 3) * 1000;
+    const length = spokenMs(phrase(cue, this.deps), this.deps.language());
+    if (countInAt + length <= firstCount - fanfareBreathMs) return;
+    const at = firstCount - fanfareBreathMs - marginMs - length;
+    // Only where the rest is long enough for its own phrase first.
+    if (at < restAt + 1000) return;
+    const ahead = { startBy: 300, room: firstCount - at, needed: false, nowOrNever: false };
+    this.waiting.push({ cue, at, timing: ahead, notBefore: at, early: entry });
+  }
+
+  /** Whether this count-in's name was said ahead (then the count-in says nothing more of it). */
+  private namedAhead(entry: PlanEntry): boolean {
+    const early = this.namedEarly === entry;
+    this.namedEarly = undefined;
+    // Not said yet: it is said now, as any count-in's.
+    const waiting = this.waiting.findIndex((item) => item.early === entry);
+    if (waiting >= 0) this.waiting.splice(waiting, 1);
+    return early;
   }
 
   /** The switch is known now: a held cue is said when it is less than a second old. */
@@ -153,6 +193,7 @@ export class VoiceCoach {
   /** The person tapped, or the training closed: silence at once, and nothing waits to be said. */
   hush(): void {
     this.held = undefined;
+    this.namedEarly = undefined;
     this.waiting.length = 0;
     this.wake?.cancel();
     this.wake = undefined;
@@ -170,7 +211,7 @@ export class VoiceCoach {
     for (;;) {
       const first = this.waiting[0];
       if (!first) return;
-      const start = this.afterChimes(now);
+      const start = this.afterChimes(Math.max(now, first.notBefore ?? now));
       const late = start - first.at > first.timing.startBy;
       if (late || (first.timing.nowOrNever && start > now)) {
         this.waiting.shift();
@@ -183,6 +224,7 @@ export class VoiceCoach {
       this.waiting.shift();
       const text = this.fitting(first, now);
       if (text !== undefined) {
+        if (first.early) this.namedEarly = first.early;
         this.say(text);
         return;
       }
@@ -206,6 +248,7 @@ export class VoiceCoach {
       if (this.speaking?.n !== n) return;
       this.speaking.guard.cancel();
       this.speaking = undefined;
+      this.quietSince = this.deps.now();
       this.next();
     };
     // A voice that never tells its end must not silence the coach: past twice the time it needs,

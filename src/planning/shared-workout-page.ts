@@ -158,8 +158,9 @@ export class SharedWorkoutPage extends AppElement {
   protected override render() {
     const t = (key: string) => this.t(key);
     const preview = this.preview;
-    const bar = (title: string) =>
-      html`<header class="bar">${backButton(t('back'), () => this.app.nav.back())}<h1>${title}</h1></header>`;
+    // A typed name may be cut to two lines in the bar: the screen shows it whole below.
+    const bar = (title: string, typed = false) =>
+      html`<header class="bar">${backButton(t('back'), () => this.app.nav.back())}<h1 class=${typed ? 'clamped' : ''}>${title}</h1></header>`;
     if (!preview?.ok) {
       return html`<div class="screen">
         ${bar(t('shared_title'))}
@@ -177,13 +178,13 @@ export class SharedWorkoutPage extends AppElement {
         : null;
     if (!trainable)
       return html`<div class="screen">
-        ${bar(workout.name)}
+        ${bar(workout.name, true)}
         <div class="scroll"><p class="full-name" aria-hidden="true">${workout.name}</p>${missing}</div>
       </div>`;
     // The steps can run past the screen with no control among them: the list itself takes the focus,
     // so a keyboard can scroll it.
     return html`<div class="screen">
-      ${bar(workout.name)}
+      ${bar(workout.name, true)}
       <div class="scroll" tabindex="0" role="region" aria-label=${workout.name}>
         <div class="banner">${plan.image ? html`<img src=${imgPath(plan.image)} alt="" />` : null}</div>
         <p class="full-name" aria-hidden="true">${workout.name}</p>

@@ -1,9 +1,6 @@
 import { css, html, svg } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { ChevronLeft, ChevronRight } from 'lucide';
-import { parseTable } from '../content/reading-rules.ts';
-import { tables } from '../content/records.ts';
-import { keyPrograms, keyWorkouts } from '../content/store-keys.ts';
+import { ChevronLeft, ChevronRight, Download, FileSpreadsheet } from 'lucide';
 import { readMonth, readPage, readWeeks } from '../core/history-reads.ts';
 import {
   dateOf,
@@ -19,11 +16,16 @@ import {
 import { LatestOnly } from '../core/latest-only.ts';
 import type { HistoryRecord, KeyedRecord } from '../core/ports.ts';
 import type { NoParams } from '../core/routes.ts';
+import { type RoutineTitles, readRoutineTitles, routineName } from '../core/routine-names.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
+import { formStyles } from '../ui/form-styles.ts';
+import { saveHistoryCsv, saveTrainingsFit } from '../ui/history-files.ts';
 import { icon } from '../ui/icons.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import './history-training.ts';
+import type { HistoryTraining } from './history-training.ts';
 
 /** How many weeks the chart shows, this one last. */
 const chartWeeks = 8;
@@ -56,6 +58,7 @@ const utcDate = (date: LocalDate) => new Date(`${date}T12:00:00Z`);
 export class HistoryPage extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       section {
         padding: 14px clamp(8px, 4vw, 16px) 6px;
@@ -168,23 +171,36 @@ export class HistoryPage extends AppElement {
         padding: 0;
         list-style: none;
       }
-      /* The figures stand at the right of the routine's name while both fit, else on a line of
-         their own under it; the moment takes the last line. */
       li {
-        display: flex;
-        flex-wrap: wrap;
-        align-items: baseline;
-        gap: 2px 12px;
-        padding: 10px 0;
         border-bottom: 1px solid var(--line);
         /* Years of trainings: rows out of sight are not laid out until scrolled to. */
         content-visibility: auto;
         contain-intrinsic-size: auto 64px;
       }
+      /* The whole row opens the training, its name, figures and time in one target. The figures
+         stand at the right of the routine's name while both fit, else on a line of their own under
+         it; the moment takes the last line. */
+      .row {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: baseline;
+        gap: 2px 12px;
+        width: 100%;
+        min-height: 48px;
+        padding: 10px 0;
+        text-align: left;
+      }
       .routine {
         flex: 1 1 10em;
         min-width: 0;
         font-weight: 700;
+      }
+      .file {
+        width: 100%;
+        margin: 0 0 8px;
+      }
+      .month-file {
+        margin: 10px 0 0;
       }
       .figures {
         flex: 0 1 auto;
@@ -226,9 +242,13 @@ export class HistoryPage extends AppElement {
   @state() month: Month = monthOf(localDate(new Date()));
   /** The trained dates of the month shown. */
   @state() monthTrained = new Set<LocalDate>();
+  /** The trainings of the month shown, for its FIT files. */
+  private monthRecords: HistoryRecord[] = [];
   @state() weeks: WeekTotal[] = [];
-  @state() private titles = { workouts: new Map<number, string>(), programs: new Map<number, string>() };
+  @state() private titles: RoutineTitles = { workouts: new Map(), programs: new Map() };
   @query('.more') private moreButton?: HTMLButtonElement;
+  @query('history-training') private training?: HistoryTraining;
+  @state() private savingFile = false;
   private readonly latestMonth = new LatestOnly();
   /** The month last asked for: taps in quick succession each go one month further. */
   private wantedMonth = this.month;
@@ -262,22 +282,14 @@ export class HistoryPage extends AppElement {
   private async load(): Promise<void> {
     const { store, debug } = this.app;
     const today = localDate(new Date());
-    const [workouts, programs, page, weeks] = await Promise.all([
-      store.get(keyWorkouts),
-      store.get(keyPrograms),
+    const [titles, page, weeks] = await Promise.all([
+      // The phone's own titles name each routine, in its language.
+      readRoutineTitles(store, debug),
       readPage(store, debug, pageSize, undefined, this.app.sync?.shared()),
       readWeeks(store, debug, today, chartWeeks, this.app.sync?.shared()),
       this.showMonth(this.month),
     ]);
-    // The phone's own titles name each routine, in its language.
-    this.titles = {
-      workouts: new Map(
-        parseTable(workouts, tables.workouts, debug, keyWorkouts).map((w) => [w.id, w.title]),
-      ),
-      programs: new Map(
-        parseTable(programs, tables.programs, debug, keyPrograms).map((p) => [p.id, p.title]),
-      ),
-    };
+    this.titles = titles;
     this.trainings = page.trainings;
     this.morePages = page.more;
     this.weeks = weeks;
@@ -292,7 +304,30 @@ export class HistoryPage extends AppElement {
     const records = await readMonth(this.app.store, this.app.debug, month, this.app.sync?.shared());
     if (!still()) return;
     this.month = month;
+    this.monthRecords = records;
     this.monthTrained = new Set(records.map((record) => dateOf(record.at)));
+  }
+
+  /** The whole history as a spreadsheet file, as More offers it too. */
+  private async saveFile(): Promise<void> {
+    if (this.savingFile) return;
+    this.savingFile = true;
+    try {
+      await saveHistoryCsv(this.app);
+    } finally {
+      this.savingFile = false;
+    }
+  }
+
+  /** The month shown as FIT files, one per training. */
+  private async saveMonth(label: string): Promise<void> {
+    if (this.savingFile) return;
+    this.savingFile = true;
+    try {
+      await saveTrainingsFit(this.app, this.monthRecords, label);
+    } finally {
+      this.savingFile = false;
+    }
   }
 
   /** The next page of the list, once at a time. */
@@ -340,9 +375,7 @@ export class HistoryPage extends AppElement {
   }
 
   private routine(record: HistoryRecord): string {
-    if (record.name) return record.name;
-    if (record.kind === 2) return this.titles.programs.get(record.programId ?? -1) ?? this.t('programs');
-    return this.titles.workouts.get(record.workoutId ?? -1) ?? this.t('workouts');
+    return routineName(record, this.titles, { workout: this.t('workouts'), program: this.t('programs') });
   }
 
   private calendar(today: LocalDate, trained: ReadonlySet<LocalDate>) {
@@ -352,10 +385,10 @@ export class HistoryPage extends AppElement {
     const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, i) =>
       cells.slice(i * 7, i * 7 + 7),
     );
-    const monthName = formatter(this.language, {
+    const label = formatter(this.language, {
       month: 'long',
       year: 'numeric',
-    });
+    }).format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`));
     const weekday = (style: 'narrow' | 'short' | 'long') => formatter(this.language, { weekday: style });
     const [narrow, short, long] = [weekday('narrow'), weekday('short'), weekday('long')];
     const fullDate = formatter(this.language, { dateStyle: 'long' });
@@ -365,7 +398,7 @@ export class HistoryPage extends AppElement {
         <button type="button" aria-label=${t('previous_month')} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, -1))}>
           ${icon(ChevronLeft)}
         </button>
-        <h2 id="month" aria-live="polite">${monthName.format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`))}</h2>
+        <h2 id="month" aria-live="polite">${label}</h2>
         <button type="button" aria-label=${t('next_month')} ?disabled=${atLatest} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, 1))}>
           ${icon(ChevronRight)}
         </button>
@@ -394,6 +427,13 @@ export class HistoryPage extends AppElement {
           )}
         </tbody>
       </table>
+      ${
+        this.monthRecords.length > 0
+          ? html`<button type="button" class="pill file month-file" ?disabled=${this.savingFile} @click=${() => void this.saveMonth(label)}>
+              ${icon(Download, { size: 20 })}<span>${t('fit_save_month')}</span>
+            </button>`
+          : null
+      }
     </section>`;
   }
 
@@ -432,14 +472,21 @@ export class HistoryPage extends AppElement {
     });
     return html`<section aria-labelledby="trainings">
       <h2 id="trainings">${t('trainings')}</h2>
+      <button type="button" class="pill file" ?disabled=${this.savingFile} @click=${() => void this.saveFile()}>
+        ${icon(FileSpreadsheet, { size: 20 })}<span>${t('history_csv_save')}</span>
+      </button>
       <ol>
-        ${this.trainings.map(
-          ({ record }) => html`<li>
-            <span class="routine">${this.routine(record)}${record.kind === 2 ? ` · ${t('day')} ${record.day}` : ''}</span>
-            <span class="figures">${record.minutes} ${t('min_short')} · ${record.calories} ${t('calories')}</span>
-            <span class="when">${when.format(new Date(`${record.at}:00Z`))}</span>
-          </li>`,
-        )}
+        ${this.trainings.map(({ record }) => {
+          const name = this.routine(record);
+          const at = when.format(new Date(`${record.at}:00Z`));
+          return html`<li>
+            <button type="button" class="row" @click=${() => void this.training?.show(record, name, at)}>
+              <span class="routine">${name}${record.kind === 2 ? ` · ${t('day')} ${record.day}` : ''}</span>
+              <span class="figures">${record.minutes} ${t('min_short')} · ${record.calories} ${t('calories')}</span>
+              <span class="when">${at}</span>
+            </button>
+          </li>`;
+        })}
       </ol>
       ${this.morePages ? html`<button type="button" class="more" @click=${() => this.loadMore()}>${t('history_more')}</button>` : null}
     </section>`;
@@ -459,6 +506,7 @@ export class HistoryPage extends AppElement {
         <h1>${t('history')}</h1>
       </header>
       <div class="scroll">${body}</div>
+      <history-training></history-training>
     </div>`;
   }
 }

@@ -180,3 +180,22 @@ test('a card reached with the keyboard is scrolled into view', async ({ page }) 
   const [cardBox, searchBox] = await Promise.all([card.boundingBox(), search.boundingBox()]);
   expect(cardBox!.y).toBeGreaterThan(searchBox!.y + searchBox!.height);
 });
+
+test('the library opened before the first load ends fills once the content arrives', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/json/en.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Exercises' }).click();
+  const library = page.locator('tab4-page');
+  await expect(library.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+  await expect(library.getByText('Jumping Jacks')).toHaveCount(0);
+  release();
+  await expect(library.getByText('Jumping Jacks')).toBeVisible();
+  await expect(library.getByRole('listitem')).toHaveCount(71);
+});

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { openApp, pageErrors, readStore, writeStore } from '../support/app-page.ts';
+import { builtApp } from '../support/data-probes.ts';
 
 test('every screen works under the strict content security policy with Trusted Types', async ({ page }) => {
   await page.addInitScript(() => {
@@ -86,4 +89,36 @@ test('the page names its charset within its first 1,024 bytes, before the policy
   expect(charset).toBeGreaterThan(0);
   expect(new TextEncoder().encode(page.slice(0, charset)).length).toBeLessThan(1024);
   expect(charset).toBeLessThan(page.indexOf('Content-Security-Policy'));
+});
+
+test('framing by another site is refused, by the preview server and by the shipped headers file', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const response = await request.get('./');
+  expect(response.headers()['x-frame-options']).toBe('DENY');
+  expect(response.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  const shipped = readFileSync(path.join(builtApp(), '_headers'), 'utf8');
+  expect(shipped).toMatch(/^\s+X-Frame-Options: DENY$/m);
+  expect(shipped).toMatch(/^\s+Content-Security-Policy: .*frame-ancestors 'none'/m);
+
+  // A page of another site frames the app. The app's answer is passed through exactly as the server
+  // sent it, since Chromium keeps public pages from loading loopback addresses at all.
+  await page.route('http://framing.example/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><iframe src="${baseURL}" title="framed"></iframe>`,
+    }),
+  );
+  await page.route(baseURL!, async (route) => route.fulfill({ response: await route.fetch() }));
+  const refused = page.waitForEvent('requestfailed', {
+    predicate: (r) => r.url() === baseURL,
+    timeout: 10_000,
+  });
+  await page.goto('http://framing.example/');
+  expect((await refused).failure()?.errorText).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+  await expect(
+    page.frameLocator('iframe[title="framed"]').getByRole('navigation', { name: 'Tabs' }),
+  ).toHaveCount(0);
 });

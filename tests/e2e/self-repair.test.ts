@@ -1,12 +1,13 @@
 import { existsSync, statSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openCalendar, readStore, writeStore } from '../support/app-page.ts';
+import { openApp, openCalendar, readStore, writeStore } from '../support/app-page.ts';
 import {
   builtApp,
   contentLoaded,
   firstVisitStored,
   homeContent,
   parsePrograms,
+  snapshotStore,
 } from '../support/data-probes.ts';
 
 /** What a person looks for to see that a part of the content is there. */
@@ -149,4 +150,28 @@ test.describe('a first visit with a damaged content file', () => {
     await page.reload();
     await expect(homeContent(page)).toBeVisible();
   });
+});
+
+test('a content file that fails validation leaves the store as it was', async ({ page }) => {
+  await openApp(page, { clock: false });
+  const programs = JSON.parse((await readStore(page, 'programs')) as string);
+  programs[0].progress = 6;
+  await writeStore(page, 'programs', JSON.stringify(programs));
+  const before = await snapshotStore(page);
+  let served = 0;
+  await page.route('**/assets/json/*.json', (route) => {
+    served++;
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ exercises: 'broken' }]),
+    });
+  });
+  await page.reload();
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  // The start-up load marks its end whether it stored the content or refused it.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('zorvani:content-stored').length))
+    .toBe(1);
+  expect(served).toBeGreaterThan(0);
+  expect(await snapshotStore(page)).toEqual(before);
 });

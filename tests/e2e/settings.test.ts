@@ -43,3 +43,12 @@ test('on a phone that cannot vibrate the switch is off, says why, and the stored
   await expect(page.locator('tab5-page').getByRole('switch', { name: 'Play music' })).toBeEnabled();
   expect(await readStore(page, 'useVibration')).toBe('1');
 });
+
+test('the settings section label reads as written', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const label = page.locator('tab5-page').getByRole('heading', { name: 'Workout settings' });
+  await expect(label).toBeVisible();
+  // innerText is the text as drawn, capitals made by the style sheet included.
+  expect(await label.innerText()).toBe('Workout settings');
+});

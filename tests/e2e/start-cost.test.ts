@@ -99,10 +99,7 @@ test('a phone that does not sync never loads the sync code, not even once every 
   });
   await openApp(page, { clock: false });
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await page
-    .locator('tab5-page')
-    .getByRole('button', { name: /history/i })
-    .click();
+  await page.locator('tab5-page').getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.locator('history-page').getByRole('heading').first()).toBeVisible();
   await page.reload();
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
@@ -111,7 +108,7 @@ test('a phone that does not sync never loads the sync code, not even once every 
   expect(texts.filter(([, text]) => text.includes('PouchDB')).map(([url]) => url)).toEqual([]);
 });
 
-test('the pictures the browser loads are WebP', async ({ page }) => {
+test('the pictures the browser loads are AVIF', async ({ page }) => {
   const pictures: string[] = [];
   page.on('response', (response) => {
     if (response.url().includes('/assets/imgs/')) pictures.push(new URL(response.url()).pathname);
@@ -120,7 +117,7 @@ test('the pictures the browser loads are WebP', async ({ page }) => {
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   await expect(page.locator('workout-page').getByText(/\d+ Exercises/)).toBeVisible();
   await expect.poll(() => pictures.length).toBeGreaterThan(15);
-  expect(pictures.filter((path) => !path.endsWith('.webp') && !path.endsWith('.png'))).toEqual([]);
+  expect(pictures.filter((path) => !path.endsWith('.avif') && !path.endsWith('.png'))).toEqual([]);
 });
 
 test('every card of the home is there with its picture', async ({ page }) => {
@@ -131,7 +128,7 @@ test('every card of the home is there with its picture', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('tab1-page').getByRole('button', { name: /Advanced HIIT/ })).toBeAttached();
   const wide = (names: string[]) =>
-    names.map((name) => expect.stringMatching(new RegExp(`/${name}__b\\.webp$`)));
+    names.map((name) => expect.stringMatching(new RegExp(`/${name}__b\\.avif$`)));
   await expect
     .poll(() => pictures)
     .toEqual(
@@ -158,7 +155,8 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
       finished.push(
         request.sizes().then((sizes) => {
           if (sizes.responseBodySize === 0) return;
-          const path = new URL(request.url()).pathname;
+          // The page is one file, however it was asked for: the folder or its index.html.
+          const path = new URL(request.url()).pathname.replace(/\/$/, '/index.html');
           downloads.set(path, (downloads.get(path) ?? 0) + 1);
         }),
       );

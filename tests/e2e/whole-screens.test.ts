@@ -16,7 +16,7 @@ function texts(language: string): Texts {
  * English screens that accessibility.test.ts does not scan with axe (it scans the rest, light and
  * dark); in German every screen is scanned here.
  */
-const unscanned = ['history', 'restore', 'done'];
+const unscanned = ['history', 'history-training', 'restore', 'done'];
 
 /** How a person may hold and set up the phone; each walks every screen once. */
 const setups = [
@@ -39,6 +39,14 @@ const setups = [
     language: 'de',
   },
   { name: 'German, landscape', file: 'de-landscape', viewport: { width: 740, height: 360 }, language: 'de' },
+  // Norwegian's long compounds once pushed a history row's figures wholly off a zoomed screen.
+  {
+    name: 'Norwegian at 200 % zoom',
+    file: 'no-zoom200',
+    viewport: { width: 180, height: 370 },
+    scale: 4,
+    language: 'no',
+  },
   {
     name: 'German at 360 px',
     file: 'de360',
@@ -85,7 +93,7 @@ async function open(browser: Browser, setup: Setup): Promise<Page> {
     viewport: setup.viewport,
     deviceScaleFactor: 'scale' in setup ? setup.scale : 2,
     colorScheme: 'dark' in setup ? 'dark' : 'light',
-    locale: language === 'de' ? 'de-DE' : 'en-US',
+    locale: ({ de: 'de-DE', no: 'nb-NO' } as Record<string, string>)[language] ?? 'en-US',
     hasTouch: true,
     acceptDownloads: true,
   });
@@ -313,6 +321,13 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   const history = page.locator('history-page');
   await expect(history.getByRole('heading', { name: t('trainings') })).toBeVisible();
   await look('history');
+  // Today's training, opened from its row: what it was, and its FIT file.
+  await history.getByRole('listitem').last().getByRole('button').click();
+  const trained = history.getByRole('dialog');
+  await expect(trained.getByRole('button', { name: t('fit_save') })).toBeVisible();
+  await look('history-training');
+  await trained.getByRole('button', { name: t('history_dialog_close') }).click();
+  await expect(trained).toBeHidden();
   await back(history);
 
   await tab('exercises').click();
@@ -320,6 +335,8 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
 
   await tab('more').click();
   const more = page.locator('tab5-page');
+  await expect(more.getByRole('button', { name: t('history_csv_save') })).toBeVisible();
+  await look('more');
   await more.getByRole('button', { name: new RegExp(`^${t('sync_title')}`) }).click();
   const sync = page.locator('sync-page');
   await expect(sync.getByRole('button', { name: t('sync_turn_on') })).toBeVisible();
@@ -351,7 +368,9 @@ for (const setup of setups) {
     await everyScreen(page, t, async (name) => {
       await shot(page, `whole-${setup.file}-${name}`);
       const scan = 'axe' in setup && (setup.axe === 'all' || setup.axe.includes(name));
-      found[name] = [...(await screenFaults(page)), ...(scan ? await axeFaults(page) : [])];
+      // At the normal text size and zoom every word keeps to its line, in German too.
+      const wordsWhole = !('large' in setup) && !('scale' in setup);
+      found[name] = [...(await screenFaults(page, { wordsWhole })), ...(scan ? await axeFaults(page) : [])];
     });
     writeFileSync(`tools/out/screens/whole-${setup.file}.json`, JSON.stringify(found, null, 1));
     const faults = Object.entries(found).flatMap(([name, list]) => list.map((fault) => `${name}: ${fault}`));

@@ -33,9 +33,15 @@ export function namedPlan(
  * A training on the virtual clock with a real coach speaking through a voice whose phrases last as
  * long as measured; the sounds on the audio clock. `tap` runs a control as the person's tap.
  */
-export async function coachedTraining(language: string, plan: PlanEntry[], rest: number) {
+export async function coachedTraining(
+  language: string,
+  plan: PlanEntry[],
+  rest: number,
+  /** Phrases given another length than measured, to put an end at a chosen moment. */
+  lengthsHere: Record<string, number> = {},
+) {
   const texts = json<Record<string, string>>(`assets/i18n/${language}.json`);
-  const lengths = spokenLengths[language]!;
+  const lengths = { ...spokenLengths[language]!, ...lengthsHere };
   const unmeasured = new Set<string>();
   let speech: TimedSpeech | undefined;
   const t = await startTraining(
