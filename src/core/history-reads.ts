@@ -11,6 +11,7 @@ import {
   readTrainedRun,
   storedRun,
   streak,
+  TrainedDays,
   type TrainedRun,
   type WeekTotal,
   weeklyTotals,
@@ -60,10 +61,8 @@ export async function readRecentDays(store: Store, today: LocalDate): Promise<Se
   const dates = new Set(keys.map(([at]) => dateOf(at)));
   if (streak(dates, today) === 0 || streakStart(dates, today) > from) return dates;
   const run = readTrainedRun(kept);
-  if (run && (await runHolds(store, run, from))) {
-    for (let day = dayNumber(run.from); day < from; day++) dates.add(dateOfDay(day));
-    return dates;
-  }
+  if (run && (await runHolds(store, run, from)))
+    return new TrainedDays(dates, { from: run.from, to: dateOfDay(from - 1) });
   await readBackToStreakStart(store, dates, today, from);
   const to = dates.has(today) ? dayNumber(today) : dayNumber(today) - 1;
   await store.set(keyStreakRun, storedRun({ from: dateOfDay(streakStart(dates, today)), to: dateOfDay(to) }));
