@@ -95,6 +95,13 @@ describe('a streak of years, from the run the phone keeps', () => {
     const read = await readRecentDays(store, today);
     expect(weekAndStreak(read, today).streak).toBe(6570);
     expect(weekAndStreak(read, '2026-12-24').streak).toBe(6570);
+    // The years before the weeks read are held by the run's two ends, never as a date each.
+    expect(read.size).toBeLessThan(70);
+    expect([read.has(start), read.has(dateOfDay(dayNumber(start) - 1)), read.has(years[3000]!)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     // A week's read: the 67 days from 64 days before this Monday to today, and the run's first day
     // (the day before it has none).
     expect(await cost()).toEqual({ reads: 2, keys: 68 });

@@ -11,6 +11,7 @@ import {
   readTrainedRun,
   storedRun,
   streak,
+  TrainedDays,
   type TrainedRun,
   type WeekTotal,
   weeklyTotals,
@@ -60,10 +61,8 @@ export async function readRecentDays(store: Store, today: LocalDate): Promise<Se
   const dates = new Set(keys.map(([at]) => dateOf(at)));
   if (streak(dates, today) === 0 || streakStart(dates, today) > from) return dates;
   const run = readTrainedRun(kept);
-  if (run && (await runHolds(store, run, from))) {
-    for (let day = dayNumber(run.from); day < from; day++) dates.add(dateOfDay(day));
-    return dates;
-  }
+  if (run && (await runHolds(store, run, from)))
+    return new TrainedDays(dates, { from: run.from, to: dateOfDay(from - 1) });
   // A read that failed partway would keep a shorter run: the streak shows what was read, and the
   // next start reads it again.
   if (!(await readBackToStreakStart(store, dates, today, from))) return dates;
