@@ -169,6 +169,32 @@ describe('a sync session', () => {
     expect(tablet.session.shared().extra.workouts).toBe(0);
   });
 
+  it.each([
+    ['a training', false],
+    ['a restore', true],
+  ])('pushes %s on the next pass when the history could not be read for it', async (_, restored) => {
+    const phone = device('phone0000000001');
+    await phone.train('2026-12-20T07:00', 10);
+    const read = phone.memory.historyRange.bind(phone.memory);
+    phone.memory.historyRange = async () => {
+      phone.memory.historyRange = read;
+      throw new Error('InvalidStateError: the database connection is closing');
+    };
+    if (restored) {
+      await phone.store.update([], () => ({}), {
+        history: {
+          replace: [{ ...(phone.memory.history[0]!.value as object), at: '2026-12-21T08:00' }] as never,
+          keep: maxHistoryRecords,
+        },
+      });
+      await phone.session.historyChanged({ replaced: true });
+    } else await phone.train('2026-12-21T08:00', 20);
+    const pushed = () => [...phone.replica.docs.keys()].some((id) => id.includes('2026-12-21T08:00'));
+    expect(pushed()).toBe(false);
+    await phone.session.pulled();
+    expect(pushed()).toBe(true);
+  });
+
   it('tells the screens when the shared figures change, and only then', async () => {
     const phone = device('phone0000000001');
     const tablet = device('tablet000000001');
