@@ -226,6 +226,30 @@ describe('a sync session', () => {
     expect(phone.replica.docs.has('choices:phone0000000001')).toBe(false);
   });
 
+  it('never takes a list of workouts it could not read for one emptied: no workout is deleted anywhere', async () => {
+    const phone = device('phone0000000001');
+    const workout = {
+      id: 'a1',
+      name: 'Morning',
+      rest: 20,
+      steps: [{ exercise: 12, seconds: 40, sides: 1 }],
+      updated: 1_000,
+    };
+    await phone.store.set(keyMyWorkouts, JSON.stringify([workout]));
+    await phone.session.schedule();
+    const before = phone.replica.docs.get('workouts:phone0000000001');
+    expect(before).toMatchObject({ workouts: [workout], removed: [] });
+    const get = phone.memory.get.bind(phone.memory);
+    phone.memory.get = async (key) => {
+      if (key === keyMyWorkouts) throw new Error('UnknownError: the record could not be read');
+      return get(key);
+    };
+    await phone.session.schedule();
+    expect(phone.replica.docs.get('workouts:phone0000000001')).toEqual(before);
+    phone.memory.get = get;
+    expect(await phone.store.get(keyMyWorkouts)).toBe(JSON.stringify([workout]));
+  });
+
   it('leaves a damaged list of workouts alone', async () => {
     const phone = device('phone0000000001');
     const damaged = JSON.stringify([{ id: 'a', name: 'A' }]);

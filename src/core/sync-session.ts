@@ -320,7 +320,10 @@ export class SyncSession {
     note: KnownState | undefined,
   ): Promise<KnownState['workouts'] | undefined> {
     const { store, replica, me, now, debug, globalService } = this.deps;
-    const value = await store.get(keyMyWorkouts);
+    const value = await store.read(keyMyWorkouts);
+    // A list that could not be read is not an empty one: taken so, every workout would go out as
+    // deleted here, and every device would delete it. Tried again next pass.
+    if (value === unreadable) return undefined;
     const local = readMyWorkouts(value, debug);
     // A list with damaged records is left alone: writing it whole would lose them.
     if (readList(value, { log: () => undefined }, 'myWorkouts').length !== local.length) return undefined;
