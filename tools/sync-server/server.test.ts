@@ -61,6 +61,31 @@ describe('the sync test server', () => {
     expect((await call('/made-by-admin', { auth: admin })).status).toBe(200);
   });
 
+  // CouchDB ends a deletion between two requests. express-pouchdb's in-memory store is made again,
+  // empty, by a write that reaches it while it is destroyed, and the database then answered as if
+  // never deleted: a phone's checkpoint on its way made a "removed" database take its next training.
+  it.each([0, 2, 5, 10])('keeps a database deleted with writes on their way %i ms before', async (ms) => {
+    const name = `deleted-after-${ms}`;
+    expect((await call(`/${name}`, { method: 'PUT', auth: admin })).status).toBe(201);
+    const writes = Array.from({ length: 10 }, (_, i) =>
+      call(`/${name}/_local/checkpoint-${i}`, {
+        method: 'PUT',
+        auth: admin,
+        body: JSON.stringify({ last_seq: i }),
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    expect((await call(`/${name}`, { method: 'DELETE', auth: admin })).status).toBe(200);
+    for (const write of await Promise.all(writes)) expect([201, 404]).toContain(write.status);
+    expect((await call(`/${name}`, { auth: admin })).status).toBe(404);
+    const late = await call(`/${name}/_bulk_docs`, {
+      method: 'POST',
+      auth: admin,
+      body: JSON.stringify({ docs: [{ _id: 'late' }] }),
+    });
+    expect(late.status).toBe(404);
+  });
+
   it("answers the app's preflight with credentials and the Authorization header", async () => {
     const response = await call(`/${SYNC_DATABASE}/_changes`, {
       method: 'OPTIONS',

@@ -73,9 +73,58 @@ function cors(req, res) {
   return true;
 }
 
-const server = http.createServer((req, res) => {
+// CouchDB ends a deletion between two requests. express-pouchdb's in-memory store is made again,
+// empty, by a write that reaches it while it is destroyed, and the database then answers as if never
+// deleted. So a deletion waits for the requests on its database to end, and the next ones wait for
+// it. A changes feed held open (a phone's live pull) writes nothing and holds no deletion back.
+const gates = new Map();
+
+function gateOf(name) {
+  let gate = gates.get(name);
+  if (!gate) {
+    gate = { running: 0, deleting: undefined, drained: [] };
+    gates.set(name, gate);
+  }
+  return gate;
+}
+
+/** Waits for the database's turn; resolves to the call that ends this request's hold. */
+async function enter(name, { deletes, feed }) {
+  const gate = gateOf(name);
+  while (gate.deleting) await gate.deleting;
+  if (feed) return () => {};
+  if (!deletes) {
+    gate.running++;
+    return () => {
+      gate.running--;
+      if (gate.running === 0) for (const drained of gate.drained.splice(0)) drained();
+    };
+  }
+  let deleted;
+  gate.deleting = new Promise((resolve) => {
+    deleted = resolve;
+  });
+  if (gate.running > 0) await new Promise((resolve) => gate.drained.push(resolve));
+  return () => {
+    gate.deleting = undefined;
+    deleted();
+  };
+}
+
+/** The database a request is about, if any, and whether it deletes it or holds a feed open. */
+function databaseRequest(req, path, query) {
+  const [, first, rest] = /^\/([^/]+)(\/.*)?$/.exec(path) ?? [];
+  if (!first || first.startsWith('_')) return undefined;
+  return {
+    name: first,
+    deletes: req.method === 'DELETE' && (rest === undefined || rest === '/'),
+    feed: rest === '/_changes' && /(^|&)feed=(longpoll|continuous|eventsource)(&|$)/.test(query),
+  };
+}
+
+const server = http.createServer(async (req, res) => {
   if (cors(req, res)) return;
-  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  const [path = '/', query = ''] = (req.url ?? '/').split('?');
   if (!ready && req.headers['x-set-up'] !== setUpToken)
     return sendJson(res, 503, { error: 'starting', reason: 'The server is still starting.' });
   // The welcome of a real CouchDB: the app tells a CouchDB from any other web server by it.
@@ -97,6 +146,8 @@ const server = http.createServer((req, res) => {
   ) {
     return sendJson(res, 401, { error: 'unauthorized', reason: 'You are not a server admin.' });
   }
+  const database = databaseRequest(req, path, query);
+  if (database) res.once('close', await enter(database.name, database));
   couch(req, res);
 });
 
