@@ -9,7 +9,7 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  *   styles, the pictures as WebP, the icons, the sounds, the English texts, content and how-tos,
  *   the web app manifest), installed by the worker as its precache;
  * - the device language's texts, content and how-tos, put by the page into `languageCache`
- *   before it registers the worker (`keepLanguage`).
+ *   before it registers the worker (`keepDeviceLanguage` in `service-worker.ts`).
  *
  * Waiting for first use: the files of any other language (a language chosen later), which the
  * worker keeps in `languageCache` the first time they are read; and the sync code (PouchDB and the
