@@ -10,8 +10,10 @@ import {
   offlineCopyFiles,
   offlineCopyLeftOut,
   offlineListFile,
+  pictureCache,
   syncCodeCache,
   syncCodePattern,
+  webpPicturePattern,
   workerPage,
 } from './src/platform/offline-copy.ts';
 
@@ -198,16 +200,18 @@ function policyMeta(): Plugin {
 }
 
 /**
- * The page carries its start picture inside itself (8 KB as WebP), so the picture paints with the
- * page's first frame and needs no request of its own; a browser without WebP takes the JPEG file.
+ * The page carries its start picture inside itself (under 5 KB as AVIF), so the picture paints with
+ * the page's first frame and needs no request of its own; a browser without AVIF takes the WebP
+ * file, one without WebP the JPEG.
  */
 function inlineStartPicture(): Plugin {
-  const file = 'assets/imgs/dashboard.webp';
+  const file = 'assets/imgs/dashboard.avif';
   return {
     name: 'inline-start-picture',
     apply: 'build',
     transformIndexHtml(html) {
-      const data = `data:image/webp;base64,${readFileSync(resolve(root, file)).toString('base64')}`;
+      if (!html.includes(`srcset="${file}"`)) throw new Error(`index.html must offer ${file} first`);
+      const data = `data:image/avif;base64,${readFileSync(resolve(root, file)).toString('base64')}`;
       return html.replace(`srcset="${file}"`, `srcset="${data}"`);
     },
   };
@@ -304,13 +308,20 @@ export default defineConfig({
       },
       workbox: {
         globDirectory: 'dist',
-        // Pictures as WebP only: every browser the app is made for (Chromium, Android, Safari 14+,
-        // Firefox) decodes it, and the JPEGs stay on the server for any other browser.
+        // Pictures as AVIF: the WebP twins are kept by the page only on a browser that takes no AVIF
+        // (into pictureCache, answered by the route below), and the JPEGs stay on the server for any
+        // browser without either.
         // The web app manifest is added by the plugin itself, with a revision (the page never fetches it).
         // What goes in and what waits is said in src/platform/offline-copy.ts.
         globPatterns: offlineCopyFiles,
         globIgnores: offlineCopyLeftOut,
         runtimeCaching: [
+          {
+            // A picture's WebP twin, on a browser that takes no AVIF: from the copy the page kept.
+            urlPattern: webpPicturePattern,
+            handler: 'CacheFirst',
+            options: { cacheName: pictureCache },
+          },
           {
             // Another language's texts and content: kept on first use (the page fills this cache with
             // what it fetched before the worker ran), answered from the cache, refreshed behind it.

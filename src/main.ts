@@ -36,6 +36,7 @@ import { loadScreens } from './screens/screen-table.ts';
 import { type StartUp, startUpLimits } from './start-up.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 import { mark } from './ui/marks.ts';
+import { pictureFormat } from './ui/pictures.ts';
 import type { AppServices } from './ui/services.ts';
 
 const debug = consoleLog;
@@ -218,7 +219,7 @@ function afterHome({ root, services }: App, content: ContentStart): void {
     services.sync.resume().catch((error: unknown) => debug.log('sync did not resume:', String(error)));
   });
   // On a slow line the offline copy would otherwise share the line with the home's own files.
-  guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key)));
+  guarded('offline worker', () => registerServiceWorker(debug, (key) => root.notify(key), pictureFormat()));
 }
 
 /**

@@ -6,17 +6,20 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  *
  * A first visit keeps, before the worker is activated (which is when the app works offline):
  * - everything the build ships that matches `offlineCopyFiles` (the page, the app's code and
- *   styles, the pictures as WebP, the icons, the sounds, the English texts, content and how-tos,
+ *   styles, the pictures as AVIF, the icons, the sounds, the English texts, content and how-tos,
  *   the web app manifest), installed by the worker as its precache;
  * - the device language's texts, content and how-tos, put by the page into `languageCache`
- *   before it registers the worker (`keepDeviceLanguage` in `service-worker.ts`).
+ *   before it registers the worker (`keepDeviceLanguage` in `service-worker.ts`);
+ * - on a browser that takes no AVIF (it showed the start picture as WebP), every picture's WebP
+ *   twin, put by the page into `pictureCache` before it registers the worker (`picturesToKeep`),
+ *   so its pictures are offline too; the worker answers them from there.
  *
  * Waiting for first use: the files of any other language (a language chosen later), which the
  * worker keeps in `languageCache` the first time they are read; and the sync code (PouchDB and the
  * sync session, `syncCodeFiles`), which only a phone that syncs needs: the worker keeps each file in
  * `syncCodeCache` when it is first loaded (sync can only be turned on online), and turning sync off
- * empties that cache. Never kept: the JPEG twins of the pictures and the font's copy under assets/
- * (the styles carry their own).
+ * empties that cache. Never kept: the JPEG twins of the pictures, the WebP twins on a browser that
+ * takes AVIF, and the font's copy under assets/ (the styles carry their own).
  */
 
 /** The one page of the app: the worker answers every navigation under its folder with it. */
@@ -29,7 +32,24 @@ export const workerPage = 'index.html';
 export const offlineListFile = 'offline-files.json';
 
 /** Which built files the precache holds, as globs under the build folder. */
-export const offlineCopyFiles = ['**/*.{html,js,css,woff2,json,webp,png,mp3}'];
+export const offlineCopyFiles = ['**/*.{html,js,css,woff2,json,avif,png,mp3}'];
+
+/** The cache that keeps the pictures' WebP twins on a browser that takes no AVIF (page and worker share it). */
+export const pictureCache = 'zorvani-pictures';
+
+/** The address of a picture's WebP twin. */
+export const webpPicturePattern = /\/assets\/imgs\/[\w-]+\.webp$/;
+
+/**
+ * The WebP twins a browser that shows pictures as WebP keeps, from the precache's list of its files
+ * (`offlineListFile`): one for each AVIF there. None for a browser that takes AVIF or only JPEG.
+ */
+export function picturesToKeep(format: 'avif' | 'webp' | 'jpg', precached: readonly string[]): string[] {
+  if (format !== 'webp') return [];
+  return precached
+    .filter((file) => /^assets\/imgs\/[\w-]+\.avif$/.test(file))
+    .map((file) => file.replace(/\.avif$/, '.webp'));
+}
 
 /** The files of languages other than English: kept on the first visit for the device's language, on first use for any other. */
 export const laterLanguageFiles = languageCodes

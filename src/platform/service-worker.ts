@@ -1,7 +1,7 @@
 import { chooseLanguage } from '../content/language.ts';
 import type { DebugLog } from '../core/ports.ts';
 import { afterLoad, deviceLanguageTag } from './browser.ts';
-import { filesToKeep, languageCache, offlineListFile } from './offline-copy.ts';
+import { filesToKeep, languageCache, offlineListFile, pictureCache, picturesToKeep } from './offline-copy.ts';
 
 const workerUrl = './sw.js';
 /** The worker's address, or the same address marked by a repair (a new address installs afresh). */
@@ -15,9 +15,14 @@ type TrustedTypesCreatePolicy = (
 /**
  * Registers the offline worker. Under Trusted Types a worker address must come from a policy, so a
  * policy that allows exactly this one address is made for it. When offline use cannot be set up
- * (no room, a failed install) the user is told once, calmly, by `notify`.
+ * (no room, a failed install) the user is told once, calmly, by `notify`. `pictures` is the format
+ * this browser shows pictures in (`pictureFormat`): one that takes no AVIF keeps the WebP twins.
  */
-export function registerServiceWorker(debug: DebugLog, notify: (textKey: string) => void): void {
+export function registerServiceWorker(
+  debug: DebugLog,
+  notify: (textKey: string) => void,
+  pictures: 'avif' | 'webp' | 'jpg',
+): void {
   if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return;
   const tt = (window as { trustedTypes?: { createPolicy: TrustedTypesCreatePolicy } }).trustedTypes;
   const policy = tt?.createPolicy('zorvani-sw', {
@@ -40,6 +45,7 @@ export function registerServiceWorker(debug: DebugLog, notify: (textKey: string)
     // The device language's files first: once the worker is activated the app works offline,
     // and it must then do so in that language.
     keepDeviceLanguage(debug)
+      .then(() => keepPictures(pictures, debug))
       .then(() => navigator.serviceWorker.getRegistration('./'))
       // The address the worker runs under now, so a repaired worker is not installed yet again.
       .then((existing) => register(currentAddress(existing)))
@@ -86,6 +92,31 @@ async function keepDeviceLanguage(debug: DebugLog): Promise<void> {
     );
   } catch (error) {
     debug.log('the device language is not kept for offline use yet:', String(error));
+  }
+}
+
+/**
+ * On a browser that takes no AVIF, puts every picture's WebP twin into the picture cache where it is
+ * not there yet, so the pictures it shows are offline like everything else. A picture that cannot be
+ * fetched now is kept by the worker when it is first shown.
+ */
+async function keepPictures(format: 'avif' | 'webp' | 'jpg', debug: DebugLog): Promise<void> {
+  if (format !== 'webp' || typeof caches === 'undefined' || !navigator.onLine) return;
+  try {
+    const base = new URL('./', location.href);
+    const list = (await (await fetch(new URL(offlineListFile, base))).json()) as unknown;
+    if (!Array.isArray(list) || !list.every((file) => typeof file === 'string')) return;
+    const cache = await caches.open(pictureCache);
+    await Promise.all(
+      picturesToKeep(format, list).map(async (file) => {
+        const url = new URL(file, base);
+        if (await cache.match(url)) return;
+        const response = await fetch(url);
+        if (response.ok) await cache.put(url, response);
+      }),
+    );
+  } catch (error) {
+    debug.log('the pictures are not kept for offline use yet:', String(error));
   }
 }
 

@@ -5,33 +5,38 @@ export function wideImage(image: string): string {
   return image.replace('.jpg', '__b.jpg');
 }
 
-let webp: boolean | undefined;
+/** The picture formats the app ships, smallest first; every picture has all three. */
+export type PictureFormat = 'avif' | 'webp' | 'jpg';
+
+let format: PictureFormat | undefined;
 
 /**
- * Whether the browser takes WebP. The page's own start picture offers WebP with a JPEG fallback,
- * so the browser's choice there answers it. Every browser the app is made for (Chromium, Android,
- * Safari 14+, Firefox) takes WebP, so without that picture the answer is yes.
+ * The smallest format the browser takes. The page's own start picture offers AVIF (inside the
+ * page), then WebP, then JPEG, and the browser's choice there answers it once: a browser picks a
+ * source by the types it decodes. Without that picture (no document) the answer is AVIF, which
+ * every current browser the app is made for takes.
  */
-function takesWebp(): boolean {
-  if (webp === undefined) {
+export function pictureFormat(): PictureFormat {
+  if (format === undefined) {
     const shown =
       typeof document === 'undefined'
         ? ''
         : (document.querySelector<HTMLImageElement>('.boot-picture')?.currentSrc ?? '');
-    // The page carries the WebP inside itself: only the JPEG fallback is a file name of its own.
-    webp = !shown.endsWith('.jpg');
+    format = shown.endsWith('.jpg') ? 'jpg' : shown.endsWith('.webp') ? 'webp' : 'avif';
   }
-  return webp;
+  return format;
 }
 
 /**
  * A picture under assets/imgs/, or '' for a name not of the shipped form, so stored or routed text
- * can never reach another path or break out of a CSS url(). The content names JPEGs; each has a
- * WebP copy beside it, a third of the size, which is what is served where the browser takes it.
+ * can never reach another path or break out of a CSS url(). The content names JPEGs; each has an
+ * AVIF and a WebP copy beside it (some a fifth and two fifths of the size), and the smallest the
+ * browser takes is what is served.
  */
 export function imgPath(file: string): string {
   const path = picturePath(file);
-  return path && takesWebp() ? path.replace(/\.jpg$/, '.webp') : path;
+  const chosen = pictureFormat();
+  return path && chosen !== 'jpg' ? path.replace(/\.jpg$/, `.${chosen}`) : path;
 }
 
 /** The CSS background of a picture, or null when there is none to show. */

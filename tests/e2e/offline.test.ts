@@ -15,7 +15,7 @@ test('after the first visit the whole app works with the network off', async ({ 
   await page.clock.install();
   await page.reload();
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
-  const firstPicture = await page.evaluate(async () => (await fetch('assets/imgs/ex3.webp')).ok);
+  const firstPicture = await page.evaluate(async () => (await fetch('assets/imgs/ex3.avif')).ok);
   expect(firstPicture).toBe(true);
 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
@@ -24,6 +24,48 @@ test('after the first visit the whole app works with the network off', async ({ 
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
+  await context.setOffline(false);
+});
+
+test('a browser that takes no AVIF keeps every picture as WebP and shows them offline', async ({
+  page,
+  context,
+}) => {
+  // Such a browser skips the start picture's AVIF source: the page without it stands for one.
+  await page.route(
+    (address) => address.pathname === '/' || address.pathname.endsWith('/index.html'),
+    async (route) => {
+      const answer = await route.fetch();
+      const page = (await answer.text()).replace(/<source srcset="data:image\/avif[^>]*>/, '');
+      await route.fulfill({ response: answer, body: page });
+    },
+  );
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/imgs/')) pictures.push(new URL(request.url()).pathname);
+  });
+  const home = page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' });
+  await firstVisitStored(page, () => home);
+  await expect.poll(() => pictures.some((path) => path.endsWith('__b.webp'))).toBe(true);
+  expect(pictures.filter((path) => path.endsWith('.avif'))).toEqual([]);
+  // Every AVIF of the offline copy has its WebP twin kept beside it.
+  const kept = await page.evaluate(async () => {
+    const list = (await (await fetch('offline-files.json')).json()) as string[];
+    const cache = await caches.open('zorvani-pictures');
+    const stored = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
+    const avif = list.filter((file) => file.endsWith('.avif'));
+    return {
+      avif: avif.length,
+      missing: avif.map((file) => file.replace(/\.avif$/, '.webp')).filter((f) => !stored.has(f)),
+    };
+  });
+  expect(kept.avif).toBeGreaterThan(100);
+  expect(kept.missing).toEqual([]);
+  await context.setOffline(true);
+  await home.click();
+  await expect(page.locator('workout-page').getByText(/\d+ Exercises/)).toBeVisible();
+  const shown = await page.evaluate(async () => (await fetch('assets/imgs/ex3.webp')).ok);
+  expect(shown).toBe(true);
   await context.setOffline(false);
 });
 

@@ -111,7 +111,7 @@ test('a phone that does not sync never loads the sync code, not even once every 
   expect(texts.filter(([, text]) => text.includes('PouchDB')).map(([url]) => url)).toEqual([]);
 });
 
-test('the pictures the browser loads are WebP', async ({ page }) => {
+test('the pictures the browser loads are AVIF', async ({ page }) => {
   const pictures: string[] = [];
   page.on('response', (response) => {
     if (response.url().includes('/assets/imgs/')) pictures.push(new URL(response.url()).pathname);
@@ -120,7 +120,7 @@ test('the pictures the browser loads are WebP', async ({ page }) => {
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   await expect(page.locator('workout-page').getByText(/\d+ Exercises/)).toBeVisible();
   await expect.poll(() => pictures.length).toBeGreaterThan(15);
-  expect(pictures.filter((path) => !path.endsWith('.webp') && !path.endsWith('.png'))).toEqual([]);
+  expect(pictures.filter((path) => !path.endsWith('.avif') && !path.endsWith('.png'))).toEqual([]);
 });
 
 test('every card of the home is there with its picture', async ({ page }) => {
@@ -131,7 +131,7 @@ test('every card of the home is there with its picture', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('tab1-page').getByRole('button', { name: /Advanced HIIT/ })).toBeAttached();
   const wide = (names: string[]) =>
-    names.map((name) => expect.stringMatching(new RegExp(`/${name}__b\\.webp$`)));
+    names.map((name) => expect.stringMatching(new RegExp(`/${name}__b\\.avif$`)));
   await expect
     .poll(() => pictures)
     .toEqual(

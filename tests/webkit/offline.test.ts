@@ -51,8 +51,10 @@ test.skipIf(webkit.skip)(
     server = undefined;
     await startApp(driver, { address });
     await find(driver, { role: 'button', name: /^Morning Full Body/ });
+    // The picture in whichever format this browser takes (AVIF in the offline copy, or WebP kept beside).
     const picture = await driver.executeAsyncScript(
-      `fetch('assets/imgs/ex3.webp').then((answer) => arguments[0](answer.ok), () => arguments[0](false));`,
+      `Promise.all(['avif', 'webp'].map((format) => fetch('assets/imgs/ex3.' + format).then((answer) => answer.ok, () => false)))
+         .then((found) => arguments[0](found.includes(true)));`,
     );
     expect(picture).toBe(true);
     await tap(driver, { role: 'button', name: /^Morning Full Body/ });

@@ -11,6 +11,6 @@ await Promise.all(list.map(async (p) => writeFile(p.path, await p.render())));
 // An exercise dropped from the list must not leave its old picture behind in the precache.
 const written = new Set(list.map((p) => basename(p.path)));
 for (const f of await readdir(IMGS)) {
-  if (/^ex\d+\.(jpg|webp)$/.test(f) && !written.has(f)) await rm(join(IMGS, f));
+  if (/^ex\d+\.(jpg|webp|avif)$/.test(f) && !written.has(f)) await rm(join(IMGS, f));
 }
 console.log(`wrote ${list.length} pictures`);

@@ -105,7 +105,7 @@ const MAGIC = {
 const jpegs = readdirSync(imgs)
   .filter((f) => f.endsWith('.jpg'))
   .sort();
-const twin = (jpg: string): string => jpg.replace(/\.jpg$/, '.webp');
+const twin = (jpg: string, format: 'webp' | 'avif' = 'webp'): string => jpg.replace(/\.jpg$/, `.${format}`);
 
 /** Peak signal-to-noise ratio of two decoded pictures of the same size, in dB; higher is closer. */
 async function psnr(a: Buffer, b: Buffer): Promise<number> {
@@ -135,35 +135,47 @@ describe('pictures the app names', () => {
     },
   );
 
-  // Browsers that take WebP load the copy instead, so it must show the same picture for fewer bytes.
-  it.each(jpegs)('%s has a smaller WebP copy of the same size beside it', async (file) => {
-    const jpg = readFileSync(join(imgs, file));
-    const path = join(imgs, twin(file));
-    expect(existsSync(path)).toBe(true);
-    const webp = readFileSync(path);
-    expect(webp.subarray(0, 4).toString('latin1')).toBe('RIFF');
-    expect(webp.subarray(8, 12).toString('latin1')).toBe('WEBP');
-    const [a, b] = await Promise.all([sharp(jpg).metadata(), sharp(webp).metadata()]);
-    expect(b.format).toBe('webp');
-    expect([b.width, b.height]).toEqual([a.width, a.height]);
-    expect(b.hasAlpha).toBe(false);
-    expect(webp.length).toBeLessThan(jpg.length);
-    // Both stand for the same drawing: a quality drop, a stale copy or another picture falls well below.
-    expect(await psnr(jpg, webp)).toBeGreaterThan(38);
-  });
+  // Browsers that take AVIF or WebP load a copy instead, so it must show the same picture for fewer
+  // bytes: an AVIF fewer than its WebP, which browsers without AVIF take.
+  const signatures = {
+    webp: (bytes: Buffer) =>
+      bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      bytes.subarray(8, 12).toString('latin1') === 'WEBP',
+    avif: (bytes: Buffer) => bytes.subarray(4, 12).toString('latin1') === 'ftypavif',
+  };
+  it.each(jpegs.flatMap((file) => (['webp', 'avif'] as const).map((format) => [file, format] as const)))(
+    '%s has a smaller %s copy of the same size beside it',
+    async (file, format) => {
+      const jpg = readFileSync(join(imgs, file));
+      const path = join(imgs, twin(file, format));
+      expect(existsSync(path)).toBe(true);
+      const copy = readFileSync(path);
+      expect(signatures[format](copy)).toBe(true);
+      const [a, b] = await Promise.all([sharp(jpg).metadata(), sharp(copy).metadata()]);
+      expect(b.format).toBe(format === 'avif' ? 'heif' : 'webp');
+      expect([b.width, b.height]).toEqual([a.width, a.height]);
+      expect(b.hasAlpha).toBe(false);
+      const larger = format === 'avif' ? readFileSync(join(imgs, twin(file))) : jpg;
+      expect(copy.length).toBeLessThan(larger.length);
+      // All stand for the same drawing: a quality drop, a stale copy or another picture falls well below.
+      expect(await psnr(jpg, copy)).toBeGreaterThan(38);
+    },
+  );
 
-  it('writes a WebP copy of every JPEG and of nothing else', () => {
+  it.each(['webp', 'avif'] as const)('writes a %s copy of every JPEG and of nothing else', (format) => {
     const paths = pictures().map((p) => p.path);
-    const copies = paths.filter((p) => p.endsWith('.webp')).sort();
+    const copies = paths.filter((p) => p.endsWith(`.${format}`)).sort();
     expect(copies).toEqual(
       paths
         .filter((p) => p.endsWith('.jpg'))
-        .map(twin)
+        .map((p) => twin(p, format))
         .sort(),
     );
     // On disk too: a copy whose JPEG is gone would linger in the folder the app serves.
-    expect(readdirSync(imgs).filter((f) => f.endsWith('.webp'))).toEqual(jpegs.map(twin).sort());
-    expect(readdirSync(icons).filter((f) => f.endsWith('.webp'))).toEqual([]);
+    expect(readdirSync(imgs).filter((f) => f.endsWith(`.${format}`))).toEqual(
+      jpegs.map((f) => twin(f, format)).sort(),
+    );
+    expect(readdirSync(icons).filter((f) => f.endsWith(`.${format}`))).toEqual([]);
   });
 
   it('wide covers are about twice as wide as high, the others about 4:3', async () => {
@@ -202,7 +214,11 @@ describe('pictures the app names', () => {
 });
 
 // The app may show either file of a cover, so both keep the title's corner plain.
-const plainCovers = [...screenCovers, ...screenCovers.map(twin)];
+const plainCovers = [
+  ...screenCovers,
+  ...screenCovers.map((f) => twin(f)),
+  ...screenCovers.map((f) => twin(f, 'avif')),
+];
 
 describe('room for the screens drawn over the pictures', () => {
   // The training screen writes the time over the top quarter and puts its controls over the bottom fifth.

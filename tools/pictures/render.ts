@@ -55,18 +55,31 @@ async function webp(px: Pixels, quality: number): Promise<Buffer> {
   return sharp(px.data, { raw: px.info }).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
 }
 
-/** A photo-like picture: the JPEG every browser shows and its smaller WebP twin beside it. */
+/**
+ * AVIF bytes at full colour resolution: at this quality number every picture here comes out closer
+ * to the drawn pixels than its WebP twin (a higher PSNR against the raster, the coral edges without
+ * WebP's colour fringe) in about two fifths of the bytes; effort 6 and libaom give the same bytes
+ * every run.
+ */
+async function avif(px: Pixels, quality: number): Promise<Buffer> {
+  return sharp(px.data, { raw: px.info }).avif({ quality, effort: 6, chromaSubsampling: '4:4:4' }).toBuffer();
+}
+
+/**
+ * A photo-like picture: the JPEG every browser shows, its smaller WebP twin and its smaller AVIF
+ * twin again, all from the same pixels.
+ */
 function photo(
   dir: string,
   name: string,
   svg: () => string,
-  quality = 80,
-  chromaSubsampling = '4:4:4',
+  { quality = 80, chromaSubsampling = '4:4:4', avifQuality = 42 } = {},
 ): Picture[] {
   const px = rasterOnce(svg);
   return [
     { path: join(dir, `${name}.jpg`), render: async () => jpeg(await px(), quality, chromaSubsampling) },
     { path: join(dir, `${name}.webp`), render: async () => webp(await px(), quality) },
+    { path: join(dir, `${name}.avif`), render: async () => avif(await px(), avifQuality) },
   ];
 }
 
@@ -76,7 +89,7 @@ export interface Picture {
   readonly render: () => Promise<Buffer>;
 }
 
-/** Every picture the generator writes, exercise pictures first, each JPEG followed by its WebP copy. */
+/** Every picture the generator writes, exercise pictures first, each JPEG followed by its WebP and AVIF copies. */
 export function pictures(): Picture[] {
   const missing = exercises.filter((e) => !poses[e.id]);
   if (missing.length) throw new Error(`no pose for ${missing.map((e) => `${e.id} ${e.name}`).join(', ')}`);
@@ -86,12 +99,14 @@ export function pictures(): Picture[] {
     ...Object.entries(programCovers).map(([id, c]) => ({ name: `program${id}`, c, seed: 100 + Number(id) })),
   ];
   for (const { name, c, seed } of covers) {
-    out.push(...photo(IMGS, name, () => coverSvg(c, 720, 540, seed), 82));
-    out.push(...photo(IMGS, `${name}__b`, () => coverSvg(c, 960, 480, seed), 82));
+    out.push(...photo(IMGS, name, () => coverSvg(c, 720, 540, seed), { quality: 82 }));
+    out.push(...photo(IMGS, `${name}__b`, () => coverSvg(c, 960, 480, seed), { quality: 82 }));
   }
   // The home shows it at half brightness and a first start waits for it: a small file wins.
-  out.push(...photo(IMGS, 'dashboard', dashboardSvg, 60, '4:2:0'));
-  out.push(...photo(IMGS, 'settings', settingsSvg, 80));
+  out.push(
+    ...photo(IMGS, 'dashboard', dashboardSvg, { quality: 60, chromaSubsampling: '4:2:0', avifQuality: 30 }),
+  );
+  out.push(...photo(IMGS, 'settings', settingsSvg));
   out.push({ path: join(IMGS, 'trophy.png'), render: () => png(trophySvg()) });
   const icons: [string, number, { rounded: boolean; safe: boolean }][] = [
     ['icon-192.png', 192, { rounded: true, safe: false }],
