@@ -42,7 +42,7 @@ export interface KeyedRecord {
 }
 
 /** The four lifetime figures, as the statistics keys hold them. */
-export interface Totals {
+interface Totals {
   workouts: number;
   minutes: number;
   calories: number;
@@ -229,7 +229,7 @@ export interface FileSaver {
 }
 
 /** How a link reached the share sheet: sent, cancelled by the person, or not at all (failed). */
-export type SendOutcome = 'sent' | 'cancelled' | 'failed';
+type SendOutcome = 'sent' | 'cancelled' | 'failed';
 
 /** Hands a link to the person: the device's share sheet where it has one, else the clipboard. */
 export interface LinkSharer {

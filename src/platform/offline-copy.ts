@@ -52,12 +52,12 @@ export function picturesToKeep(format: 'avif' | 'webp' | 'jpg', precached: reado
 }
 
 /** The files of languages other than English: kept on the first visit for the device's language, on first use for any other. */
-export const laterLanguageFiles = languageCodes
+const laterLanguageFiles = languageCodes
   .filter((code) => code !== fallbackLanguage)
   .flatMap((code) => languageFiles(code));
 
 /** The chunks of sync (the engine with PouchDB, the control, the session), by the modules they are built from. */
-export const syncCodeFiles = ['app/sync-control-*.js', 'app/sync-engine-*.js', 'app/sync-session-*.js'];
+const syncCodeFiles = ['app/sync-control-*.js', 'app/sync-engine-*.js', 'app/sync-session-*.js'];
 
 /** The address of one of `syncCodeFiles`. */
 export const syncCodePattern = /\/app\/sync-(?:control|engine|session)-[\w-]+\.js$/;

@@ -27,7 +27,7 @@ function describe(query: Query): string {
  * A fresh phone: a new WebKit window with nothing stored, its page 360×740 CSS pixels (a German
  * one when asked).
  */
-export async function openPhone(options: { german?: boolean } = {}): Promise<WebDriver> {
+async function openPhone(options: { german?: boolean } = {}): Promise<WebDriver> {
   const driver = await new Builder()
     .usingServer(options.german ? webkit.germanDriver : webkit.driver)
     .withCapabilities({
@@ -136,15 +136,6 @@ export async function find(driver: WebDriver, query: Query, timeout = 15_000): P
   return found!;
 }
 
-/** Waits until nothing matches any more. */
-export async function gone(driver: WebDriver, query: Query, timeout = 15_000): Promise<void> {
-  await driver.wait(
-    async () => (await findAll(driver, query)).length === 0,
-    timeout,
-    `${describe(query)} is still on the screen`,
-  );
-}
-
 /**
  * Taps what matches, once it can be tapped: the browser's own click, which scrolls it into view and
  * refuses an element covered by another.
@@ -168,7 +159,7 @@ export async function tap(driver: WebDriver, query: Query, timeout = 15_000): Pr
 }
 
 /** The text an element shows, read through its shadow root, spaces squeezed. */
-export async function textOf(driver: WebDriver, element: WebElement): Promise<string> {
+async function textOf(driver: WebDriver, element: WebElement): Promise<string> {
   return (await driver.executeScript(
     `const text = (node) => node.nodeType === 3 ? node.data : node.nodeType !== 1 ? '' :
        [...(node instanceof HTMLSlotElement ? node.assignedNodes({ flatten: true }) : (node.shadowRoot ?? node).childNodes)]
