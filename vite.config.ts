@@ -15,6 +15,7 @@ import {
   syncCodePattern,
   webpPicturePattern,
   workerPage,
+  workerPageAddress,
 } from './src/platform/offline-copy.ts';
 
 const root = import.meta.dirname;
@@ -349,7 +350,11 @@ export default defineConfig({
         cacheId: `zorvani-${offlineCopyId()}`,
         manifestTransforms: [
           async (entries) => {
-            const files = entries.filter((entry) => entry.url !== offlineListFile);
+            const files = entries
+              .filter((entry) => entry.url !== offlineListFile)
+              .map((entry) => (entry.url === workerPage ? { ...entry, url: workerPageAddress } : entry));
+            if (!files.some((entry) => entry.url === workerPageAddress))
+              throw new Error(`the offline copy lacks the page (${workerPage})`);
             const list = `${JSON.stringify([...files.map((entry) => entry.url), offlineListFile])}\n`;
             writeFileSync(resolve(root, 'dist', offlineListFile), list);
             return {
@@ -370,7 +375,7 @@ export default defineConfig({
         // The first worker takes the open page at once, so a first visit works offline without a reload;
         // nothing reloads when it does.
         clientsClaim: true,
-        navigateFallback: workerPage,
+        navigateFallback: workerPageAddress,
       },
     }),
   ],

@@ -58,6 +58,27 @@ export function readMyWorkouts(value: StoreValue | undefined, debug: DebugLog): 
   return validRecords(readList(value, debug, 'myWorkouts'), MyWorkoutSchema, debug, 'myWorkouts');
 }
 
+/**
+ * The workouts of one's own as a backup carries them: each under an id of its own. A list holding
+ * two under one id (written by a version that took such a file) keeps both, the later under a new
+ * id made from the old, so neither is lost and the file can be restored.
+ */
+export function distinctIds(workouts: readonly MyWorkout[]): MyWorkout[] {
+  const taken = new Set(workouts.map((workout) => workout.id));
+  const used = new Set<string>();
+  return workouts.map((workout) => {
+    if (!used.has(workout.id)) {
+      used.add(workout.id);
+      return workout;
+    }
+    let n = 2;
+    let id = `${workout.id.slice(0, 28)}${n}`;
+    while (taken.has(id) || used.has(id)) id = `${workout.id.slice(0, 28)}${++n}`;
+    used.add(id);
+    return { ...workout, id };
+  });
+}
+
 /** Why a workout cannot be saved yet; each has its text in the catalogues (`my_problem_…`). */
 export type DraftProblem = 'name_empty' | 'name_long' | 'no_steps' | 'too_many_steps' | 'unknown_exercise';
 

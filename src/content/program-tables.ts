@@ -103,16 +103,30 @@ export function namesTwice<T>(list: readonly T[], idOf: (item: T) => string | nu
   return new Set(list.map(idOf)).size !== list.length;
 }
 
-/** What a backup holds of the stored program list: each readable program's progress. */
+/**
+ * What a backup holds of the stored program list: each readable program's progress, once; a list
+ * naming a program twice gives the higher figures, so the file holds all that was earned.
+ */
 export function backedProgress(stored: StoreValue | undefined): ProgramProgress[] {
-  return storedProgress(stored).filter((p) => v.is(ProgramProgressSchema, p));
+  const byId = new Map<number, ProgramProgress>();
+  for (const p of storedProgress(stored)) {
+    if (!v.is(ProgramProgressSchema, p)) continue;
+    const seen = byId.get(p.id);
+    byId.set(p.id, !seen || p.progress > seen.progress ? p : seen);
+  }
+  return [...byId.values()];
 }
 
-/** What a backup holds of the stored day flags. */
+/** What a backup holds of the stored day flags: each day once, done where any of its flags is. */
 export function backedFlags(stored: StoreValue | undefined, debug: DebugLog): ProgramFlag[] {
-  return parseTable(stored, tables.programDays, debug, 'programDays')
-    .map(({ program_id, day, done }) => ({ program_id, day, done }))
-    .filter((d) => v.is(ProgramFlagSchema, d));
+  const byDay = new Map<string, ProgramFlag>();
+  for (const { program_id, day, done } of parseTable(stored, tables.programDays, debug, 'programDays')) {
+    const flag = { program_id, day, done };
+    if (!v.is(ProgramFlagSchema, flag)) continue;
+    const id = `${program_id}/${day}`;
+    if (byDay.get(id)?.done !== 1) byDay.set(id, flag);
+  }
+  return [...byDay.values()];
 }
 
 /**

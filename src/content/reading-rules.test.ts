@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { program } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
-import { parseTable, readPositiveInt, readSetting, readStat, wholeNumber } from './reading-rules.ts';
+import { parseTable, readPositiveInt, readStat, wholeNumber } from './reading-rules.ts';
 import { tables } from './records.ts';
+import { readOr, switchRule } from './value-rules.ts';
 
 describe('reading rules', () => {
   it.each([
@@ -27,7 +28,7 @@ describe('reading rules', () => {
     [1, true, false],
     ['yes', true, false],
   ])('setting %j with default %s → %s', (value, fallback, expected) =>
-    expect(readSetting(value, fallback)).toBe(expected),
+    expect(readOr(switchRule(fallback), value)).toBe(expected),
   );
 
   it.each([

@@ -26,12 +26,6 @@ export function readStat(value: StoreValue | undefined): number {
   return n !== undefined && n > 0 ? n : 0;
 }
 
-/** A switch: present means on exactly when it is the text "1"; absent or empty keeps the default. */
-export function readSetting(value: StoreValue | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '' || value === 0) return fallback;
-  return value === '1';
-}
-
 /**
  * A stored table, read record by record: a record that does not fit its schema is dropped (and
  * logged) while the others are kept, so one bad record never costs the rest. Text that is not a JSON

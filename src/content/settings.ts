@@ -1,12 +1,13 @@
-import { readSetting } from './reading-rules.ts';
 import type { Store } from './store.ts';
-import { keyPlayMusic, keyUseVibration, keyVoiceCoach, ruleOf } from './store-keys.ts';
+import { keyPlayMusic, keyUseVibration, keyVoiceCoach, ruleOf, type SwitchName } from './store-keys.ts';
 
 /**
  * One switch of the settings tab: its store key, the catalogue key of its label, its default (the
  * fallback of its row's rule in the key table, so a reader anywhere takes the same).
  */
 export interface SettingRow {
+  /** The row of the key table whose rule reads and writes it. */
+  readonly name: SwitchName;
   readonly key: string;
   readonly label: string;
   readonly defaultOn: boolean;
@@ -21,14 +22,21 @@ export interface SettingRow {
  * table, so a new switch is one row here plus its label in every catalogue.
  */
 export const settings = [
-  { key: keyPlayMusic, label: 'setting1', defaultOn: ruleOf('playMusic').fallback },
+  { name: 'playMusic', key: keyPlayMusic, label: 'setting1', defaultOn: ruleOf('playMusic').fallback },
   {
+    name: 'useVibration',
     key: keyUseVibration,
     label: 'setting2',
     defaultOn: ruleOf('useVibration').fallback,
     needsVibration: true,
   },
-  { key: keyVoiceCoach, label: 'setting3', defaultOn: ruleOf('voiceCoach').fallback, needsVoice: true },
+  {
+    name: 'voiceCoach',
+    key: keyVoiceCoach,
+    label: 'setting3',
+    defaultOn: ruleOf('voiceCoach').fallback,
+    needsVoice: true,
+  },
 ] as const satisfies readonly SettingRow[];
 
 export type SettingKey = (typeof settings)[number]['key'];
@@ -39,10 +47,10 @@ export function defaultSettings(): Settings {
   return Object.fromEntries(settings.map((row) => [row.key, row.defaultOn])) as Settings;
 }
 
-/** Reads one switch: "1" on, "0" off, anything else its default. */
+/** Reads one switch by its row's rule: "1" on, other text off, nothing stored its default. */
 export async function readOneSetting(store: Store, key: SettingKey): Promise<boolean> {
   const row = settings.find((r) => r.key === key)!;
-  return readSetting(await store.get(key), row.defaultOn);
+  return ruleOf(row.name).read(await store.get(key)) ?? row.defaultOn;
 }
 
 /** Reads every switch. */
@@ -51,7 +59,8 @@ export async function readSettings(store: Store): Promise<Settings> {
   return Object.fromEntries(settings.map((row, i) => [row.key, values[i]])) as Settings;
 }
 
-/** Stores a switch as "1" or "0"; answers whether the write landed. */
+/** Stores a switch in its row's stored form ("1" or "0"); answers whether the write landed. */
 export function writeSetting(store: Store, key: SettingKey, on: boolean): Promise<boolean> {
-  return store.set(key, on ? '1' : '0');
+  const row = settings.find((r) => r.key === key)!;
+  return store.set(key, ruleOf(row.name).write(on));
 }

@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 import type { DebugLog, StoreValue } from '../core/ports.ts';
 import {
+  distinctIds,
   type MyWorkout,
   MyWorkoutListSchema,
   maxMyWorkouts,
@@ -118,7 +119,7 @@ const myWorkoutsBorder: BackupBorder<MyWorkout[], 'myWorkouts'> = {
   field: 'myWorkouts',
   schema: MyWorkoutListSchema,
   since: { version: 2, before: [] },
-  make: (stored, { debug }) => readMyWorkouts(stored, debug).slice(0, maxMyWorkouts),
+  make: (stored, { debug }) => distinctIds(readMyWorkouts(stored, debug).slice(0, maxMyWorkouts)),
   restore: (value, current, { keepMyWorkouts, debug }) =>
     JSON.stringify(keepMyWorkouts ? mergedMyWorkouts(readMyWorkouts(current, debug), value) : value),
   problem: (value) => (namesTwice(value, (w) => w.id) ? 'twice' : undefined),
@@ -294,6 +295,9 @@ export type ValueName = {
 }[KeyName];
 /** The value a row's rule reads. */
 export type ValueOf<N extends ValueName> = Table[N] extends { value: ValueRule<infer T> } ? T : never;
+
+/** The rows of a switch: their rules read on or off. */
+export type SwitchName = { [N in ValueName]: ValueOf<N> extends boolean ? N : never }[ValueName];
 
 /** A stored value as its row reads it, or the row's fallback: the reading rule every screen uses. */
 export function readValue<N extends ValueName>(name: N, stored: StoreValue | undefined): ValueOf<N> {

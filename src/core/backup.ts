@@ -1,12 +1,7 @@
 import * as v from 'valibot';
 import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
-import {
-  HistoryRecordSchema,
-  maxHistoryRecords,
-  possibleTraining,
-  readTrainings,
-} from '../content/history.ts';
+import { HistoryRecordSchema, maxHistoryRecords, possibleTraining } from '../content/history.ts';
 import { type ProgramLengths, programLengths } from '../content/program-tables.ts';
 import type { Store } from '../content/store.ts';
 import {
@@ -16,6 +11,7 @@ import {
   keyStreakRun,
   restoreKeys,
 } from '../content/store-keys.ts';
+import { eachHistoryPage } from './history-reads.ts';
 import { lastRun, storedRun } from './history-rules.ts';
 import type { DebugLog, HistoryRecord, HistoryWrite, StoreValue } from './ports.ts';
 import { believed } from './stamps.ts';
@@ -295,7 +291,7 @@ export async function makeBackup(
   now: () => Date,
 ): Promise<Backup> {
   const backup = await backupWithoutHistory(deps, app, now);
-  await eachHistoryPage(deps, (records) => backup.data.history.push(...records));
+  await eachBackedPage(deps, (records) => backup.data.history.push(...records));
   return backup;
 }
 
@@ -330,33 +326,19 @@ export function backupText(backup: Backup): string {
 // Ten years of trainings are read, checked and written out a page at a time, so neither a backup
 // nor a restore ever holds the list twice (as records and as text).
 
-/** Trainings read per page when a backup is written. */
-const backupPageSize = 5000;
-
 /**
  * Calls `visit` with the history's trainings, oldest first, a checked page at a time: only those a
  * restore takes (a program day of a program the phone has, within its days), so every backup the
  * app writes can be restored.
  */
-async function eachHistoryPage(
+export async function eachBackedPage(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   visit: (records: HistoryRecord[]) => void,
 ): Promise<void> {
   const programs = await readProgramLengths({ store, debug });
-  let from: readonly [string, number] | undefined;
-  for (;;) {
-    const stored = await store.historyRange({ from, limit: backupPageSize });
-    if (stored.length === 0) return;
-    visit(
-      readTrainings(stored, debug)
-        .map(({ record }) => record)
-        .filter((record) => possibleTraining(record, programs)),
-    );
-    const last = stored.at(-1)!.key;
-    // The next page starts right after the last key read: keys of a minute count up by one.
-    from = [last[0], last[1] + 1];
-    if (stored.length < backupPageSize) return;
-  }
+  await eachHistoryPage({ store, debug }, (page) =>
+    visit(page.map(({ record }) => record).filter((record) => possibleTraining(record, programs))),
+  );
 }
 
 /**
@@ -378,7 +360,7 @@ export async function backupFile(
     throw new Error('the backup’s history is not where it was');
   const parts = [whole.slice(0, at + empty.length)];
   let count = 0;
-  await eachHistoryPage(deps, (records) => {
+  await eachBackedPage(deps, (records) => {
     const page = records.slice(0, maxHistoryRecords - count);
     if (page.length === 0) return;
     const text = JSON.stringify(page);

@@ -88,7 +88,8 @@ async function finish(c: Completion, type: number) {
 
 describe('completion', () => {
   it('the first training stores 1, its minutes, calories and entries', async () => {
-    const { completion, kv, opened } = setup({ minutes: 14, calories: 90, entries: 12 });
+    const exerciseSeconds = [30, 30, 45, 45, 20, 20, 30, 30, 40, 40, 30, 30];
+    const { completion, kv, opened } = setup({ minutes: 14, calories: 90, entries: 12, exerciseSeconds });
     await finish(completion, 1);
     expect(Object.fromEntries(kv.inner.map)).toEqual({
       [keyStatWorkouts]: 1,
@@ -120,6 +121,8 @@ describe('completion', () => {
       name: 'W',
       image: 'workout1.jpg',
       day: 0,
+      // What a FIT file of it needs: the record just written and the seconds of each entry.
+      trained: { record: kv.inner.history[0]!.value, exercises: exerciseSeconds },
     });
   });
 

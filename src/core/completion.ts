@@ -37,6 +37,8 @@ export type CompletionParams = Pick<
   rest: number;
   /** A workout of one's own: its id ('' for a shipped workout or a program day). */
   myWorkoutId?: string;
+  /** Each plan entry's seconds, in order, for a file of the training. */
+  exerciseSeconds?: number[];
 };
 
 export interface CompletionDeps {
@@ -84,6 +86,7 @@ export class Completion {
         level: route.difficulty,
         rest: route.restTime,
         myWorkoutId: route.myWorkoutId,
+        exerciseSeconds: route.exercises.map((entry) => entry.realTime),
       },
       deps,
     );
@@ -149,7 +152,7 @@ export class Completion {
     if (!saved) deps.debug.log('the finished training could not be saved; nothing was written');
     // Sync reads the history from this training on, not the whole of it.
     else deps.globalService.publishHistoryData({ from: record.at });
-    this.doneNavigation(saved);
+    this.doneNavigation(saved, record);
   }
 
   /**
@@ -212,7 +215,7 @@ export class Completion {
   }
 
   /** Tells the other screens what changed and opens the done screen, saying when nothing was saved. */
-  doneNavigation(saved = true): void {
+  doneNavigation(saved = true, record?: HistoryRecord): void {
     const { globalService, openDone } = this.deps;
     if (saved) {
       globalService.publishHomeTrainingData('');
@@ -233,6 +236,7 @@ export class Completion {
         image: params.image,
         day: params.day,
         saved,
+        ...(record ? { trained: { record, exercises: params.exerciseSeconds ?? [] } } : {}),
       }),
     );
   }

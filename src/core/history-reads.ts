@@ -166,3 +166,26 @@ export async function readPage(
   );
   return { trainings: merged.slice(0, size), more: merged.length > size };
 }
+
+/** Trainings read per page where the whole history is written out (a backup, a spreadsheet file). */
+const wholePageSize = 5000;
+
+/**
+ * Calls `visit` with this phone's trainings, oldest first, a checked page at a time, so ten years
+ * of them are never held at once, as records or as text.
+ */
+export async function eachHistoryPage(
+  { store, debug }: { store: Store; debug: DebugLog },
+  visit: (page: KeyedRecord[], last: HistoryKey) => void,
+): Promise<void> {
+  let from: HistoryKey | undefined;
+  for (;;) {
+    const stored = await store.historyRange({ from, limit: wholePageSize });
+    if (stored.length === 0) return;
+    const last = stored.at(-1)!.key;
+    visit(readTrainings(stored, debug), last);
+    // The next page starts right after the last key read: keys of a minute count up by one.
+    from = [last[0], last[1] + 1];
+    if (stored.length < wholePageSize) return;
+  }
+}

@@ -16,7 +16,7 @@ import {
   storeKeys,
   type ValueName,
 } from '../content/store-keys.ts';
-import { backupText, makeBackup, readBackup, restoreBackup } from './backup.ts';
+import { backupText, makeBackup, readBackup, readProgramLengths, restoreBackup } from './backup.ts';
 import type { StoreValue } from './ports.ts';
 import { planChoices } from './sync-merge.ts';
 
@@ -129,4 +129,48 @@ describe('every border of a stored value agrees with its row', () => {
       expect(written === undefined ? undefined : readValue(name, written)).toEqual(expected);
     },
   );
+
+  /** Stored tables, good and damaged, for each table a backup carries. */
+  const tableCorpus: Record<string, readonly StoreValue[]> = {
+    programs: [
+      programs,
+      JSON.stringify([program(1, 31), program(2, 3, { highestDay: 40 })]),
+      JSON.stringify([program(1, 2), program(1, 5), program(77, 4)]),
+      JSON.stringify([{ id: 1, progress: '7' }, program(2, 1)]),
+      '{broken',
+    ],
+    programDays: [
+      JSON.stringify([
+        { program_id: 1, day: 31, done: 1 },
+        { program_id: 1, day: 1, done: 1 },
+        { program_id: 1, day: 1, done: 0 },
+        { program_id: 77, day: 1, done: 1 },
+      ]),
+      '[1,2',
+    ],
+    myWorkouts: [
+      JSON.stringify([
+        { id: 'a', name: 'A', rest: 30, steps: [{ exercise: 1, seconds: 30, sides: 1 }], updated: 1 },
+        { id: 'a', name: 'B', rest: 30, steps: [{ exercise: 1, seconds: 30, sides: 1 }], updated: 2 },
+        { id: 'b', name: '', rest: 30, steps: [], updated: 2 },
+      ]),
+    ],
+  };
+
+  it('every table a backup carries has stored values here', () => {
+    const tables = backedRows.filter((row) => !('value' in storeKeys[row.name])).map((row) => row.name);
+    expect(Object.keys(tableCorpus).sort()).toEqual([...tables].sort());
+  });
+
+  it.each(
+    Object.entries(tableCorpus).flatMap(([name, values]) => values.map((value) => [name, value] as const)),
+  )('%s holding %s: the backup the phone makes of it is one it restores', async (name, stored) => {
+    const key = storeKeys[name as KeyName].key;
+    const source = phone({ [key]: stored });
+    const backup = await makeBackup(source.deps, '1.1.0', now);
+    // Read on the phone that made it, against its own programs, as a person restoring it there.
+    const reading = readBackup(backupText(backup), await readProgramLengths(source.deps), now().getTime());
+    expect(reading.ok).toBe(true);
+    if (reading.ok) expect(await restoreBackup(reading.backup, source.deps)).toBe('restored');
+  });
 });

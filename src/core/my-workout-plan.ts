@@ -23,7 +23,7 @@ export interface MyWorkoutPlan {
  * level times are its own length, two-sided only where the person chose both sides and the exercise
  * has them. A step whose exercise the library no longer has gives no row.
  */
-function myWorkoutRows(workout: MyWorkout, exercises: ReadonlyMap<number, Exercise>): PlanRow[] {
+export function myWorkoutRows(workout: MyWorkout, exercises: ReadonlyMap<number, Exercise>): PlanRow[] {
   const rows: PlanRow[] = [];
   for (const step of workout.steps) {
     const exercise = exercises.get(step.exercise);

@@ -96,9 +96,12 @@ export function buildPlan(
   return { exercises, levelSeconds, rowsTaken };
 }
 
+/** The countdown before the first entry, which the training's planned length includes. */
+export const firstCountdownSeconds = 5;
+
 /** The plan's totals: how long the training takes (countdown and rests included) and its calories. */
 export function planTotals(entryCount: number, levelSeconds: number, restTime: number) {
-  const totalTimeNumber = levelSeconds + restTime * (entryCount - 1) + 5;
+  const totalTimeNumber = levelSeconds + restTime * (entryCount - 1) + firstCountdownSeconds;
   return {
     totalTimeNumber,
     totalTime: getTimer(totalTimeNumber),

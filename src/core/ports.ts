@@ -216,8 +216,8 @@ export interface ChannelRelay {
 export interface MadeFile {
   name: string;
   type: string;
-  /** The file's text, or its parts in order (a large file never joined into one text). */
-  text: string | readonly string[];
+  /** The file's text, or its parts in order (a large file never joined into one text), or its bytes. */
+  text: string | readonly (string | Uint8Array<ArrayBuffer>)[];
 }
 
 /** How a file reached the user: through the share sheet, as a download, or not at all (they cancelled). */

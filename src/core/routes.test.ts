@@ -18,6 +18,26 @@ import {
   workoutRoute,
 } from './routes.ts';
 
+const doneFigures = {
+  saved: true,
+  type: 1,
+  minutes: 9,
+  calories: 72,
+  name: 'W',
+  image: 'workout1.jpg',
+  day: 0,
+} as const;
+const trainedRecord = {
+  at: '2026-12-23T07:45',
+  kind: 1,
+  workoutId: 4,
+  level: 2,
+  rest: 35,
+  minutes: 9,
+  calories: 72,
+  entries: 2,
+} as const;
+
 const entry = { name: 'Squats', image: 'ex30.jpg', realTime: 30, time: '30 seconds', double: 0 as const };
 
 /** The training a destination opens. */
@@ -115,6 +135,11 @@ describe('routes', () => {
       'done of a workout',
       doneRoute({ saved: false, type: 1, minutes: 9, calories: 72, name: 'W', image: 'w.jpg', day: 4 }),
       { saved: false, type: 1, minutes: 9, calories: 72, name: 'W', image: 'w.jpg', day: 0 },
+    ],
+    [
+      'done with its training',
+      doneRoute({ ...doneFigures, trained: { record: trainedRecord, exercises: [30, 45] } }),
+      { ...doneFigures, trained: { record: trainedRecord, exercises: [30, 45] } },
     ],
     ['history', historyRoute(), {}],
     ['exercise', exerciseRoute({ id: 212 }), { id: 212 }],

@@ -1,4 +1,5 @@
 import type { PlanEntry, Program } from '../content/records.ts';
+import type { HistoryRecord } from './ports.ts';
 
 /*
  * Routes live inside the page: the address bar carries none of them (a reload starts at the root),
@@ -201,6 +202,14 @@ export interface DoneRoute {
   image: string;
   /** The program day trained, 0 for a workout. */
   day: number;
+  /** The training as the history keeps it, with each entry's seconds: what a FIT file of it needs. */
+  trained?: Trained;
+}
+
+/** A finished training's record and the seconds of its plan's entries, in order. */
+export interface Trained {
+  record: HistoryRecord;
+  exercises: number[];
 }
 
 export function doneRoute(done: DoneRoute): Destination {

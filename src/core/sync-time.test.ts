@@ -3,7 +3,7 @@ import type { MyWorkout } from '../content/my-workouts.ts';
 import { type ChoicesDoc, noDocs, type SyncDocs, type WorkoutsDoc } from '../content/sync-docs.ts';
 import type { StoreValue } from './ports.ts';
 import { type Arrivals, StampBounds } from './stamps.ts';
-import { believedDocs, type KnownState, planChoices, planWorkouts } from './sync-merge.ts';
+import { believedDocs, type KnownState, planChoices, planWorkouts, sharedView } from './sync-merge.ts';
 
 // Time from elsewhere, at the border between devices: a stamp later than this phone's clock
 // allows is taken as the moment it arrived, and a change made after seeing another's wins.
@@ -142,5 +142,42 @@ describe('a workout stamped ahead of this phone’s clock', () => {
     const plan = workoutsPass(start, [], { a: ahead }, [workouts(tablet, [mine('a', ahead)])]).plan;
     expect(plan.own?.removed).toEqual([{ id: 'a', at: ahead + 1 }]);
     expect(plan.write).toBeUndefined();
+  });
+});
+
+describe('a reset stamped ahead of this phone’s clock', () => {
+  it('a reset forged in 2191 counts from when it arrived: the days trained since then count', () => {
+    const arrived = Date.UTC(2026, 11, 20, 8, 0);
+    const day = (at: string, n: number) => ({
+      _id: `training:${at}~0~${n}`,
+      type: 'training' as const,
+      device: tablet,
+      record: {
+        at,
+        kind: 2 as const,
+        programId: 3,
+        day: n,
+        level: 1,
+        rest: 30,
+        minutes: 12,
+        calories: 90,
+        entries: 10,
+      },
+      endedAt: Date.parse(`${at}:00Z`),
+    });
+    const forged = {
+      _id: `reset:${tablet}:3:${year2191}`,
+      type: 'reset' as const,
+      device: tablet,
+      programId: 3,
+      at: year2191,
+    };
+    const docs: SyncDocs = {
+      ...noDocs,
+      resets: [forged],
+      trainings: [day('2026-12-19T07:00', 1), day('2026-12-21T07:00', 2)],
+    };
+    const believed = believedDocs(docs, new StampBounds(arrived));
+    expect(sharedView(believed, phone, new Set()).progress(3, 0, 30)).toBe(2);
   });
 });

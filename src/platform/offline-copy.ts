@@ -14,6 +14,10 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  *   twin, put by the page into `pictureCache` before it registers the worker (`picturesToKeep`),
  *   so its pictures are offline too; the worker answers them from there.
  *
+ * The precache holds Garmin's FIT code too (about 420 KB, 60 KB compressed over the wire), which
+ * only runs when a person asks for a FIT file: a file asked for offline must still be made, and
+ * fetching it later would leave a phone that went offline first without it.
+ *
  * Waiting for first use: the files of any other language (a language chosen later), which the
  * worker keeps in `languageCache` the first time they are read; and the sync code (PouchDB and the
  * sync session, `syncCodeFiles`), which only a phone that syncs needs: the worker keeps each file in
@@ -24,6 +28,14 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
 
 /** The one page of the app: the worker answers every navigation under its folder with it. */
 export const workerPage = 'index.html';
+
+/**
+ * The address the offline copy keeps the page under: the app's folder, as a person opens it. The
+ * server answers the folder and its index.html as two files of their own (each with its own
+ * validator), so a copy fetched as index.html would download the page a second time on a first
+ * visit; fetched as the folder, it is the browser's copy of the page just loaded, checked (304).
+ */
+export const workerPageAddress = './';
 
 /**
  * The list of the precache's files, written by the build and stored in the precache itself: an

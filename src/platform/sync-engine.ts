@@ -1,4 +1,7 @@
-import PouchDB from 'pouchdb-browser';
+import HttpAdapter from 'pouchdb-adapter-http';
+import IndexeddbAdapter from 'pouchdb-adapter-indexeddb';
+import PouchDB from 'pouchdb-core';
+import ReplicationPlugin from 'pouchdb-replication';
 import type { DebugLog, SyncProblem, SyncReplica, SyncServer } from '../core/ports.ts';
 import { databaseUrl, withoutCookies } from './sync-probe.ts';
 
@@ -31,6 +34,15 @@ function quietInfo(db: PouchDB, debug: DebugLog): void {
     });
 }
 
+function dropOldCopy(debug: DebugLog): void {
+  try {
+    const request = indexedDB.deleteDatabase(oldCopy);
+    request.onerror = () => debug.log('sync: the old copy stays for now:', String(request.error));
+  } catch (error) {
+    debug.log('sync: the old copy stays for now:', String(error));
+  }
+}
+
 export interface Replication {
   replica: SyncReplica;
   /** Stops replicating; with `forget`, the phone's copy of the database is deleted too. */
@@ -45,12 +57,22 @@ export interface ReplicationEvents {
   failed(problem: SyncProblem): void;
 }
 
-const copyName = 'zorvani-sync';
+/**
+ * The phone's copy, in PouchDB's newer IndexedDB adapter: the older one (`idb`, the copy
+ * `zorvani-sync` of earlier versions) never finishes opening in WebKit where the browser refuses to
+ * store a Blob (it checks Blob support inside its opening transaction, which that refusal ends).
+ */
+const copyName = 'zorvani-sync-2';
+/** The older adapter's copy, deleted whole: its documents come again from the server. */
+const oldCopy = '_pouch_zorvani-sync';
+
+PouchDB.plugin(HttpAdapter).plugin(ReplicationPlugin).plugin(IndexeddbAdapter);
 const noteId = '_local/zorvani-note';
 
 /** Opens the phone's copy and replicates it with the server, live, retrying with growing pauses. */
 export function replicate(server: SyncServer, events: ReplicationEvents, debug: DebugLog): Replication {
-  const local = new PouchDB(copyName, { auto_compaction: true });
+  dropOldCopy(debug);
+  const local = new PouchDB(copyName, { adapter: 'indexeddb', auto_compaction: true });
   const remote = new PouchDB(databaseUrl(server), {
     skip_setup: true,
     auth: { username: server.user, password: server.password },

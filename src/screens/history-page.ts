@@ -1,9 +1,6 @@
 import { css, html, svg } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { ChevronLeft, ChevronRight } from 'lucide';
-import { parseTable } from '../content/reading-rules.ts';
-import { tables } from '../content/records.ts';
-import { keyPrograms, keyWorkouts } from '../content/store-keys.ts';
+import { ChevronLeft, ChevronRight, FileSpreadsheet } from 'lucide';
 import { readMonth, readPage, readWeeks } from '../core/history-reads.ts';
 import {
   dateOf,
@@ -19,11 +16,16 @@ import {
 import { LatestOnly } from '../core/latest-only.ts';
 import type { HistoryRecord, KeyedRecord } from '../core/ports.ts';
 import type { NoParams } from '../core/routes.ts';
+import { type RoutineTitles, readRoutineTitles, routineName } from '../core/routine-names.ts';
 import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
+import { formStyles } from '../ui/form-styles.ts';
+import { saveHistoryCsv } from '../ui/history-files.ts';
 import { icon } from '../ui/icons.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
+import './history-training.ts';
+import type { HistoryTraining } from './history-training.ts';
 
 /** How many weeks the chart shows, this one last. */
 const chartWeeks = 8;
@@ -56,6 +58,7 @@ const utcDate = (date: LocalDate) => new Date(`${date}T12:00:00Z`);
 export class HistoryPage extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       section {
         padding: 14px clamp(8px, 4vw, 16px) 6px;
@@ -168,23 +171,33 @@ export class HistoryPage extends AppElement {
         padding: 0;
         list-style: none;
       }
-      /* The figures stand at the right of the routine's name while both fit, else on a line of
-         their own under it; the moment takes the last line. */
       li {
-        display: flex;
-        flex-wrap: wrap;
-        align-items: baseline;
-        gap: 2px 12px;
-        padding: 10px 0;
         border-bottom: 1px solid var(--line);
         /* Years of trainings: rows out of sight are not laid out until scrolled to. */
         content-visibility: auto;
         contain-intrinsic-size: auto 64px;
       }
+      /* The whole row opens the training, its name, figures and time in one target. The figures
+         stand at the right of the routine's name while both fit, else on a line of their own under
+         it; the moment takes the last line. */
+      .row {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: baseline;
+        gap: 2px 12px;
+        width: 100%;
+        min-height: 48px;
+        padding: 10px 0;
+        text-align: left;
+      }
       .routine {
         flex: 1 1 10em;
         min-width: 0;
         font-weight: 700;
+      }
+      .file {
+        width: 100%;
+        margin: 0 0 8px;
       }
       .figures {
         flex: 0 1 auto;
@@ -227,8 +240,10 @@ export class HistoryPage extends AppElement {
   /** The trained dates of the month shown. */
   @state() monthTrained = new Set<LocalDate>();
   @state() weeks: WeekTotal[] = [];
-  @state() private titles = { workouts: new Map<number, string>(), programs: new Map<number, string>() };
+  @state() private titles: RoutineTitles = { workouts: new Map(), programs: new Map() };
   @query('.more') private moreButton?: HTMLButtonElement;
+  @query('history-training') private training?: HistoryTraining;
+  @state() private savingFile = false;
   private readonly latestMonth = new LatestOnly();
   /** The month last asked for: taps in quick succession each go one month further. */
   private wantedMonth = this.month;
@@ -262,22 +277,14 @@ export class HistoryPage extends AppElement {
   private async load(): Promise<void> {
     const { store, debug } = this.app;
     const today = localDate(new Date());
-    const [workouts, programs, page, weeks] = await Promise.all([
-      store.get(keyWorkouts),
-      store.get(keyPrograms),
+    const [titles, page, weeks] = await Promise.all([
+      // The phone's own titles name each routine, in its language.
+      readRoutineTitles(store, debug),
       readPage(store, debug, pageSize, undefined, this.app.sync?.shared()),
       readWeeks(store, debug, today, chartWeeks, this.app.sync?.shared()),
       this.showMonth(this.month),
     ]);
-    // The phone's own titles name each routine, in its language.
-    this.titles = {
-      workouts: new Map(
-        parseTable(workouts, tables.workouts, debug, keyWorkouts).map((w) => [w.id, w.title]),
-      ),
-      programs: new Map(
-        parseTable(programs, tables.programs, debug, keyPrograms).map((p) => [p.id, p.title]),
-      ),
-    };
+    this.titles = titles;
     this.trainings = page.trainings;
     this.morePages = page.more;
     this.weeks = weeks;
@@ -293,6 +300,17 @@ export class HistoryPage extends AppElement {
     if (!still()) return;
     this.month = month;
     this.monthTrained = new Set(records.map((record) => dateOf(record.at)));
+  }
+
+  /** The whole history as a spreadsheet file, as More offers it too. */
+  private async saveFile(): Promise<void> {
+    if (this.savingFile) return;
+    this.savingFile = true;
+    try {
+      await saveHistoryCsv(this.app);
+    } finally {
+      this.savingFile = false;
+    }
   }
 
   /** The next page of the list, once at a time. */
@@ -340,9 +358,7 @@ export class HistoryPage extends AppElement {
   }
 
   private routine(record: HistoryRecord): string {
-    if (record.name) return record.name;
-    if (record.kind === 2) return this.titles.programs.get(record.programId ?? -1) ?? this.t('programs');
-    return this.titles.workouts.get(record.workoutId ?? -1) ?? this.t('workouts');
+    return routineName(record, this.titles, { workout: this.t('workouts'), program: this.t('programs') });
   }
 
   private calendar(today: LocalDate, trained: ReadonlySet<LocalDate>) {
@@ -432,14 +448,21 @@ export class HistoryPage extends AppElement {
     });
     return html`<section aria-labelledby="trainings">
       <h2 id="trainings">${t('trainings')}</h2>
+      <button type="button" class="pill file" ?disabled=${this.savingFile} @click=${() => void this.saveFile()}>
+        ${icon(FileSpreadsheet, { size: 20 })}<span>${t('history_csv_save')}</span>
+      </button>
       <ol>
-        ${this.trainings.map(
-          ({ record }) => html`<li>
-            <span class="routine">${this.routine(record)}${record.kind === 2 ? ` · ${t('day')} ${record.day}` : ''}</span>
-            <span class="figures">${record.minutes} ${t('min_short')} · ${record.calories} ${t('calories')}</span>
-            <span class="when">${when.format(new Date(`${record.at}:00Z`))}</span>
-          </li>`,
-        )}
+        ${this.trainings.map(({ record }) => {
+          const name = this.routine(record);
+          const at = when.format(new Date(`${record.at}:00Z`));
+          return html`<li>
+            <button type="button" class="row" @click=${() => void this.training?.show(record, name, at)}>
+              <span class="routine">${name}${record.kind === 2 ? ` · ${t('day')} ${record.day}` : ''}</span>
+              <span class="figures">${record.minutes} ${t('min_short')} · ${record.calories} ${t('calories')}</span>
+              <span class="when">${at}</span>
+            </button>
+          </li>`;
+        })}
       </ol>
       ${this.morePages ? html`<button type="button" class="more" @click=${() => this.loadMore()}>${t('history_more')}</button>` : null}
     </section>`;
@@ -459,6 +482,7 @@ export class HistoryPage extends AppElement {
         <h1>${t('history')}</h1>
       </header>
       <div class="scroll">${body}</div>
+      <history-training></history-training>
     </div>`;
   }
 }

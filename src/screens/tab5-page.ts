@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { Bell, ChevronRight, Download, Upload } from 'lucide';
+import { Bell, ChevronRight, Download, FileSpreadsheet, Upload } from 'lucide';
 import { readMyWorkouts } from '../content/my-workouts.ts';
 import {
   defaultSettings,
@@ -179,6 +179,13 @@ export class Tab5Page extends AppElement {
         flex: none;
         color: var(--accent-dark);
       }
+      /* Where a label's longest word and its switch or icon do not fit one line (German at 200 %
+         zoom), the switch or icon takes a line of its own, rather than the word splitting or the
+         row running past the screen. */
+      label,
+      .action {
+        flex-wrap: wrap;
+      }
       .action:disabled {
         opacity: 0.5;
         cursor: default;
@@ -307,6 +314,19 @@ export class Tab5Page extends AppElement {
     }
   }
 
+  /** Writes the history as a spreadsheet file, beside the backup. */
+  async saveHistory(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      // Its code comes when asked for: More is part of the app's first code.
+      const { saveHistoryCsv } = await import('../ui/history-files.ts');
+      await saveHistoryCsv(this.app);
+    } finally {
+      this.busy = false;
+    }
+  }
+
   /** A file was chosen: refuse it with its reason, or show what it would restore and ask. */
   async chooseFile(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
@@ -415,7 +435,7 @@ export class Tab5Page extends AppElement {
       }
       ${
         this.leftOut.length > 0
-          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: this.leftOut.join(', ') })}</p>`
+          ? html`<p class="left-out">${fill(t('restore_left_out'), { fields: leftOutNames(this.leftOut) })}</p>`
           : null
       }
       ${this.changedMeanwhile ? html`<p class="changed" role="alert">${t('restore_changed')}</p>` : null}
@@ -502,6 +522,11 @@ export class Tab5Page extends AppElement {
             </button>
           </li>
           <li>
+            <button type="button" class="action" ?disabled=${this.busy} @click=${() => void this.saveHistory()}>
+              <span>${t('history_csv_save')}</span>${icon(FileSpreadsheet, { size: 22 })}
+            </button>
+          </li>
+          <li>
             <button type="button" class="action" ?disabled=${this.busy} @click=${() => this.fileInput.click()}>
               <span>${t('backup_restore')}</span>${icon(Upload, { size: 22 })}
             </button>
@@ -519,4 +544,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'tab5-page': Tab5Page;
   }
+}
+
+/** The fields a file holds that this version does not know, as the dialog names them: a few, then "…". */
+function leftOutNames(fields: readonly string[]): string {
+  const shown = fields.slice(0, 5).join(', ');
+  return fields.length > 5 ? `${shown}, …` : shown;
 }

@@ -1,10 +1,14 @@
 import { css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { Download } from 'lucide';
 import { readOneSetting } from '../content/settings.ts';
 import { keyPlayMusic } from '../content/store-keys.ts';
-import type { DoneRoute } from '../core/routes.ts';
+import type { DoneRoute, Trained } from '../core/routes.ts';
 import { fanfareAt } from '../core/sound-order.ts';
 import { AppElement } from '../ui/app-element.ts';
+import { formStyles } from '../ui/form-styles.ts';
+import { saveTrainingFit } from '../ui/history-files.ts';
+import { icon } from '../ui/icons.ts';
 import { imgPath } from '../ui/pictures.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 
@@ -13,6 +17,7 @@ import { sharedStyles } from '../ui/shared-styles.ts';
 export class DonePage extends AppElement {
   static override styles = [
     sharedStyles,
+    formStyles,
     css`
       .banner {
         height: 30vh;
@@ -71,6 +76,19 @@ export class DonePage extends AppElement {
         margin: 6px 0 0;
         font-size: 1.6rem;
       }
+      .file {
+        display: grid;
+        justify-items: center;
+        gap: 6px;
+        padding: 0 16px 16px;
+        text-align: center;
+      }
+      .file p {
+        max-width: 34ch;
+        margin: 0;
+        color: var(--ink-soft);
+        font-size: 0.85rem;
+      }
       .not-saved {
         max-width: 34ch;
         margin: 12px 0 0;
@@ -100,6 +118,9 @@ export class DonePage extends AppElement {
   @state() day = 0;
   @state() workoutImage = '';
   @state() saved = true;
+  /** The training as the history keeps it, for a FIT file of it. */
+  @state() trained: Trained | undefined;
+  @state() private savingFile = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -113,6 +134,7 @@ export class DonePage extends AppElement {
     this.day = route.day;
     this.workoutImage = imgPath(this.image);
     this.saved = route.saved;
+    this.trained = route.trained;
     void this.fanfare();
   }
 
@@ -134,6 +156,18 @@ export class DonePage extends AppElement {
     const at = fanfareAt(now, sound.quietAt?.());
     if (at <= now) play();
     else if (!sound.schedule?.('complete', at)) setTimeout(play, at - now);
+  }
+
+  /** This training as a FIT file, laps and all, from the plan it ran. */
+  async saveFit(): Promise<void> {
+    const trained = this.trained;
+    if (!trained || this.savingFile) return;
+    this.savingFile = true;
+    try {
+      await saveTrainingFit(this.app, trained.record, async () => ({ exercises: trained.exercises }));
+    } finally {
+      this.savingFile = false;
+    }
   }
 
   /** Back to the start with an empty history. */
@@ -159,6 +193,16 @@ export class DonePage extends AppElement {
           <h2>${t('well_done')}</h2>
           ${this.saved ? null : html`<p class="not-saved" role="status">${t('notice_not_saved')}</p>`}
         </div>
+        ${
+          this.trained
+            ? html`<div class="file">
+                <button type="button" class="pill" ?disabled=${this.savingFile} @click=${() => void this.saveFit()}>
+                  ${icon(Download, { size: 20 })}<span>${t('fit_save')}</span>
+                </button>
+                <p>${t('fit_note')}</p>
+              </div>`
+            : null
+        }
       </div>
       <footer class="actions">
         <button class="wide-button" type="button" @click=${() => this.continue()}>${t('continue')}</button>

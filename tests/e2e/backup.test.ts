@@ -281,7 +281,7 @@ test('the history screen: empty at first, then the month, the weeks and the trai
   await shot(page, 'home-week');
 
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await page.locator('tab5-page').getByRole('button', { name: 'History' }).click();
+  await page.locator('tab5-page').getByRole('button', { name: 'History', exact: true }).click();
   await expect(history.getByRole('listitem')).toHaveCount(1);
   await expect(history.getByRole('listitem')).toContainText('Morning Full Body');
   await expect(history.getByRole('img', { name: /^Minutes per week: .*: 9$/ })).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { pageErrors, shot } from '../support/app-page.ts';
-import { openBlankAtOrigin, readKeys } from '../support/data-probes.ts';
+import { firstVersionHistory, openBlankAtOrigin, readKeys } from '../support/data-probes.ts';
 import { training } from '../support/fixtures.ts';
 
 test.use({ timezoneId: 'Europe/Oslo' });
@@ -8,63 +8,14 @@ test.use({ timezoneId: 'Europe/Oslo' });
 /** Wednesday 23 December 2026, 09:00 in Oslo. */
 const now = Date.UTC(2026, 11, 23, 8, 0);
 
-/**
- * A phone of the first version with ten years of trainings in its history (one every 4 h 23 min,
- * the newest yesterday evening): the database as that version left it, its history one list.
- * Answers the streak the home must show: every day from the first training's to yesterday.
- */
-function firstVersionWithLongHistory(page: Page, count: number): Promise<number> {
-  return page.evaluate(
-    ([count, now]) =>
-      new Promise<number>((resolve, reject) => {
-        const pad = (n: number) => String(n).padStart(2, '0');
-        const local = (d: Date) =>
-          `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-        const newest = new Date(now);
-        newest.setDate(newest.getDate() - 1);
-        newest.setHours(19, 0, 0, 0);
-        const records = Array.from({ length: count }, (_, i) => {
-          const at = local(new Date(newest.getTime() - (count - 1 - i) * 263 * 60_000));
-          return i % 2
-            ? {
-                at,
-                kind: 2,
-                programId: 1,
-                day: 1 + (i % 30),
-                level: 2,
-                rest: 30,
-                minutes: 12,
-                calories: 96,
-                entries: 11,
-              }
-            : { at, kind: 1, workoutId: 1, level: 1, rest: 30, minutes: 9, calories: 72, entries: 9 };
-        });
-        const days = new Set(records.map((record) => record.at.slice(0, 10))).size;
-        const open = indexedDB.open('zorvani', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(JSON.stringify(records), 'history');
-          tx.objectStore('keyval').put(count, 'statWorkouts');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve(days);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [count, now] as const,
-  );
-}
-
 test('twenty thousand trainings: the home, this month and the last, the list, and one more training', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await page.clock.install({ time: now });
   await openBlankAtOrigin(page);
-  const streak = await firstVersionWithLongHistory(page, 20_000);
+  // Every day from the first training's to yesterday: the streak the home must show.
+  const streak = new Set((await firstVersionHistory(page, 20_000)).map(({ at }) => at.slice(0, 10))).size;
   expect(streak).toBeGreaterThan(3600);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

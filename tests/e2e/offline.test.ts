@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { Decoder, Stream } from '@garmin/fitsdk';
 import { expect, test } from '@playwright/test';
 import { readStore } from '../support/app-page.ts';
 import { firstVisitStored, homeContent, offlineCopy, picturesNotShown } from '../support/data-probes.ts';
@@ -21,8 +23,15 @@ test('after the first visit the whole app works with the network off', async ({ 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(520_000);
-  await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
-  await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
+  const done = page.locator('done-page');
+  await expect(done.getByText('Well done!')).toBeVisible();
+  // Its FIT file too: Garmin's code, never fetched while online, is in the offline copy.
+  const download = page.waitForEvent('download');
+  await done.getByRole('button', { name: 'Save as a FIT file' }).click();
+  const fit = readFileSync(await (await download).path());
+  expect(fit.subarray(8, 12).toString('latin1')).toBe('.FIT');
+  expect(new Decoder(Stream.fromBuffer(fit)).checkIntegrity()).toBe(true);
+  await done.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => readStore(page, 'statWorkouts')).toBe(1);
   await context.setOffline(false);
 });

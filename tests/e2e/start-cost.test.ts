@@ -99,10 +99,7 @@ test('a phone that does not sync never loads the sync code, not even once every 
   });
   await openApp(page, { clock: false });
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await page
-    .locator('tab5-page')
-    .getByRole('button', { name: /history/i })
-    .click();
+  await page.locator('tab5-page').getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.locator('history-page').getByRole('heading').first()).toBeVisible();
   await page.reload();
   await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
@@ -158,7 +155,8 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
       finished.push(
         request.sizes().then((sizes) => {
           if (sizes.responseBodySize === 0) return;
-          const path = new URL(request.url()).pathname;
+          // The page is one file, however it was asked for: the folder or its index.html.
+          const path = new URL(request.url()).pathname.replace(/\/$/, '/index.html');
           downloads.set(path, (downloads.get(path) ?? 0) + 1);
         }),
       );

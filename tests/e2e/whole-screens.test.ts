@@ -16,7 +16,7 @@ function texts(language: string): Texts {
  * English screens that accessibility.test.ts does not scan with axe (it scans the rest, light and
  * dark); in German every screen is scanned here.
  */
-const unscanned = ['history', 'restore', 'done'];
+const unscanned = ['history', 'history-training', 'restore', 'done'];
 
 /** How a person may hold and set up the phone; each walks every screen once. */
 const setups = [
@@ -326,6 +326,13 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
   const history = page.locator('history-page');
   await expect(history.getByRole('heading', { name: t('trainings') })).toBeVisible();
   await look('history');
+  // Today's training, opened from its row: what it was, and its FIT file.
+  await history.getByRole('listitem').last().getByRole('button').click();
+  const trained = history.getByRole('dialog');
+  await expect(trained.getByRole('button', { name: t('fit_save') })).toBeVisible();
+  await look('history-training');
+  await trained.getByRole('button', { name: t('history_dialog_close') }).click();
+  await expect(trained).toBeHidden();
   await back(history);
 
   await tab('exercises').click();
@@ -333,6 +340,8 @@ async function everyScreen(page: Page, t: Texts, look: (name: string) => Promise
 
   await tab('more').click();
   const more = page.locator('tab5-page');
+  await expect(more.getByRole('button', { name: t('history_csv_save') })).toBeVisible();
+  await look('more');
   await more.getByRole('button', { name: new RegExp(`^${t('sync_title')}`) }).click();
   const sync = page.locator('sync-page');
   await expect(sync.getByRole('button', { name: t('sync_turn_on') })).toBeVisible();

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { PlanEntry } from '../../src/content/records.ts';
 import { exercisePlace } from '../../src/core/plan-builder.ts';
+import type { HistoryRecord } from '../../src/core/ports.ts';
 import { readStore, writeStore } from './app-page.ts';
+
 /** The values a finished training writes together. */
 export const completionKeys = [
   'programs',
@@ -319,6 +321,54 @@ export async function firstVisitStored(page: Page, home: () => Locator): Promise
   await page.goto('./');
   await expect(home()).toBeVisible();
   await expect.poll(async () => (await offlineCopy(page)).activated, { timeout: 20_000 }).toBe(true);
+}
+
+/**
+ * A phone of the first version with `count` trainings in its history (one every 4 h 23 min, the
+ * newest on 22 December 2026 at 19:00 on the page's clock, workouts and program days in turn): the
+ * database as that version left it, its history one list, which the app moves on opening. Run on
+ * a blank page of the app's origin (`openBlankAtOrigin`); answers the trainings, oldest first.
+ */
+export function firstVersionHistory(page: Page, count: number): Promise<HistoryRecord[]> {
+  return page.evaluate(
+    (count) =>
+      new Promise<HistoryRecord[]>((resolve, reject) => {
+        const pad = (n: number) => String(n).padStart(2, '0');
+        const local = (d: Date) =>
+          `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+        const newest = new Date(2026, 11, 22, 19, 0).getTime();
+        const records = Array.from({ length: count }, (_, i): HistoryRecord => {
+          const at = local(new Date(newest - (count - 1 - i) * 263 * 60_000));
+          return i % 2
+            ? {
+                at,
+                kind: 2,
+                programId: 1,
+                day: 1 + (i % 30),
+                level: 2,
+                rest: 30,
+                minutes: 12,
+                calories: 96,
+                entries: 11,
+              }
+            : { at, kind: 1, workoutId: 1, level: 1, rest: 30, minutes: 9, calories: 72, entries: 9 };
+        });
+        const open = indexedDB.open('zorvani', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyval', 'readwrite');
+          tx.objectStore('keyval').put(JSON.stringify(records), 'history');
+          tx.objectStore('keyval').put(count, 'statWorkouts');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(records);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    count,
+  );
 }
 
 /** Program 3 finished (progress 30, every day flag done), the app restarted on it. */

@@ -185,7 +185,7 @@ export async function homeFigures(
 }
 
 /** A one-exercise workout of three seconds, opened through the training's route. */
-const shortTraining = {
+export const shortTraining = {
   route: '/training',
   params: {
     type: 1,

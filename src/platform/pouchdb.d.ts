@@ -1,5 +1,5 @@
-/** The few parts of PouchDB's browser build this app uses. */
-declare module 'pouchdb-browser' {
+/** The few parts of PouchDB this app uses: its core with the http and IndexedDB adapters and replication. */
+declare module 'pouchdb-core' {
   interface Doc {
     _id: string;
     _rev?: string;
@@ -37,11 +37,13 @@ declare module 'pouchdb-browser' {
   }
   interface Options {
     auto_compaction?: boolean;
+    adapter?: string;
     skip_setup?: boolean;
     auth?: { username: string; password: string };
     fetch?: (url: string | URL | Request, init?: RequestInit) => Promise<Response>;
   }
   class PouchDB {
+    static plugin(plugin: unknown): typeof PouchDB;
     constructor(name: string, options?: Options);
     allDocs(options?: {
       include_docs?: boolean;
@@ -70,4 +72,17 @@ declare module 'pouchdb-browser' {
     close(): Promise<void>;
   }
   export default PouchDB;
+}
+
+declare module 'pouchdb-adapter-indexeddb' {
+  const plugin: unknown;
+  export default plugin;
+}
+declare module 'pouchdb-adapter-http' {
+  const plugin: unknown;
+  export default plugin;
+}
+declare module 'pouchdb-replication' {
+  const plugin: unknown;
+  export default plugin;
 }
