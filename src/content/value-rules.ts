@@ -91,3 +91,8 @@ export function switchRule(defaultOn: boolean): ValueRule<boolean> {
     defaultOn,
   );
 }
+
+/** The value a rule reads, or its fallback. */
+export function readOr<T>(rule: ValueRule<T>, stored: StoreValue | undefined): T {
+  return rule.read(stored) ?? rule.fallback;
+}
