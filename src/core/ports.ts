@@ -223,9 +223,9 @@ export interface MadeFile {
 /** How a file reached the user: through the share sheet, as a download, or not at all (they cancelled). */
 export type SaveOutcome = 'shared' | 'downloaded' | 'cancelled';
 
-/** Hands a made file to the user: the device's share sheet where it takes files, else a download. */
+/** Hands a made file, or several at once, to the user: the device's share sheet where it takes them, else downloads. */
 export interface FileSaver {
-  save(file: MadeFile): Promise<SaveOutcome>;
+  save(file: MadeFile | readonly MadeFile[]): Promise<SaveOutcome>;
 }
 
 /** How a link reached the share sheet: sent, cancelled by the person, or not at all (failed). */

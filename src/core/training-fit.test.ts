@@ -5,7 +5,7 @@ import { inTimeZone } from '../../tests/support/time-zone.ts';
 import { trainingSpan } from './history-csv.ts';
 import { wholeMinutes } from './plan-builder.ts';
 import type { HistoryRecord } from './ports.ts';
-import { fitFileName, trainingFit, trainingLaps } from './training-fit.ts';
+import { fitFileName, fitFileNames, trainingFit, trainingLaps } from './training-fit.ts';
 
 /** Four entries of 40, 30 and two sides of 20 s, three rests of 10 s and the countdown: 2:25. */
 const plan = { exercises: [40, 30, 20, 20] };
@@ -170,5 +170,15 @@ describe('the laps of a training', () => {
 
   it('names the file by the training’s end', () => {
     expect(fitFileName(record)).toBe('zorvani-2026-12-22-1805.fit');
+  });
+
+  it('names the files of several trainings apart, those of one minute numbered', () => {
+    const at = (time: string) => ({ at: `2026-12-22T${time}` });
+    expect(fitFileNames([at('18:05'), at('18:05'), at('19:00'), at('18:05')])).toEqual([
+      'zorvani-2026-12-22-1805.fit',
+      'zorvani-2026-12-22-1805-2.fit',
+      'zorvani-2026-12-22-1900.fit',
+      'zorvani-2026-12-22-1805-3.fit',
+    ]);
   });
 });

@@ -153,3 +153,17 @@ export async function trainingFit(record: HistoryRecord, plan?: TrainedPlan): Pr
   });
   return encoder.close();
 }
+
+/**
+ * The names of the files of several trainings, one each: trainings that ended in the same minute
+ * take a number after the first (…-1805.fit, …-1805-2.fit).
+ */
+export function fitFileNames(records: readonly Pick<HistoryRecord, 'at'>[]): string[] {
+  const seen = new Map<string, number>();
+  return records.map((record) => {
+    const name = fitFileName(record);
+    const count = (seen.get(name) ?? 0) + 1;
+    seen.set(name, count);
+    return count === 1 ? name : name.replace(/\.fit$/, `-${count}.fit`);
+  });
+}

@@ -88,6 +88,12 @@ export class ExercisePicker extends AppElement {
         li .icon {
           justify-self: end;
         }
+        /* The picture on its own line grows with the text, so it still tells the moves apart. */
+        li img {
+          width: min(6em, 50%);
+          height: auto;
+          aspect-ratio: 4 / 3;
+        }
       }
       li .icon {
         grid-area: add;

@@ -424,31 +424,37 @@ export function browserLinkSharer(debug: DebugLog): LinkSharer {
 
 /**
  * Phones share a file to wherever the user keeps things (a drive, a message to themselves); where
- * the browser cannot share files, the file is downloaded instead. Never throws.
+ * the browser cannot share files, the file is downloaded instead. Several files go in one share
+ * where the browser takes them together, else each is downloaded. Never throws.
  */
 export function browserFileSaver(debug: DebugLog): FileSaver {
   return {
-    async save({ name, type, text }: MadeFile): Promise<SaveOutcome> {
-      const file = new File(typeof text === 'string' ? [text] : [...text], name, { type });
+    async save(made: MadeFile | readonly MadeFile[]): Promise<SaveOutcome> {
+      const files = (Array.isArray(made) ? made : [made]).map(
+        ({ name, type, text }: MadeFile) =>
+          new File(typeof text === 'string' ? [text] : [...text], name, { type }),
+      );
       try {
-        if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-          await navigator.share({ files: [file], title: name });
+        if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+          await navigator.share(files.length === 1 ? { files, title: files[0]!.name } : { files });
           return 'shared';
         }
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
         debug.log('sharing the file failed; downloading it instead:', String(error));
       }
-      const url = URL.createObjectURL(file);
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = name;
-      link.hidden = true;
-      document.body.append(link);
-      link.click();
-      link.remove();
-      // The download has its own copy once it starts; the address is freed a little later.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      for (const file of files) {
+        const url = URL.createObjectURL(file);
+        const link = document.createElement('a');
+        link.href = url;
+        link.download = file.name;
+        link.hidden = true;
+        document.body.append(link);
+        link.click();
+        link.remove();
+        // The download has its own copy once it starts; the address is freed a little later.
+        setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      }
       return 'downloaded';
     },
   };

@@ -1,6 +1,6 @@
 import { css, html, svg } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { ChevronLeft, ChevronRight, FileSpreadsheet } from 'lucide';
+import { ChevronLeft, ChevronRight, Download, FileSpreadsheet } from 'lucide';
 import { readMonth, readPage, readWeeks } from '../core/history-reads.ts';
 import {
   dateOf,
@@ -21,7 +21,7 @@ import { AppElement } from '../ui/app-element.ts';
 import { applyLanguage } from '../ui/apply-language.ts';
 import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
-import { saveHistoryCsv } from '../ui/history-files.ts';
+import { saveHistoryCsv, saveTrainingsFit } from '../ui/history-files.ts';
 import { icon } from '../ui/icons.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import './history-training.ts';
@@ -199,6 +199,9 @@ export class HistoryPage extends AppElement {
         width: 100%;
         margin: 0 0 8px;
       }
+      .month-file {
+        margin: 10px 0 0;
+      }
       .figures {
         flex: 0 1 auto;
         min-width: 0;
@@ -239,6 +242,8 @@ export class HistoryPage extends AppElement {
   @state() month: Month = monthOf(localDate(new Date()));
   /** The trained dates of the month shown. */
   @state() monthTrained = new Set<LocalDate>();
+  /** The trainings of the month shown, for its FIT files. */
+  private monthRecords: HistoryRecord[] = [];
   @state() weeks: WeekTotal[] = [];
   @state() private titles: RoutineTitles = { workouts: new Map(), programs: new Map() };
   @query('.more') private moreButton?: HTMLButtonElement;
@@ -299,6 +304,7 @@ export class HistoryPage extends AppElement {
     const records = await readMonth(this.app.store, this.app.debug, month, this.app.sync?.shared());
     if (!still()) return;
     this.month = month;
+    this.monthRecords = records;
     this.monthTrained = new Set(records.map((record) => dateOf(record.at)));
   }
 
@@ -308,6 +314,17 @@ export class HistoryPage extends AppElement {
     this.savingFile = true;
     try {
       await saveHistoryCsv(this.app);
+    } finally {
+      this.savingFile = false;
+    }
+  }
+
+  /** The month shown as FIT files, one per training. */
+  private async saveMonth(label: string): Promise<void> {
+    if (this.savingFile) return;
+    this.savingFile = true;
+    try {
+      await saveTrainingsFit(this.app, this.monthRecords, label);
     } finally {
       this.savingFile = false;
     }
@@ -368,10 +385,10 @@ export class HistoryPage extends AppElement {
     const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, i) =>
       cells.slice(i * 7, i * 7 + 7),
     );
-    const monthName = formatter(this.language, {
+    const label = formatter(this.language, {
       month: 'long',
       year: 'numeric',
-    });
+    }).format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`));
     const weekday = (style: 'narrow' | 'short' | 'long') => formatter(this.language, { weekday: style });
     const [narrow, short, long] = [weekday('narrow'), weekday('short'), weekday('long')];
     const fullDate = formatter(this.language, { dateStyle: 'long' });
@@ -381,7 +398,7 @@ export class HistoryPage extends AppElement {
         <button type="button" aria-label=${t('previous_month')} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, -1))}>
           ${icon(ChevronLeft)}
         </button>
-        <h2 id="month" aria-live="polite">${monthName.format(utcDate(`${this.month.year}-${String(this.month.month).padStart(2, '0')}-01`))}</h2>
+        <h2 id="month" aria-live="polite">${label}</h2>
         <button type="button" aria-label=${t('next_month')} ?disabled=${atLatest} @click=${() => this.showMonth(shiftMonth(this.wantedMonth, 1))}>
           ${icon(ChevronRight)}
         </button>
@@ -410,6 +427,13 @@ export class HistoryPage extends AppElement {
           )}
         </tbody>
       </table>
+      ${
+        this.monthRecords.length > 0
+          ? html`<button type="button" class="pill file month-file" ?disabled=${this.savingFile} @click=${() => void this.saveMonth(label)}>
+              ${icon(Download, { size: 20 })}<span>${t('fit_save_month')}</span>
+            </button>`
+          : null
+      }
     </section>`;
   }
 

@@ -49,7 +49,8 @@ export const cardStyles = css`
     display: flex;
     flex-direction: column;
     justify-content: flex-end;
-    padding: 44px 14px 12px;
+    /* Narrower on a zoomed phone, so a title's long word ("Oberkörper") keeps to its line. */
+    padding: 44px min(14px, 4vw) 12px;
     /* The picture's shape is the least: with large text the card grows to hold its title whole
        (a box that clipped its overflow would keep the shape and cut the title instead). */
     border-radius: var(--radius);

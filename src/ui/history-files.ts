@@ -2,7 +2,8 @@ import { historyCsv, historyCsvName } from '../core/history-csv.ts';
 import type { HistoryRecord } from '../core/ports.ts';
 import { readRoutineTitles } from '../core/routine-names.ts';
 import { noShared } from '../core/shared-view.ts';
-import { fitFileName, type TrainedPlan, trainingFit } from '../core/training-fit.ts';
+import { trainedPlanOf } from '../core/trained-plan.ts';
+import { fitFileName, fitFileNames, type TrainedPlan, trainingFit } from '../core/training-fit.ts';
 import type { AppServices } from './services.ts';
 
 /**
@@ -43,6 +44,35 @@ export async function saveTrainingFit(
     if (outcome !== 'cancelled') app.notify('fit_saved', { detail: name, passing: true });
   } catch (error) {
     app.debug.log('FIT file not made:', String(error));
+    app.notify('fit_failed');
+  }
+}
+
+/**
+ * Writes the trainings of a stretch (the month shown) as FIT files, one each, and hands them over
+ * together: a training log takes one activity per file, and reads a file of several sessions as one
+ * multisport activity. `label` names the stretch in the notice.
+ */
+export async function saveTrainingsFit(
+  app: AppServices,
+  records: readonly HistoryRecord[],
+  label: string,
+): Promise<void> {
+  if (records.length === 0) return;
+  try {
+    const names = fitFileNames(records);
+    const files = [];
+    // One at a time: a month of files is a few kilobytes each, and the plans share their reads.
+    for (const [i, record] of records.entries()) {
+      const plan = await trainedPlanOf(app.store, app.debug, record);
+      const bytes = new Uint8Array(await trainingFit(record, plan));
+      files.push({ name: names[i]!, type: 'application/vnd.ant.fit', text: [bytes] });
+    }
+    const outcome = await app.files.save(files);
+    if (outcome !== 'cancelled')
+      app.notify('fit_saved_several', { detail: `${label}: ${files.length}`, passing: true });
+  } catch (error) {
+    app.debug.log('FIT files not made:', String(error));
     app.notify('fit_failed');
   }
 }

@@ -72,7 +72,8 @@ export const sharedStyles = css`
   header.bar h1 {
     min-width: 0;
     margin: 0;
-    padding: 4px 0 4px 12px;
+    /* A zoomed phone keeps the few pixels a word like "Ganzkörper" needs. */
+    padding: 4px 0 4px min(12px, 3.4vw);
     font-size: 1.2rem;
     font-weight: 700;
     line-height: 1.25;

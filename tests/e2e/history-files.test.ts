@@ -170,6 +170,30 @@ test('a finished training as a FIT file, from the done screen and from the histo
   await history.getByRole('button', { name: /^Morning Full Body/ }).click();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
+
+  // A second training: the month gives one file each.
+  await history.getByRole('button', { name: 'Back' }).click();
+  await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(15 * 60_000);
+  await done.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('tab1-page').getByRole('button', { name: 'History' }).click();
+  await expect(history.getByRole('button', { name: /^Morning Full Body/ })).toHaveCount(2);
+  const files: Promise<{ name: string; bytes: Buffer }>[] = [];
+  page.on('download', (download) =>
+    files.push(
+      download.path().then((path) => ({ name: download.suggestedFilename(), bytes: readFileSync(path) })),
+    ),
+  );
+  await history.getByRole('button', { name: 'Save this month as FIT files' }).click();
+  await expect(page.getByRole('status')).toContainText('Saved as FIT files, one per training');
+  await expect.poll(() => files.length).toBe(2);
+  const month = await Promise.all(files);
+  const [first, second] = await storedHistory(page);
+  const fitName = ({ at }: HistoryRecord) => `zorvani-${at.replace('T', '-').replace(':', '')}.fit`;
+  expect(month.map(({ name }) => name).sort()).toEqual([fitName(first!), fitName(second!)]);
+  for (const { bytes } of month)
+    expect(await readFit(bytes)).toMatchObject({ sport: ['training', 'hiit'], active: 9 });
   expect(pageErrors(page)).toEqual([]);
 });
 

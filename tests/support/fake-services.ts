@@ -50,7 +50,7 @@ export async function fakeServices(
     random: () => 0.5,
     files: {
       save: async (file) => {
-        saved.push(file);
+        saved.push(...(Array.isArray(file) ? file : [file]));
         return 'downloaded';
       },
     },

@@ -614,7 +614,7 @@ export const de: ExerciseTexts = {
     mistake: 'Lass die Fersen nicht vom Boden abheben; setz dich nach hinten und halt das Gewicht darauf.',
   },
   190: {
-    name: 'Oberschenkeldehnung im Stehen',
+    name: 'Oberschenkel-Dehnung im Stehen',
     steps: [
       'Stell dich aufrecht auf ein Bein; streck den freien Arm vor oder halt dich an der Wand.',
       'Beug das andere Knie, greif den Knöchel und zieh die Ferse zum Po.',

@@ -216,6 +216,8 @@ const added: Record<string, string> = {
   fit_saved: 'Training saved as a FIT file',
   fit_failed: 'The FIT file could not be made. Nothing on this phone was changed.',
   history_dialog_close: 'Close',
+  fit_save_month: 'Save this month as FIT files',
+  fit_saved_several: 'Saved as FIT files, one per training',
   voice_go: 'Go!',
   install_offer: 'Add Zorvani to your home screen: it opens like an app and works offline.',
   install_action: 'Install',
