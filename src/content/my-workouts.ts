@@ -184,6 +184,9 @@ export function storedNames(stored: StoreValue | undefined): string[] {
 /** The stored list as plain records, or undefined when what is stored is not a JSON list. */
 function storedRecords(stored: StoreValue | undefined): unknown[] | undefined {
   if (!isPresent(stored)) return [];
+  // A list stored as a list rather than its text (another writer's doing) is edited all the same,
+  // and written back as text.
+  if (Array.isArray(stored as unknown)) return [...(stored as unknown as unknown[])];
   if (typeof stored !== 'string') return undefined;
   try {
     const list: unknown = JSON.parse(stored);

@@ -28,6 +28,13 @@ function phone(stored: Record<string, StoreValue> = {}) {
 const list = (kv: RecordingStore) => JSON.parse(kv.inner.map.get(keyMyWorkouts) as string) as MyWorkout[];
 
 describe('saving, deleting and undoing', () => {
+  it('a list stored as a list instead of its text is edited, not set aside, and written back as text', async () => {
+    const { kv, deps } = phone({ [keyMyWorkouts]: [workout('a')] as unknown as StoreValue });
+    expect(await saveMyWorkout(workout('b'), deps)).toBe('saved');
+    expect(list(kv).map((w) => w.id)).toEqual(['a', 'b']);
+    expect(kv.inner.map.has(keyMyWorkoutsUnreadable)).toBe(false);
+  });
+
   it('an edit is stamped after the copy it replaces, even one from a clock ahead of this phone', async () => {
     const ahead = { ...workout('a'), updated: 5_000 };
     const { kv, deps } = phone({ [keyMyWorkouts]: JSON.stringify([ahead]) });

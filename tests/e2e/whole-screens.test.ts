@@ -373,7 +373,9 @@ for (const setup of setups) {
     await everyScreen(page, t, async (name) => {
       await shot(page, `whole-${setup.file}-${name}`);
       const scan = 'axe' in setup && (setup.axe === 'all' || setup.axe.includes(name));
-      found[name] = [...(await screenFaults(page)), ...(scan ? await axeFaults(page) : [])];
+      // At the normal text size and zoom every word keeps to its line, in German too.
+      const wordsWhole = !('large' in setup) && !('scale' in setup);
+      found[name] = [...(await screenFaults(page, { wordsWhole })), ...(scan ? await axeFaults(page) : [])];
     });
     writeFileSync(`tools/out/screens/whole-${setup.file}.json`, JSON.stringify(found, null, 1));
     const faults = Object.entries(found).flatMap(([name, list]) => list.map((fault) => `${name}: ${fault}`));

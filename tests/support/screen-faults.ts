@@ -5,10 +5,12 @@ import type { Page } from '@playwright/test';
  * root: a word broken inside although it fits its line, text or a control cut off by a box that
  * does not scroll or running past the screen, and a control that cannot be brought into view and
  * tapped (another element lies over it). A title cut to its lines with an ellipsis is not a fault
- * where the screen shows the same text whole (a typed name). Each fault is one plain sentence.
+ * where the screen shows the same text whole (a typed name). With `wordsWhole` (a phone at its
+ * normal text size) no word may break at all, not even one longer than its line. Each fault is one
+ * plain sentence.
  */
-export function screenFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function screenFaults(page: Page, options: { wordsWhole?: boolean } = {}): Promise<string[]> {
+  return page.evaluate(({ wordsWhole }) => {
     const faults: string[] = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -166,6 +168,7 @@ export function screenFaults(page: Page): Promise<string[]> {
             const line = lineWidth(element);
             const size = Number.parseFloat(getComputedStyle(element).fontSize);
             if (whole <= line - 1) faults.push(`"${word}" is broken inside although it fits its line`);
+            else if (wordsWhole) faults.push(`"${word}" is broken inside: it is wider than its line`);
             else if (line < Math.min(10 * size, width / 2))
               faults.push(`"${word}" is broken inside a line squeezed to ${Math.round(line)} px`);
           }
@@ -254,5 +257,5 @@ export function screenFaults(page: Page): Promise<string[]> {
       if (!scrolled.some(([e]) => e === element) && (element.scrollTop || element.scrollLeft))
         element.scrollTo({ top: 0, left: 0, behavior: 'instant' });
     return [...new Set(faults)];
-  });
+  }, options);
 }

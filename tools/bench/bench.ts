@@ -46,6 +46,7 @@ import {
 import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { measureFirstLoad, measureSizes } from './sizes.ts';
 import { pairedRatio } from './stats.ts';
+import { syncGrowthPart } from './sync-growth.ts';
 import { measureTimers } from './timer.ts';
 import { measureFirstVisitTransfer } from './transfer.ts';
 
@@ -76,7 +77,10 @@ const longTaskWindowMs = 1500;
  * with the browser open, after the built-in parts; what it returns joins the report before the
  * baseline and the goals, and latest.json under `parts`. One that throws is named under "Not measured".
  */
-const parts: { name: string; measure: (context: PartContext) => Promise<ReportPart> }[] = [growthPart];
+const parts: { name: string; measure: (context: PartContext) => Promise<ReportPart> }[] = [
+  growthPart,
+  syncGrowthPart,
+];
 
 const started = Date.now();
 let loadPeak = loadavg()[0]!;

@@ -117,7 +117,7 @@ function instrument(): void {
  * every day, one streak of eighteen years, with the run of trained days its trainings would have
  * kept (`streakRun`).
  */
-function seedHistory(page: Page, count: number, everyDay: boolean): Promise<void> {
+export function seedHistory(page: Page, count: number, everyDay: boolean): Promise<void> {
   return page.evaluate(
     ({ count, everyDay }) =>
       new Promise<void>((done, fail) => {
