@@ -1,5 +1,6 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
+import { programDayTraining as programDay } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { inTimeZone } from '../../tests/support/time-zone.ts';
 import { maxHistoryRecords } from '../content/history.ts';
@@ -33,17 +34,6 @@ const workout: HistoryRecord = {
   minutes: 12,
   calories: 96,
   entries: 11,
-};
-const programDay: HistoryRecord = {
-  at: '2026-07-01T07:30',
-  kind: 2,
-  programId: 2,
-  day: 14,
-  level: 4,
-  rest: 15,
-  minutes: 20,
-  calories: 180,
-  entries: 16,
 };
 /** A name a person typed: every character RFC 4180 must quote, and some it need not. */
 const ownWorkout: HistoryRecord = {

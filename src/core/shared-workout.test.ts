@@ -1,5 +1,6 @@
-import { deflateRawSync, deflateSync, inflateSync } from 'node:zlib';
+import { deflateRawSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { sharedFragment } from '../../tests/support/shared-link.ts';
 import type { MyWorkout } from '../content/my-workouts.ts';
 import type { Exercise } from '../content/records.ts';
 import { maxShareLinkChars, sharedFragmentIn, shareLink } from './share-fragment.ts';
@@ -29,12 +30,6 @@ const workout: MyWorkout = {
   ],
   updated: 1_700_000_000_000,
 };
-
-/** A fragment of any JSON, packed by Node's own zlib, as a hostile or odd sender would make it. */
-function fragmentOf(json: unknown, version = 1): string {
-  const text = typeof json === 'string' ? json : JSON.stringify(json);
-  return `w${version}.${deflateSync(Buffer.from(text, 'utf8')).toString('base64url')}`;
-}
 
 const good = ['Legs', 25, [[3, 'Arm Circles']], [[3, 30, 1]]];
 
@@ -112,8 +107,8 @@ describe('a workout in a link', () => {
     ['padding in base64', `${sent}==`, 'damaged'],
     ['a megabyte of padding', `${sent}${'A'.repeat(1_000_000)}`, 'too_large'],
     ['no version', 'w.abc', 'damaged'],
-    ['version 0', fragmentOf(good, 0), 'damaged'],
-    ['a newer version', fragmentOf(good, 2), 'newer'],
+    ['version 0', sharedFragment(good, 0), 'damaged'],
+    ['a newer version', sharedFragment(good, 2), 'newer'],
     ['a far newer version', 'w999.anything', 'newer'],
     [
       'raw deflate without zlib header',
@@ -125,40 +120,44 @@ describe('a workout in a link', () => {
       `w1.${Buffer.from(JSON.stringify(good)).toString('base64url')}`,
       'damaged',
     ],
-    ['not JSON', fragmentOf('[1,2'), 'damaged'],
-    ['JSON of another shape', fragmentOf({ name: 'Legs' }), 'damaged'],
-    ['a JSON megabyte of spaces', fragmentOf(`[${' '.repeat(1_000_000)}]`), 'too_large'],
+    ['not JSON', sharedFragment('[1,2'), 'damaged'],
+    ['JSON of another shape', sharedFragment({ name: 'Legs' }), 'damaged'],
+    ['a JSON megabyte of spaces', sharedFragment(`[${' '.repeat(1_000_000)}]`), 'too_large'],
     [
       '10,000 steps',
-      fragmentOf(['Legs', 25, [[3, 'Arm Circles']], Array.from({ length: 10_000 }, () => [3, 30, 1])]),
+      sharedFragment(['Legs', 25, [[3, 'Arm Circles']], Array.from({ length: 10_000 }, () => [3, 30, 1])]),
       'impossible',
     ],
-    ['a step of ten hours', fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[3, 36_000, 1]]]), 'impossible'],
-    ['a step of 9 seconds', fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[3, 9, 1]]]), 'impossible'],
-    ['a rest of a day', fragmentOf(['Legs', 86_400, [[3, 'Arm Circles']], [[3, 30, 1]]]), 'impossible'],
+    [
+      'a step of ten hours',
+      sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, 36_000, 1]]]),
+      'impossible',
+    ],
+    ['a step of 9 seconds', sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, 9, 1]]]), 'impossible'],
+    ['a rest of a day', sharedFragment(['Legs', 86_400, [[3, 'Arm Circles']], [[3, 30, 1]]]), 'impossible'],
     [
       'a name of 61 letters',
-      fragmentOf(['L'.repeat(61), 25, [[3, 'Arm Circles']], [[3, 30, 1]]]),
+      sharedFragment(['L'.repeat(61), 25, [[3, 'Arm Circles']], [[3, 30, 1]]]),
       'impossible',
     ],
-    ['an empty name', fragmentOf([' ', 25, [[3, 'Arm Circles']], [[3, 30, 1]]]), 'damaged'],
+    ['an empty name', sharedFragment([' ', 25, [[3, 'Arm Circles']], [[3, 30, 1]]]), 'damaged'],
     [
       'a control character in the name',
-      fragmentOf(['Le\u0000gs', 25, [[3, 'Arm Circles']], [[3, 30, 1]]]),
+      sharedFragment(['Le\u0000gs', 25, [[3, 'Arm Circles']], [[3, 30, 1]]]),
       'damaged',
     ],
-    ['no steps', fragmentOf(['Legs', 25, [[3, 'Arm Circles']], []]), 'damaged'],
+    ['no steps', sharedFragment(['Legs', 25, [[3, 'Arm Circles']], []]), 'damaged'],
     [
       'a step of an exercise not listed',
-      fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[4, 30, 1]]]),
+      sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[4, 30, 1]]]),
       'damaged',
     ],
-    ['three sides', fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[3, 30, 3]]]), 'damaged'],
-    ['a length as text', fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[3, '30', 1]]]), 'damaged'],
-    ['a fractional length', fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[3, 30.5, 1]]]), 'damaged'],
+    ['three sides', sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, 30, 3]]]), 'damaged'],
+    ['a length as text', sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, '30', 1]]]), 'damaged'],
+    ['a fractional length', sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, 30.5, 1]]]), 'damaged'],
     [
       'an exercise listed twice',
-      fragmentOf([
+      sharedFragment([
         'Legs',
         25,
         [
@@ -176,13 +175,13 @@ describe('a workout in a link', () => {
   });
 
   it('a hand-made link of the right form reads, its names cleaned as a typed one is', () => {
-    const read = readShareFragment(fragmentOf(['  Legs\n day ', 25, [[3, 'Arm Circles']], [[3, 30, 1]]]));
+    const read = readShareFragment(sharedFragment(['  Legs\n day ', 25, [[3, 'Arm Circles']], [[3, 30, 1]]]));
     expect(read.ok && read.workout.name).toBe('Legs day');
   });
 
   it('names the exercises this library lacks, once each, and keeps the others', () => {
     const read = readShareFragment(
-      fragmentOf([
+      sharedFragment([
         'Legs',
         25,
         [

@@ -1,6 +1,7 @@
 import { Decoder, Stream } from '@garmin/fitsdk';
 import FitParser from 'fit-file-parser';
 import { describe, expect, it } from 'vitest';
+import { programDayTraining as programDay } from '../../tests/support/fixtures.ts';
 import { inTimeZone } from '../../tests/support/time-zone.ts';
 import { trainingSpan } from './history-csv.ts';
 import { wholeMinutes } from './plan-builder.ts';
@@ -19,17 +20,6 @@ const record: HistoryRecord = {
   minutes: wholeMinutes(planned),
   calories: 29,
   entries: 4,
-};
-const programDay: HistoryRecord = {
-  at: '2026-07-01T07:30',
-  kind: 2,
-  programId: 2,
-  day: 14,
-  level: 4,
-  rest: 15,
-  minutes: 20,
-  calories: 180,
-  entries: 16,
 };
 
 inTimeZone('Europe/Berlin');

@@ -77,7 +77,7 @@ const fitSeconds = (moment: Date) => Math.round((moment.getTime() - Date.UTC(198
  * the laps' length before. Elapsed and timer time are the same: a pause is not kept.
  */
 export async function trainingFit(record: HistoryRecord, plan?: TrainedPlan): Promise<Uint8Array> {
-  const { Encoder } = await import('@garmin/fitsdk');
+  const { Encoder } = await import('./fit-sdk.ts');
   const laps = trainingLaps(record, plan);
   const total = laps.reduce((sum, lap) => sum + lap.seconds, 0);
   const { end } = trainingSpan(record);

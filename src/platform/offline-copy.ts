@@ -14,7 +14,7 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  *   twin, put by the page into `pictureCache` before it registers the worker (`picturesToKeep`),
  *   so its pictures are offline too; the worker answers them from there.
  *
- * The precache holds Garmin's FIT code too (about 420 KB, 60 KB compressed over the wire), which
+ * The precache holds Garmin's FIT code too (`app/fit-sdk-*.js`, about 420 KB, 60 KB compressed), which
  * only runs when a person asks for a FIT file: a file asked for offline must still be made, and
  * fetching it later would leave a phone that went offline first without it.
  *

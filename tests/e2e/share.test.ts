@@ -1,9 +1,10 @@
-import { deflateSync, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { openApp, pageErrors, readStore, shot, writeStore } from '../support/app-page.ts';
 import { firstVisitStored } from '../support/data-probes.ts';
+import { sharedFragment } from '../support/shared-link.ts';
 
 /** A workout of one's own as phone A keeps it: Side Lunge on each side, Arm Circles, Bear Crawl. */
 const legs = {
@@ -17,12 +18,6 @@ const legs = {
   ],
   updated: 1_700_000_000_000,
 };
-
-/** A link's fragment packed by Node's own zlib from any JSON, as a hostile or odd sender would. */
-function fragmentOf(json: unknown, version = 1): string {
-  const text = typeof json === 'string' ? json : JSON.stringify(json);
-  return `w${version}.${deflateSync(Buffer.from(text, 'utf8')).toString('base64url')}`;
-}
 
 /** What a link carries, read by Node's zlib (which checks the Adler-32 the app wrote). */
 function payloadOf(link: string): unknown {
@@ -225,7 +220,7 @@ test('a shared workout of a name the phone has is numbered, and exercises its li
 }) => {
   await openApp(page);
   await writeStore(page, 'myWorkouts', JSON.stringify([{ ...legs, name: 'Legs' }]));
-  const fragment = fragmentOf([
+  const fragment = sharedFragment([
     'Legs',
     20,
     [
@@ -256,7 +251,7 @@ test('a shared workout of a name the phone has is numbered, and exercises its li
 });
 
 const ok = ['Legs', 25, [[3, 'Arm Circles']], [[3, 30, 1]]];
-const sent = fragmentOf(ok);
+const sent = sharedFragment(ok);
 const flipped = (at: number) => sent.slice(0, at) + (sent[at] === 'A' ? 'B' : 'A') + sent.slice(at + 1);
 const links: [string, string, string][] = [
   ['cut short', sent.slice(0, 20), 'This link is incomplete, perhaps cut off when it was copied.'],
@@ -267,26 +262,26 @@ const links: [string, string, string][] = [
     'This link is damaged or does not hold a Zorvani workout.',
   ],
   ['markup in place of the data', 'w1.<img src=x onerror=alert(1)>', 'This link is damaged'],
-  ['of a newer version', fragmentOf(ok, 2), 'This workout was shared from a newer version of the app.'],
+  ['of a newer version', sharedFragment(ok, 2), 'This workout was shared from a newer version of the app.'],
   [
     'a megabyte of padding',
     `${sent}${'A'.repeat(1_000_000)}`,
     'This link is far too long to hold a workout.',
   ],
-  ['unpacking to a megabyte', fragmentOf(`[${' '.repeat(1_000_000)}]`), 'This link is far too long'],
+  ['unpacking to a megabyte', sharedFragment(`[${' '.repeat(1_000_000)}]`), 'This link is far too long'],
   [
     'of 10,000 steps',
-    fragmentOf(['Legs', 25, [[3, 'Arm Circles']], Array.from({ length: 10_000 }, () => [3, 30, 1])]),
+    sharedFragment(['Legs', 25, [[3, 'Arm Circles']], Array.from({ length: 10_000 }, () => [3, 30, 1])]),
     'This link holds values no workout can have',
   ],
   [
     'with a step of 10 hours',
-    fragmentOf(['Legs', 25, [[3, 'Arm Circles']], [[3, 36_000, 1]]]),
+    sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, 36_000, 1]]]),
     'This link holds values no workout can have',
   ],
   [
     'naming only exercises the library lacks',
-    fragmentOf(['Legs', 25, [[4711, 'Kettlebell Swing']], [[4711, 30, 1]]]),
+    sharedFragment(['Legs', 25, [[4711, 'Kettlebell Swing']], [[4711, 30, 1]]]),
     "None of this workout's exercises are in this app's library",
   ],
 ];
@@ -307,7 +302,7 @@ test('links that cannot be used each say why, calmly, and store nothing', async 
   // A name written as markup is a name: shown as these very characters, nothing of it run.
   await page.goto('about:blank');
   await page.goto(
-    `./#${fragmentOf(['<img src=x onerror=alert(1)>', 25, [[3, 'Arm Circles']], [[3, 30, 1]]])}`,
+    `./#${sharedFragment(['<img src=x onerror=alert(1)>', 25, [[3, 'Arm Circles']], [[3, 30, 1]]])}`,
   );
   await expect(preview.getByRole('heading', { level: 1 })).toHaveText('<img src=x onerror=alert(1)>');
   expect(await page.locator('img[src="x"]').count()).toBe(0);

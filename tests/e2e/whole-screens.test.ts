@@ -1,9 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { largeText, lineCount, readStore, shot } from '../support/app-page.ts';
 import { screenFaults } from '../support/screen-faults.ts';
+import { sharedFragment } from '../support/shared-link.ts';
 
 /** A language's texts by key, as the app shows them, and the language itself under `lang`. */
 type Texts = (key: string) => string;
@@ -190,11 +190,6 @@ async function ownWorkout(page: Page, t: Texts, look: (name: string) => Promise<
   await sharedLinks(page, t, look);
 }
 
-/** A fragment packed by Node's zlib, as another phone's app makes it. */
-function fragmentOf(json: unknown): string {
-  return `w1.${deflateSync(Buffer.from(JSON.stringify(json), 'utf8')).toString('base64url')}`;
-}
-
 /**
  * A workout someone sent, opened in the running app: its preview (long names, a two-sided step,
  * an exercise this library lacks), then a link cut short.
@@ -203,7 +198,7 @@ async function sharedLinks(page: Page, t: Texts, look: (name: string) => Promise
   const preview = page.locator('shared-workout-page');
   const ids = [64, 95, 40];
   await page.goto(
-    `./#${fragmentOf([
+    `./#${sharedFragment([
       exerciseName(t, 95),
       30,
       [...ids.map((id) => [id, exerciseName(t, id)]), [4711, 'Kettlebell Swing']],
@@ -214,7 +209,7 @@ async function sharedLinks(page: Page, t: Texts, look: (name: string) => Promise
   await expect(preview.getByRole('status').getByRole('listitem')).toHaveText(['Kettlebell Swing']);
   await look('shared workout');
   await preview.getByRole('button', { name: t('back'), exact: true }).click();
-  await page.goto(`./#${fragmentOf(['Legs', 30, [[40, 'Crunches']], [[40, 30, 1]]]).slice(0, 20)}`);
+  await page.goto(`./#${sharedFragment(['Legs', 30, [[40, 'Crunches']], [[40, 30, 1]]]).slice(0, 20)}`);
   await expect(preview.getByRole('status')).toHaveText(t('shared_problem_cut'));
   await look('shared link cut');
   await preview.getByRole('button', { name: t('back'), exact: true }).click();
