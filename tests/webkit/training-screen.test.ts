@@ -46,6 +46,8 @@ test.skipIf(webkit.skip)(
     const driver = await phones.open();
     await startApp(driver);
     await tap(driver, { role: 'button', name: /^Morning Full Body/ });
+    // The tab bar has a Start of its own: the workout's is tapped once its screen is there.
+    await find(driver, { role: 'button', name: 'Select difficulty 2' });
     await tap(driver, { role: 'button', name: 'Start' });
     const timer = await find(driver, { role: 'timer' });
     const name = await find(driver, { role: 'heading', name: /.+/, within: undefined });
