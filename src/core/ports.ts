@@ -229,7 +229,7 @@ export interface FileSaver {
 }
 
 /** How a link reached the share sheet: sent, cancelled by the person, or not at all (failed). */
-type SendOutcome = 'sent' | 'cancelled' | 'failed';
+export type SendOutcome = 'sent' | 'cancelled' | 'failed';
 
 /** Hands a link to the person: the device's share sheet where it has one, else the clipboard. */
 export interface LinkSharer {
