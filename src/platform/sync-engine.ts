@@ -115,8 +115,16 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
     live?.cancel();
     start();
   };
+  // A page going away stops its exchange first: WebKit otherwise keeps the copy busy past the
+  // page's end, and the app opened again found its own database too slow to answer in time.
+  const hidden = () => live?.cancel();
+  const shown = (event: PageTransitionEvent) => {
+    if (event.persisted) online();
+  };
   start();
   addEventListener('online', online);
+  addEventListener('pagehide', hidden);
+  addEventListener('pageshow', shown);
 
   const replica: SyncReplica = {
     async changes(since, limit) {
@@ -178,6 +186,8 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
     replica,
     async stop(forget) {
       removeEventListener('online', online);
+      removeEventListener('pagehide', hidden);
+      removeEventListener('pageshow', shown);
       live?.cancel();
       if (forget) await local.destroy();
       else await local.close();

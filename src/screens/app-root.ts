@@ -2,6 +2,7 @@ import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { NavigationStack } from '../core/navigation-stack.ts';
 import { type Destination, type DetailRoute, sameDestination, tabIndex } from '../core/routes.ts';
+import { sharedFragmentIn } from '../core/share-fragment.ts';
 import {
   type AppServices,
   type Navigator,
@@ -236,6 +237,13 @@ export class AppRoot extends LitElement implements Navigator {
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
+    // A shared workout's link sent to the open app changes only the fragment: the browser adds an
+    // entry of its own, unmarked. That is no move back; the entry is the preview's, about to open.
+    if (event.state === null && !this.traversing && sharedFragmentIn(location.hash) !== undefined) {
+      this.historyDepth++;
+      history.replaceState({ zorvaniDepth: this.historyDepth } satisfies HistoryMark, '');
+      return;
+    }
     const mark = event.state as HistoryMark | null;
     const depth = typeof mark?.zorvaniDepth === 'number' ? mark.zorvaniDepth : 0;
     if (this.traversing) {

@@ -215,6 +215,25 @@ test('Train now trains a shared workout without keeping it; Quit returns to the 
   expect(pageErrors(page)).toEqual([]);
 });
 
+test('a link sent to the open app opens over the screens it shows, and back leads to them again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  const workout = page.locator('workout-page');
+  await expect(workout.getByRole('button', { name: 'Start' })).toBeVisible();
+  await page.goto(`./#${sharedFragment(['Legs', 25, [[3, 'Arm Circles']], [[3, 30, 1]]])}`);
+  const preview = page.locator('shared-workout-page');
+  await expect(preview.getByRole('heading', { level: 1 })).toHaveText('Legs');
+  // The device's back action closes the preview alone.
+  await page.goBack();
+  await expect(preview).toHaveCount(0);
+  await expect(workout.getByRole('button', { name: 'Start' })).toBeVisible();
+  await workout.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  await expect(workout).toHaveCount(0);
+});
+
 test('a shared workout of a name the phone has is numbered, and exercises its library lacks are named and left out', async ({
   page,
 }) => {

@@ -142,6 +142,13 @@ test.skipIf(webkit.skip || !chromiumPath)(
       async () => (await homeFigures(driver, 'Start', figures)).join() === both.join(),
       'both on the WebKit phone',
     );
+    // Opened again, the WebKit phone still counts each once.
+    await driver.get('about:blank');
+    await startApp(driver);
+    await until(
+      async () => (await homeFigures(driver, 'Start', figures)).join() === both.join(),
+      'both after a restart',
+    );
     expect(await pageErrors(driver)).toEqual([]);
     expect(tabletErrors).toEqual([]);
   },
