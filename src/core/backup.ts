@@ -331,7 +331,7 @@ export function backupText(backup: Backup): string {
  * restore takes (a program day of a program the phone has, within its days), so every backup the
  * app writes can be restored.
  */
-export async function eachBackedPage(
+async function eachBackedPage(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   visit: (records: HistoryRecord[]) => void,
 ): Promise<void> {
