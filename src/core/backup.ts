@@ -3,7 +3,7 @@ import { textFingerprint } from '../content/content-version.ts';
 import type { GlobalService } from '../content/global-service.ts';
 import { HistoryRecordSchema, maxHistoryRecords, possibleTraining } from '../content/history.ts';
 import { type ProgramLengths, programLengths } from '../content/program-tables.ts';
-import type { Store } from '../content/store.ts';
+import { type Store, unreadable } from '../content/store.ts';
 import {
   type BackedValues,
   backedRows,
@@ -192,6 +192,21 @@ export async function readProgramLengths({
 }
 
 /**
+ * A key's value for a backup: one that cannot be read is never taken for absent (its default in
+ * the file, or every training of a program left out as not the phone's), so no backup is made.
+ */
+async function backedValue(store: Store, key: string): Promise<StoreValue | undefined> {
+  const value = await store.read(key);
+  if (value === unreadable) throw new Error(`${key} could not be read for the backup`);
+  return value;
+}
+
+/** The programs this phone has, for the backup it makes; rejects where they cannot be read. */
+async function backedProgramLengths({ store, debug }: Pick<BackupDeps, 'store' | 'debug'>) {
+  return programLengths(await backedValue(store, keyPrograms), debug);
+}
+
+/**
  * Reads a chosen file's text as a backup. Nothing is trusted before it passes: the size first, then
  * the JSON, then the name and version (so a newer app's file is named as such, not as damaged),
  * then every field and bound, then what the values say together (`backupProblem`) against the
@@ -301,8 +316,8 @@ async function backupWithoutHistory(
   app: string,
   now: () => Date,
 ): Promise<Backup> {
-  const stored = await Promise.all(backedRows.map(({ key }) => store.get(key)));
-  const context = { debug, programs: await readProgramLengths({ store, debug }) };
+  const stored = await Promise.all(backedRows.map(({ key }) => backedValue(store, key)));
+  const context = { debug, programs: await backedProgramLengths({ store, debug }) };
   const data: Record<string, unknown> = {};
   backedRows.forEach(({ border }, i) => {
     setField(data, border.field, border.make(stored[i], context));
@@ -329,13 +344,13 @@ export function backupText(backup: Backup): string {
 /**
  * Calls `visit` with the history's trainings, oldest first, a checked page at a time: only those a
  * restore takes (a program day of a program the phone has, within its days), so every backup the
- * app writes can be restored.
+ * app writes can be restored. Rejects where the history or the programs cannot be read.
  */
 async function eachBackedPage(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   visit: (records: HistoryRecord[]) => void,
 ): Promise<void> {
-  const programs = await readProgramLengths({ store, debug });
+  const programs = await backedProgramLengths({ store, debug });
   await eachHistoryPage({ store, debug }, (page) =>
     visit(page.map(({ record }) => record).filter((record) => possibleTraining(record, programs))),
   );

@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { training } from '../../tests/support/fixtures.ts';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
+import { RecordingStore } from '../../tests/support/recording-store.ts';
+import { maxHistoryRecords } from '../content/history.ts';
+import { keyedTrainings } from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
-import { keyStreakRun } from '../content/store-keys.ts';
+import { keyPrograms, keyStreakRun } from '../content/store-keys.ts';
+import { backupFile, backupText, makeBackup } from './backup.ts';
+import { historyCsv } from './history-csv.ts';
 import { readPage, readRecentDays, weekAndStreak } from './history-reads.ts';
 import { dateOfDay, dayNumber } from './history-rules.ts';
+import { noShared } from './shared-view.ts';
 
 /** A store whose history holds one training at 07:00 on each of `dates`. */
 function storeWith(dates: string[]) {
@@ -89,6 +95,13 @@ describe('a streak of years, from the run the phone keeps', () => {
     const read = await readRecentDays(store, today);
     expect(weekAndStreak(read, today).streak).toBe(6570);
     expect(weekAndStreak(read, '2026-12-24').streak).toBe(6570);
+    // The years before the weeks read are held by the run's two ends, never as a date each.
+    expect(read.size).toBeLessThan(70);
+    expect([read.has(start), read.has(dateOfDay(dayNumber(start) - 1)), read.has(years[3000]!)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     // A week's read: the 67 days from 64 days before this Monday to today, and the run's first day
     // (the day before it has none).
     expect(await cost()).toEqual({ reads: 2, keys: 68 });
@@ -113,6 +126,22 @@ describe('a streak of years, from the run the phone keeps', () => {
     expect((await cost()).reads).toBe(2);
   });
 
+  it('a read that fails on the way back keeps no shorter run, and the next start counts it whole', async () => {
+    const { kv, store } = withRun(undefined);
+    const keys = kv.historyKeys.bind(kv);
+    let calls = 0;
+    kv.historyKeys = async (range) => {
+      calls += 1;
+      // The first read (the weeks) answers; the third (well on the way back) fails.
+      if (calls === 3) throw new Error('InvalidStateError: the database connection is closing');
+      return keys(range);
+    };
+    await readRecentDays(store, today);
+    expect(kv.map.has(keyStreakRun)).toBe(false);
+    expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(6570);
+    expect(kv.map.get(keyStreakRun)).toBe(truth);
+  });
+
   it('a streak inside the weeks read needs no kept run and writes none', async () => {
     const { kv, store } = storeWith(daysUpTo(today, 20));
     expect(weekAndStreak(await readRecentDays(store, today), today).streak).toBe(20);
@@ -134,5 +163,68 @@ describe('the list of trainings', () => {
       [['20', '19', '18'], true],
       [['17'], false],
     ]);
+  });
+});
+
+describe('a file of the whole history', () => {
+  // 12,000 trainings: three pages of the history, the last one short.
+  const history = Array.from({ length: 12_000 }, (_, i) =>
+    training(new Date(Date.UTC(2020, 0, 1) + i * 3_600_000).toISOString().slice(0, 16)),
+  );
+  const writers = {
+    'the backup, page by page': (deps: WholeDeps) => backupFile(deps, '1.1.0', () => new Date()),
+    'the backup, whole': async (deps: WholeDeps) =>
+      backupText(await makeBackup(deps, '1.1.0', () => new Date())),
+    'the spreadsheet': (deps: WholeDeps) =>
+      historyCsv(deps, { workouts: new Map(), programs: new Map() }, noShared),
+  };
+  type WholeDeps = { store: Store; debug: MemoryLog };
+  function phone() {
+    const kv = new RecordingStore({ [keyPrograms]: JSON.stringify([]) });
+    kv.inner.history.push(...keyedTrainings(history, maxHistoryRecords));
+    const debug = new MemoryLog();
+    return { kv, deps: { store: new Store(kv, debug), debug } };
+  }
+
+  it.each(
+    Object.keys(writers).flatMap((writer) =>
+      [
+        ['the first page', 1],
+        ['the second page', 2],
+        ['the last page', 3],
+      ].map(([page, read]) => [writer, page, read] as [keyof typeof writers, string, number]),
+    ),
+  )('%s is not made when the history cannot be read at %s', async (writer, _, read) => {
+    const { kv, deps } = phone();
+    kv.failHistoryRead = read;
+    // Named, not the file itself: a wrongly made file is a few megabytes of text to print.
+    expect(
+      await writers[writer](deps).then(
+        () => 'made',
+        () => 'not made',
+      ),
+    ).toBe('not made');
+  });
+
+  it.each(Object.keys(writers) as (keyof typeof writers)[])(
+    '%s is made whole when every page reads',
+    async (writer) => {
+      const { kv, deps } = phone();
+      const text = [await writers[writer](deps)].flat().join('');
+      expect(kv.historyReads).toBe(3);
+      expect(text.includes(history.at(-1)!.at.slice(0, 10))).toBe(true);
+    },
+  );
+
+  it('the backup is not made when the programs it checks its trainings against cannot be read', async () => {
+    const { kv, deps } = phone();
+    kv.failReads.add(keyPrograms);
+    const made = backupFile(deps, '1.1.0', () => new Date());
+    expect(
+      await made.then(
+        () => 'made',
+        () => 'not made',
+      ),
+    ).toBe('not made');
   });
 });

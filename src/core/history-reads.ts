@@ -1,6 +1,6 @@
 import { readTrainings } from '../content/history.ts';
 import { compareHistoryKeys } from '../content/history-keys.ts';
-import type { Store } from '../content/store.ts';
+import { type Store, unreadable } from '../content/store.ts';
 import { keyStreakRun } from '../content/store-keys.ts';
 import {
   dateOf,
@@ -11,6 +11,7 @@ import {
   readTrainedRun,
   storedRun,
   streak,
+  TrainedDays,
   type TrainedRun,
   type WeekTotal,
   weeklyTotals,
@@ -60,11 +61,11 @@ export async function readRecentDays(store: Store, today: LocalDate): Promise<Se
   const dates = new Set(keys.map(([at]) => dateOf(at)));
   if (streak(dates, today) === 0 || streakStart(dates, today) > from) return dates;
   const run = readTrainedRun(kept);
-  if (run && (await runHolds(store, run, from))) {
-    for (let day = dayNumber(run.from); day < from; day++) dates.add(dateOfDay(day));
-    return dates;
-  }
-  await readBackToStreakStart(store, dates, today, from);
+  if (run && (await runHolds(store, run, from)))
+    return new TrainedDays(dates, { from: run.from, to: dateOfDay(from - 1) });
+  // A read that failed partway would keep a shorter run: the streak shows what was read, and the
+  // next start reads it again.
+  if (!(await readBackToStreakStart(store, dates, today, from))) return dates;
   const to = dates.has(today) ? dayNumber(today) : dayNumber(today) - 1;
   await store.set(keyStreakRun, storedRun({ from: dateOfDay(streakStart(dates, today)), to: dateOfDay(to) }));
   return dates;
@@ -83,19 +84,23 @@ async function runHolds(store: Store, run: TrainedRun, from: number): Promise<bo
   return days.has(run.from) && !days.has(dateOfDay(first - 1));
 }
 
-/** Reads the days before `from` (four times as many each time) until the streak's first day is among them. */
+/**
+ * Reads the days before `from` (four times as many each time) until the streak's first day is among
+ * them. Answers false where a read failed, so the streak may be longer than what was read.
+ */
 async function readBackToStreakStart(
   store: Store,
   dates: Set<LocalDate>,
   today: LocalDate,
   from: number,
-): Promise<void> {
+): Promise<boolean> {
   let [start, end] = [from - firstReach * 4, from];
   for (let reach = firstReach * 4; ; reach *= 4) {
-    const keys = await store.historyKeys({ from: dateOfDay(start), to: dateOfDay(end) });
+    const keys = await store.readHistoryKeys({ from: dateOfDay(start), to: dateOfDay(end) });
+    if (keys === unreadable) return false;
     for (const [at] of keys) dates.add(dateOf(at));
     // Stops once the day before the streak has been read, or nothing older is left to read.
-    if (streakStart(dates, today) > start || keys.length === 0) return;
+    if (streakStart(dates, today) > start || keys.length === 0) return true;
     [end, start] = [start, start - reach * 4];
   }
 }
@@ -172,7 +177,9 @@ const wholePageSize = 5000;
 
 /**
  * Calls `visit` with this phone's trainings, oldest first, a checked page at a time, so ten years
- * of them are never held at once, as records or as text.
+ * of them are never held at once, as records or as text. Rejects where a page cannot be read (the
+ * connection taken away, a damaged record store): a file of the pages read so far would pass for
+ * the whole history, and a backup of it restored on a new phone would lose the rest.
  */
 export async function eachHistoryPage(
   { store, debug }: { store: Store; debug: DebugLog },
@@ -180,7 +187,8 @@ export async function eachHistoryPage(
 ): Promise<void> {
   let from: HistoryKey | undefined;
   for (;;) {
-    const stored = await store.historyRange({ from, limit: wholePageSize });
+    const stored = await store.readHistory({ from, limit: wholePageSize });
+    if (stored === unreadable) throw new Error('the history could not be read whole');
     if (stored.length === 0) return;
     const last = stored.at(-1)!.key;
     visit(readTrainings(stored, debug), last);

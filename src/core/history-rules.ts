@@ -66,12 +66,38 @@ export function trainedDays(records: readonly { at: string }[]): Set<LocalDate> 
 export function streak(trained: ReadonlySet<LocalDate>, today: LocalDate): number {
   let day = dayNumber(today);
   if (!trained.has(today)) day -= 1;
+  const before = trained instanceof TrainedDays ? trained.before : undefined;
   let count = 0;
-  while (trained.has(dateOfDay(day))) {
+  for (;;) {
+    // A run held by its two ends is counted at once, however many years it spans.
+    if (before && day <= dayNumber(before.to) && day >= dayNumber(before.from)) {
+      count += day - dayNumber(before.from) + 1;
+      day = dayNumber(before.from) - 1;
+      continue;
+    }
+    if (!trained.has(dateOfDay(day))) return count;
     count += 1;
     day -= 1;
   }
-  return count;
+}
+
+/**
+ * Trained dates read one by one and, before them, a run of trained days held by its two ends (the
+ * run the phone keeps): a streak of years without a date for each of its days.
+ */
+export class TrainedDays extends Set<LocalDate> {
+  constructor(
+    dates: Iterable<LocalDate>,
+    readonly before?: TrainedRun,
+  ) {
+    super(dates);
+  }
+
+  override has(date: LocalDate): boolean {
+    return (
+      super.has(date) || (this.before !== undefined && date >= this.before.from && date <= this.before.to)
+    );
+  }
 }
 
 /**

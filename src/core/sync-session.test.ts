@@ -169,6 +169,32 @@ describe('a sync session', () => {
     expect(tablet.session.shared().extra.workouts).toBe(0);
   });
 
+  it.each([
+    ['a training', false],
+    ['a restore', true],
+  ])('pushes %s on the next pass when the history could not be read for it', async (_, restored) => {
+    const phone = device('phone0000000001');
+    await phone.train('2026-12-20T07:00', 10);
+    const read = phone.memory.historyRange.bind(phone.memory);
+    phone.memory.historyRange = async () => {
+      phone.memory.historyRange = read;
+      throw new Error('InvalidStateError: the database connection is closing');
+    };
+    if (restored) {
+      await phone.store.update([], () => ({}), {
+        history: {
+          replace: [{ ...(phone.memory.history[0]!.value as object), at: '2026-12-21T08:00' }] as never,
+          keep: maxHistoryRecords,
+        },
+      });
+      await phone.session.historyChanged({ replaced: true });
+    } else await phone.train('2026-12-21T08:00', 20);
+    const pushed = () => [...phone.replica.docs.keys()].some((id) => id.includes('2026-12-21T08:00'));
+    expect(pushed()).toBe(false);
+    await phone.session.pulled();
+    expect(pushed()).toBe(true);
+  });
+
   it('tells the screens when the shared figures change, and only then', async () => {
     const phone = device('phone0000000001');
     const tablet = device('tablet000000001');
@@ -198,6 +224,30 @@ describe('a sync session', () => {
     // The phone does not send the tablet's choice back as one of its own.
     await phone.session.schedule();
     expect(phone.replica.docs.has('choices:phone0000000001')).toBe(false);
+  });
+
+  it('never takes a list of workouts it could not read for one emptied: no workout is deleted anywhere', async () => {
+    const phone = device('phone0000000001');
+    const workout = {
+      id: 'a1',
+      name: 'Morning',
+      rest: 20,
+      steps: [{ exercise: 12, seconds: 40, sides: 1 }],
+      updated: 1_000,
+    };
+    await phone.store.set(keyMyWorkouts, JSON.stringify([workout]));
+    await phone.session.schedule();
+    const before = phone.replica.docs.get('workouts:phone0000000001');
+    expect(before).toMatchObject({ workouts: [workout], removed: [] });
+    const get = phone.memory.get.bind(phone.memory);
+    phone.memory.get = async (key) => {
+      if (key === keyMyWorkouts) throw new Error('UnknownError: the record could not be read');
+      return get(key);
+    };
+    await phone.session.schedule();
+    expect(phone.replica.docs.get('workouts:phone0000000001')).toEqual(before);
+    phone.memory.get = get;
+    expect(await phone.store.get(keyMyWorkouts)).toBe(JSON.stringify([workout]));
   });
 
   it('leaves a damaged list of workouts alone', async () => {

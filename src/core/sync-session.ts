@@ -2,12 +2,11 @@ import type { GlobalService } from '../content/global-service.ts';
 import { maxHistoryRecords, readTrainings } from '../content/history.ts';
 import { readMyWorkouts } from '../content/my-workouts.ts';
 import { programLengths } from '../content/program-tables.ts';
-import { readList, readStat } from '../content/reading-rules.ts';
-import type { Store } from '../content/store.ts';
+import { readList } from '../content/reading-rules.ts';
+import { type Store, unreadable } from '../content/store.ts';
 import {
   type ChoiceName,
   choiceNames,
-  keyHistoryCount,
   keyMyWorkouts,
   keyPrograms,
   readByName,
@@ -237,14 +236,20 @@ export class SyncSession {
       : this.pushFrom !== undefined && keyText(this.pushFrom) < mark[0]
         ? this.pushFrom
         : after;
+    const [pushWhole, pushFrom] = [this.pushWhole, this.pushFrom];
     this.historyPending = false;
     this.pushWhole = false;
     this.pushFrom = undefined;
-    const stored = await store.historyRange(from === undefined ? {} : { from });
-    // An empty answer from a history that counts trainings is a failed read: tried again next pass.
-    if (whole && stored.length === 0 && readStat(await store.get(keyHistoryCount)) > 0) {
+    const stored = await store.readHistory(from === undefined ? {} : { from });
+    // A failed read is no news of an empty history: the same read is tried again next pass.
+    if (stored === unreadable) {
       this.historyPending = true;
-      this.pushWhole = true;
+      this.pushWhole ||= pushWhole;
+      if (
+        this.pushFrom === undefined ||
+        (pushFrom !== undefined && keyText(pushFrom) < keyText(this.pushFrom))
+      )
+        this.pushFrom = pushFrom;
       return undefined;
     }
     // A whole history read finds again every training another device pushed first.
@@ -315,7 +320,10 @@ export class SyncSession {
     note: KnownState | undefined,
   ): Promise<KnownState['workouts'] | undefined> {
     const { store, replica, me, now, debug, globalService } = this.deps;
-    const value = await store.get(keyMyWorkouts);
+    const value = await store.read(keyMyWorkouts);
+    // A list that could not be read is not an empty one: taken so, every workout would go out as
+    // deleted here, and every device would delete it. Tried again next pass.
+    if (value === unreadable) return undefined;
     const local = readMyWorkouts(value, debug);
     // A list with damaged records is left alone: writing it whole would lose them.
     if (readList(value, { log: () => undefined }, 'myWorkouts').length !== local.length) return undefined;

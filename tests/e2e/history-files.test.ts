@@ -267,3 +267,61 @@ test('twenty thousand trainings as a spreadsheet file, from More and from the hi
   );
   expect(fromHistory.bytes.equals(fromMore.bytes)).toBe(true);
 });
+
+test('a history read that fails partway: the backup and the spreadsheet say they could not be made, and nothing is handed over', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The history's store answers `allowed` reads once armed, and refuses every read after them, as
+  // a connection taken away mid-read does (the app tries once more on a fresh one; that fails too).
+  await page.addInitScript(() => {
+    const getAll = IDBObjectStore.prototype.getAll;
+    const state = window as unknown as { historyReadsLeft?: number };
+    IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args) {
+      if (this.name === 'history' && state.historyReadsLeft !== undefined) {
+        if (state.historyReadsLeft <= 0)
+          throw new DOMException('The database connection is closing.', 'InvalidStateError');
+        state.historyReadsLeft -= 1;
+      }
+      return getAll.apply(this, args);
+    } as typeof getAll;
+  });
+  await page.clock.install({ time: Date.UTC(2026, 11, 23, 8) });
+  await openBlankAtOrigin(page);
+  // Three pages of the history as the files read it: the second and the last are refused.
+  const records = await firstVersionHistory(page, 12_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const more = page.locator('tab5-page');
+  const handed: string[] = [];
+  page.on('download', (download) => handed.push(download.suggestedFilename()));
+  const arm = (allowed: number | undefined) =>
+    page.evaluate((allowed) => {
+      (window as unknown as { historyReadsLeft?: number }).historyReadsLeft = allowed;
+    }, allowed);
+
+  for (const allowed of [1, 2]) {
+    await arm(allowed);
+    await more.getByRole('button', { name: 'Save a backup' }).click();
+    await expect(page.getByRole('status')).toHaveText(/The backup could not be saved\./);
+    await page.getByRole('status').getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+  await arm(1);
+  await more.getByRole('button', { name: 'Save your trainings as a spreadsheet (CSV)' }).click();
+  await expect(page.getByRole('status')).toHaveText(/The spreadsheet file could not be made\./);
+  await shot(page, 'history-read-failed');
+  expect(handed).toEqual([]);
+
+  // The store answers again: the backup holds every training, read back as JSON.
+  await arm(undefined);
+  const saved = await fileFrom(page, more.getByRole('button', { name: 'Save a backup' }));
+  await expect(page.getByRole('status')).toContainText('Backup saved');
+  const backup = JSON.parse(saved.bytes.toString('utf8')) as { data: { history: HistoryRecord[] } };
+  expect(backup.data.history).toHaveLength(records.length);
+  expect(backup.data.history.at(-1)).toEqual(records.at(-1));
+  expect(errors).toEqual([]);
+});

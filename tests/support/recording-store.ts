@@ -13,18 +13,24 @@ export const historyStore = 'history store';
 
 /**
  * A memory store that records every write in the order the store sees it, and can fail chosen keys
- * (`historyStore` fails any write to the training history).
+ * (`historyStore` fails any write to the training history), and the history's reads from the
+ * `failHistoryRead`th on (1 the first), as a connection taken away partway through would, and the
+ * reads of the keys in `failReads`.
  */
 export class RecordingStore implements KeyValueStore {
   readonly inner = new MemoryKeyValueStore();
   readonly trail: string[] = [];
   failKeys = new Set<string>();
+  failReads = new Set<string>();
+  failHistoryRead: number | undefined;
+  historyReads = 0;
 
   constructor(stored: Record<string, StoreValue> = {}) {
     for (const [key, value] of Object.entries(stored)) this.inner.map.set(key, value);
   }
 
   async get(key: string) {
+    if (this.failReads.has(key)) throw new Error('UnknownError: the record could not be read');
     return this.inner.get(key);
   }
 
@@ -49,7 +55,10 @@ export class RecordingStore implements KeyValueStore {
     if (history) writeHistory(this.inner.history, history);
   }
 
-  historyRange(range: HistoryRange) {
+  async historyRange(range: HistoryRange) {
+    this.historyReads += 1;
+    if (this.failHistoryRead !== undefined && this.historyReads >= this.failHistoryRead)
+      throw new Error('InvalidStateError: the database connection is closing');
     return this.inner.historyRange(range);
   }
 

@@ -119,6 +119,8 @@ export async function pageStarts(browser: Browser, url: string, name: string): P
     const errors = watchErrors(page);
     await page.goto(url);
     const first = (await painted(page, 'home')).paintedAt;
+    // The paint's entry comes once the frame is presented, a moment after the probe's figure.
+    await page.waitForTimeout(300);
     const firstLargest = await largestPaint(page);
     await page.goto(url);
     const warm = (await painted(page, 'home')).paintedAt;
@@ -143,6 +145,7 @@ export async function pageSlowFirst(
     await throttle(page, { cpuRate: 4 });
     await page.goto(shapedUrl, { timeout: 60_000 });
     const first = (await painted(page, 'home')).paintedAt;
+    await page.waitForTimeout(300);
     return { first, firstLargest: await largestPaint(page) };
   } finally {
     await context.close();

@@ -203,23 +203,26 @@
     }
     return names.join(' › ');
   };
-  if (PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        state.largestPaints.push({
-          startTime: entry.startTime,
-          size: entry.size,
-          url: entry.url.startsWith('data:')
-            ? 'a picture inside the page (data URL)'
-            : entry.url && new URL(entry.url, location.href).pathname.replace(/^.*\//, ''),
-          element: entry.element
-            ? describe(entry.element)
-            : entry.url
-              ? 'a picture'
-              : 'text in a shadow tree',
-        });
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  }
+  const keepLargestPaints = (entries) => {
+    for (const entry of entries)
+      state.largestPaints.push({
+        startTime: entry.startTime,
+        size: entry.size,
+        url: entry.url.startsWith('data:')
+          ? 'a picture inside the page (data URL)'
+          : entry.url && new URL(entry.url, location.href).pathname.replace(/^.*\//, ''),
+        element: entry.element ? describe(entry.element) : entry.url ? 'a picture' : 'text in a shadow tree',
+      });
+  };
+  const largestPaintObserver = PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')
+    ? new PerformanceObserver((list) => keepLargestPaints(list.getEntries()))
+    : undefined;
+  largestPaintObserver?.observe({ type: 'largest-contentful-paint', buffered: true });
+  /** The largest paints so far, those whose observer callback is still queued included. */
+  const largestPaints = () => {
+    if (largestPaintObserver) keepLargestPaints(largestPaintObserver.takeRecords());
+    return state.largestPaints;
+  };
 
   // The touch's start is when a person's wait begins; the pointer-up and the click come with the lift.
   for (const type of ['touchstart', 'pointerdown', 'pointerup', 'click']) {
@@ -309,5 +312,14 @@
       observer.observe({ type: 'mark' });
     });
 
-  window.__zorvaniBench = { state, longTasks, expect, whenPainted, whenMarked, watchShownTime, holdThread };
+  window.__zorvaniBench = {
+    state,
+    longTasks,
+    largestPaints,
+    expect,
+    whenPainted,
+    whenMarked,
+    watchShownTime,
+    holdThread,
+  };
 })();

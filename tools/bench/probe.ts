@@ -39,13 +39,15 @@ export interface LargestPaint {
 
 /** The page's largest paint so far: the last candidate. */
 export async function largestPaint(page: Page): Promise<LargestPaint | undefined> {
-  return (await probeState(page)).largestPaints.at(-1);
+  const paints = await page.evaluate(() => (window as unknown as ProbeWindow).__zorvaniBench.largestPaints());
+  return paints.at(-1);
 }
 
 interface ProbeWindow {
   __zorvaniBench: {
     state: ProbeState;
     longTasks(): ProbeState['longTasks'];
+    largestPaints(): ProbeState['largestPaints'];
     expect(name: 'home' | 'day'): void;
     whenPainted(name: 'home' | 'day'): Promise<Painted>;
     whenMarked(name: string): Promise<number>;

@@ -11,7 +11,6 @@ import type { PlanFigure } from './plan.ts';
 import type { SizeFigure, Sizes } from './sizes.ts';
 import {
   bytesPerKB,
-  bytesPerMB,
   fixed,
   kb,
   markdownTable,
@@ -187,10 +186,10 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
     check('Day screen open at 4× CPU, from the touch', '≤ 25 ms', day4?.medianMs, ms, (v) => v <= 25),
     check(
       'First-visit transfer (page and worker)',
-      '≤ 1.1 MB',
-      results.transfer && results.transfer.totalBytes / bytesPerMB,
-      (v) => `${fixed(v, 2)} MB`,
-      (v) => v <= 1.1,
+      '≤ 700 KB, every picture offline',
+      results.transfer && results.transfer.totalBytes / bytesPerKB,
+      (v) => `${fixed(v, 1)} KB`,
+      (v) => v <= 700,
     ),
     check(
       'Our ticks vs the true second',
