@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp } from '../support/app-page.ts';
+import { openApp, startTraining } from '../support/app-page.ts';
 
 async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
@@ -46,7 +46,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await tabs.getByRole('button', { name: 'Start' }).click();
       await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
       found['workout'] = await seriousViolations(page);
-      await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+      await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
       found['countdown'] = await seriousViolations(page);
       await page.clock.runFor(36_000);
       found['rest'] = await seriousViolations(page);
@@ -63,7 +63,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       found['calendar'] = await seriousViolations(page);
       await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
       found['day'] = await seriousViolations(page);
-      await page.locator('day-page').getByRole('button', { name: 'Start' }).click();
+      await startTraining(page.locator('day-page').getByRole('button', { name: 'Start' }));
       await page.clock.runFor(60 * 60_000);
       await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
       found['done'] = await seriousViolations(page);

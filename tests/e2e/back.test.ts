@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, openCalendar, readStore } from '../support/app-page.ts';
+import { openApp, openCalendar, readStore, startTraining } from '../support/app-page.ts';
 
 test("the device's back action mid-training pauses it; Continue goes on; back while paused leaves and writes nothing", async ({
   page,
@@ -8,7 +8,7 @@ test("the device's back action mid-training pauses it; Continue goes on; back wh
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
   const workout = page.locator('workout-page');
   await workout.getByRole('button', { name: 'Select difficulty 2' }).click();
-  await workout.getByRole('button', { name: 'Start' }).click();
+  await startTraining(workout.getByRole('button', { name: 'Start' }));
   const training = page.locator('training-page');
   await page.clock.runFor(5_000 + 10_000);
   await expect(training.getByRole('timer')).toHaveText('00:35');
@@ -46,7 +46,7 @@ test('back during a rest break pauses too, and Continue counts down into the nex
 }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   const training = page.locator('training-page');
   await page.clock.runFor(5_000 + 30_000 + 2_000);
   await expect(training.getByRole('dialog', { name: 'Take a break!' })).toBeVisible();

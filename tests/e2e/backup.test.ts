@@ -12,6 +12,7 @@ import {
   pageErrors,
   readStore,
   shot,
+  startTraining,
   writeStore,
 } from '../support/app-page.ts';
 
@@ -38,12 +39,12 @@ async function todayName(page: Page): Promise<string> {
 
 async function trainWorkoutAndDay(page: Page) {
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(10 * 60_000);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   const day = await openNextDay(page);
   await day.getByRole('button', { name: 'Select difficulty 2' }).click();
-  await day.getByRole('button', { name: 'Start' }).click();
+  await startTraining(day.getByRole('button', { name: 'Start' }));
   await page.clock.runFor(60 * 60_000);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
 }
@@ -254,7 +255,7 @@ test('the Continue card opens the next day, and day 1 again after a reset', asyn
   await card.click();
   const day = page.locator('day-page');
   await expect(day.getByRole('heading', { name: 'Day 1' })).toBeVisible();
-  await day.getByRole('button', { name: 'Start' }).click();
+  await startTraining(day.getByRole('button', { name: 'Start' }));
   await page.clock.runFor(60 * 60_000);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await expect(card).toHaveText(/Strong Legs and Glutes\s*Day 2 of 30/);
@@ -273,7 +274,7 @@ test('the history screen: empty at first, then the month, the weeks and the trai
   await history.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(10 * 60_000);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await expect(home.getByRole('listitem', { name: `${await todayName(page)}, trained` })).toBeVisible();

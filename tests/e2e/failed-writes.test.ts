@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { homeStats, openApp, readStore } from '../support/app-page.ts';
+import { homeStats, openApp, readStore, startTraining } from '../support/app-page.ts';
 import {
   completionKeys,
   homeContent,
@@ -31,7 +31,7 @@ test('a failing programs write during a completion: the done screen shows and sa
     .getByRole('button', { name: /Advanced HIIT/ })
     .click();
   await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
-  await page.locator('day-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('day-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(60 * 60_000);
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
   await expect(page.locator('done-page').getByRole('status')).toHaveText(

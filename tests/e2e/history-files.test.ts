@@ -4,7 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import FitParser from 'fit-file-parser';
 import Papa from 'papaparse';
 import type { HistoryRecord } from '../../src/core/ports.ts';
-import { openApp, pageErrors, shot } from '../support/app-page.ts';
+import { openApp, pageErrors, shot, startTraining } from '../support/app-page.ts';
 import { firstVersionHistory, openBlankAtOrigin } from '../support/data-probes.ts';
 
 const zone = 'Europe/Oslo';
@@ -122,7 +122,7 @@ test('a finished training as a FIT file, from the done screen and from the histo
     if (response.url().endsWith('.js')) scripts.push(response.url());
   });
   await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(15 * 60_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();
@@ -174,7 +174,7 @@ test('a finished training as a FIT file, from the done screen and from the histo
   // A second training: the month gives one file each.
   await history.getByRole('button', { name: 'Back' }).click();
   await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(15 * 60_000);
   await done.getByRole('button', { name: 'Continue' }).click();
   await page.locator('tab1-page').getByRole('button', { name: 'History' }).click();

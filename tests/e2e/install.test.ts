@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, readStore, shot, writeStore } from '../support/app-page.ts';
+import { openApp, readStore, shot, startTraining, writeStore } from '../support/app-page.ts';
 
 /** Chrome's announcement that it could install the app, with a dialog that answers `outcome`. */
 function announceInstall(page: Page, outcome: 'accepted' | 'dismissed' = 'accepted'): Promise<void> {
@@ -46,7 +46,7 @@ test('the install offer waits for a finished training, never shows during one, a
   // A first look is not the moment.
   await expect(page.locator('tab1-page').getByText('Add Zorvani to your home screen')).toHaveCount(0);
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(60_000);
   expect(await offerInView(page)).toBe(false);
   await page.clock.runFor(30 * 60_000);

@@ -8,6 +8,7 @@ import {
   shot,
   shownContrast,
   startFirstWorkout,
+  startTraining,
 } from '../support/app-page.ts';
 
 const tabNames = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];
@@ -160,7 +161,7 @@ test.describe('dark theme', () => {
   test('the training screen keeps its own look: its time and name keep their contrast', async ({ page }) => {
     await openApp(page);
     await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
-    await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+    await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
     await page.clock.runFor(8_000);
     const training = page.locator('training-page');
     for (const text of [

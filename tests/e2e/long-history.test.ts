@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pageErrors, shot } from '../support/app-page.ts';
+import { pageErrors, shot, startTraining } from '../support/app-page.ts';
 import { firstVersionHistory, openBlankAtOrigin, readKeys } from '../support/data-probes.ts';
 import { training } from '../support/fixtures.ts';
 
@@ -51,7 +51,7 @@ test('twenty thousand trainings: the home, this month and the last, the list, an
   await history.getByRole('button', { name: 'Back' }).click();
 
   await home.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(10 * 60_000);
   await expect(page.locator('done-page').getByText('Well done!')).toBeVisible();
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Decoder, Stream } from '@garmin/fitsdk';
 import { expect, test } from '@playwright/test';
-import { readStore } from '../support/app-page.ts';
+import { readStore, startTraining } from '../support/app-page.ts';
 import { firstVisitStored, homeContent, offlineCopy, picturesNotShown } from '../support/data-probes.ts';
 import { recordSpeech, spoken } from '../support/speech-stand-in.ts';
 
@@ -21,7 +21,7 @@ test('after the first visit the whole app works with the network off', async ({ 
   expect(firstPicture).toBe(true);
 
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(520_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { homeStats, openApp } from '../support/app-page.ts';
+import { homeStats, openApp, startTraining } from '../support/app-page.ts';
 import { snapshotStore } from '../support/data-probes.ts';
 
 for (const phase of ['countdown', 'running', 'rest', 'paused'] as const) {
@@ -8,7 +8,7 @@ for (const phase of ['countdown', 'running', 'rest', 'paused'] as const) {
     const before = await snapshotStore(page);
     for (const leave of ['back', 'reload'] as const) {
       await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-      await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+      await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
       const training = page.locator('training-page');
       if (phase === 'running') await page.clock.runFor(8_000);
       if (phase === 'rest') await page.clock.runFor(40_000);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { openApp, pageErrors, readStore, writeStore } from '../support/app-page.ts';
+import { openApp, pageErrors, readStore, startTraining, writeStore } from '../support/app-page.ts';
 import { builtApp } from '../support/data-probes.ts';
 
 test('every screen works under the strict content security policy with Trusted Types', async ({ page }) => {
@@ -37,7 +37,7 @@ test('every screen works under the strict content security policy with Trusted T
   }
   await page.getByRole('button', { name: 'Cardio Blast' }).first().click();
   await page.locator('workout-page').getByRole('button', { name: 'Select difficulty 4' }).click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   // Level 4: the first entry lasts 90 s.
   await page.clock.runFor(5_000 + 90_000 + 2_000);
   await page.locator('training-page').getByRole('dialog').getByRole('button', { name: 'Skip' }).click();
@@ -50,7 +50,7 @@ test('every screen works under the strict content security policy with Trusted T
     .getByRole('button', { name: /Core Stability/ })
     .click();
   await page.locator('calendar-page').getByRole('button', { name: 'Day 3', exact: true }).click();
-  await page.locator('day-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('day-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(60 * 60_000);
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
 

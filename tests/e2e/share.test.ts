@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
-import { openApp, pageErrors, readStore, shot, writeStore } from '../support/app-page.ts';
+import { openApp, pageErrors, readStore, shot, startTraining, writeStore } from '../support/app-page.ts';
 import { firstVisitStored } from '../support/data-probes.ts';
 import { sharedFragment } from '../support/shared-link.ts';
 
@@ -160,7 +160,7 @@ test('a workout shared as a link and its QR code opens on a fresh phone offline,
   ]);
   expect(stored[0].id).not.toBe(legs.id);
 
-  await saved.getByRole('button', { name: 'Start' }).click();
+  await startTraining(saved.getByRole('button', { name: 'Start' }));
   await b.page.clock.runFor(240_000);
   const done = b.page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mp3LeadInMs } from '../../src/platform/cue-delay.ts';
-import { openApp, pageErrors } from '../support/app-page.ts';
+import { openApp, pageErrors, startTraining } from '../support/app-page.ts';
 import { recordSounds, sounds } from '../support/sound-recorder.ts';
 
 test('the fanfare of a finished training starts once the last done chime has sounded out', async ({
@@ -9,7 +9,7 @@ test('the fanfare of a finished training starts once the last done chime has sou
   await recordSounds(page);
   await openApp(page);
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   // Up to the end in steps, so the virtual clock never runs far past the moment the done screen opens.
   await page.clock.runFor(500_000);
   const done = page.locator('done-page').getByText('Well done!');

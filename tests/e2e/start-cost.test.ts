@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { openApp, writeStore } from '../support/app-page.ts';
 
 const contentTables = [
@@ -151,7 +151,7 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
   }) => {
     const downloads = new Map<string, number>();
     const finished: Promise<void>[] = [];
-    context.on('requestfinished', (request) => {
+    const count = (request: Request) => {
       finished.push(
         request.sizes().then((sizes) => {
           if (sizes.responseBodySize === 0) return;
@@ -160,7 +160,8 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
           downloads.set(path, (downloads.get(path) ?? 0) + 1);
         }),
       );
-    });
+    };
+    context.on('requestfinished', count);
     await page.goto('./');
     await expect(
       page.locator('tab1-page').getByRole('button', { name: 'Ganzkörper am Morgen' }),
@@ -172,6 +173,9 @@ test.describe('a first visit with the offline worker, on a German phone', () => 
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state))
       .toBe('activated');
+    // The first visit ends here. A size still being read when the test closes the context would
+    // fail the test after it ended, so the offline reload below is left uncounted.
+    context.off('requestfinished', count);
     await Promise.all(finished);
 
     expect([...downloads].filter(([, count]) => count > 1)).toEqual([]);

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { bigFigure, openApp } from '../support/app-page.ts';
+import { bigFigure, openApp, startTraining } from '../support/app-page.ts';
 
 test('a suspended phone wakes to exactly the second an undisturbed training would show', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   const training = page.locator('training-page');
   await page.clock.runFor(10_000);
   await expect(training.getByRole('timer')).toHaveText('00:25');

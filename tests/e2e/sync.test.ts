@@ -9,6 +9,7 @@ import {
   pageErrors,
   readStore,
   shot,
+  startTraining,
   writeStore,
 } from '../support/app-page.ts';
 import {
@@ -210,7 +211,7 @@ test('a reset on the phone while the tablet trains offline after it: both end wi
 
   // Offline, the tablet trains its next day, later than the reset.
   const day = await openNextDay(tablet.page, new RegExp(legs), 6);
-  await day.getByRole('button', { name: 'Start' }).click();
+  await startTraining(day.getByRole('button', { name: 'Start' }));
   await tablet.page.clock.runFor(60 * 60_000);
   await tablet.page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   expect(await legsCalendar(tablet.page)).toEqual({ progress: '20', done: 6 });

@@ -7,6 +7,7 @@ import {
   readStore,
   shot,
   startFirstWorkout,
+  startTraining,
 } from '../support/app-page.ts';
 
 test('a workout trained to the done screen adds to the statistics', async ({ page }) => {
@@ -79,7 +80,7 @@ test('pause shows a sentence; Continue counts 3, 2, 1 and GO; Quit returns with 
   await workout.getByRole('button', { name: 'Select difficulty 3' }).click();
   await workout.getByRole('button', { name: 'Rest between exercises −5' }).click();
   await expect(workout.getByRole('status')).toContainText('25');
-  await workout.getByRole('button', { name: 'Start' }).click();
+  await startTraining(workout.getByRole('button', { name: 'Start' }));
   const training = page.locator('training-page');
   await page.clock.runFor(5_000 + 23_000);
   await expect(training.getByRole('timer')).toHaveText('00:37');

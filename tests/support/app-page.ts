@@ -196,11 +196,22 @@ export async function openCalendar(page: Page, title: string): Promise<Locator> 
   return calendar;
 }
 
+/**
+ * Presses a Start button and waits until the training screen shows its time. Its code may still be
+ * loading when Start is pressed, and the screen opens only once it is in: a clock moved before then
+ * moves nothing of the training.
+ */
+export async function startTraining(start: Locator): Promise<Locator> {
+  await start.click();
+  const training = start.page().locator('training-page');
+  await expect(training.getByRole('timer')).toBeVisible();
+  return training;
+}
+
 /** From the home: the first workout's screen, then its training; returns the training screen. */
 export async function startFirstWorkout(page: Page): Promise<Locator> {
   await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
-  return page.locator('training-page');
+  return startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
 }
 
 /** How many lines a piece of text takes on the screen. */

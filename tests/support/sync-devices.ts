@@ -8,7 +8,7 @@ import {
   type SyncServerProcess,
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
-import { homeStats, openApp } from './app-page.ts';
+import { homeStats, openApp, startTraining } from './app-page.ts';
 
 export {
   SYNC_DATABASE,
@@ -156,7 +156,7 @@ export async function home(page: Page): Promise<void> {
 export async function trainMorningFullBody(page: Page): Promise<void> {
   await home(page);
   await page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).first().click();
-  await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+  await startTraining(page.locator('workout-page').getByRole('button', { name: 'Start' }));
   await page.clock.runFor(10 * 60_000);
   const done = page.locator('done-page');
   await expect(done.getByText('Well done!')).toBeVisible();
