@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs everything (npm packages, and Debian's Chromium and WebKitGTK when run as root) and runs
-# every check: format and lint, type checks, unit tests, end-to-end tests in Chromium, the WebKit
-# suite. Ends with one line: N passed, N failed.
+# every check: format and lint, type checks, unused exports and files, unit tests, end-to-end tests
+# in Chromium, the WebKit suite. Ends with one line: N passed, N failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -52,6 +52,8 @@ echo "== TypeScript"
 npx tsc --noEmit -p tsconfig.json || { status=1; static_failed=$((static_failed + 1)); }
 npx tsc --noEmit -p tsconfig.logic.json || { status=1; static_failed=$((static_failed + 1)); }
 npx tsc --noEmit -p tsconfig.node.json || { status=1; static_failed=$((static_failed + 1)); }
+echo "== Unused exports"
+npx knip --no-progress || { status=1; static_failed=$((static_failed + 1)); }
 
 echo "== Unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || status=1

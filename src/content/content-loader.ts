@@ -31,7 +31,7 @@ import {
 /** Reads a shipped file as text by its path under the app ("assets/json/de.json"). */
 export type FetchText = (path: string) => Promise<string>;
 
-export { contentLanguage, contentPath } from './language.ts';
+export { contentPath } from './language.ts';
 
 /**
  * The stored tables a content version stands for (the content group of the key table), each with
@@ -86,7 +86,7 @@ function daysSeal(days: readonly Pick<ProgramDay, 'program_id' | 'day'>[]): stri
 }
 
 /** One flag record per program day, in the order the rows name them. */
-export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
+function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
   const seen = new Set<string>();
   const days: ProgramDay[] = [];
   for (const row of rows) {
@@ -103,7 +103,7 @@ export function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
  * that is not of the content's shape, or that leaves a table without a single usable row, cannot
  * be used at all: undefined.
  */
-export function usableContent(data: unknown): { content: ContentDatabase[0]; dropped: number } | undefined {
+function usableContent(data: unknown): { content: ContentDatabase[0]; dropped: number } | undefined {
   const shape = v.safeParse(ContentShapeSchema, data);
   if (!shape.success) return undefined;
   const file = shape.output[0];
@@ -297,7 +297,7 @@ const programFields = new Set(Object.keys(ProgramSchema.entries));
  * The fields of each stored program record that the app does not read, by id: whatever put them
  * there (an older or newer app) still finds them after the content is written again.
  */
-export function storedFields(value: StoreValue | undefined): Map<number, Record<string, unknown>> {
+function storedFields(value: StoreValue | undefined): Map<number, Record<string, unknown>> {
   const out = new Map<number, Record<string, unknown>>();
   const list = readList(value, { log: () => undefined }, keyPrograms);
   for (const record of list) {
@@ -314,7 +314,7 @@ export function storedFields(value: StoreValue | undefined): Map<number, Record<
  * The shipped programs with each stored program's progress carried over by id, and the stored
  * fields the app does not read kept beside the shipped ones.
  */
-export function mergePrograms(
+function mergePrograms(
   shipped: readonly Program[],
   stored: readonly ProgramProgress[],
   fields: ReadonlyMap<number, Record<string, unknown>> = new Map(),
@@ -338,7 +338,7 @@ export function mergePrograms(
  * its progress done); and the stored records of programs and days the file lacks (a file with a
  * damaged program) are kept as they were, for the next good file to find.
  */
-export function mergedProgramTables(
+function mergedProgramTables(
   shipped: readonly Program[],
   shippedDays: readonly ProgramDay[],
   storedPrograms: StoreValue | undefined,
@@ -379,10 +379,7 @@ export function mergedProgramTables(
 }
 
 /** The shipped program days with the stored done flags carried over by program and day. */
-export function mergeProgramDays(
-  shipped: readonly ProgramDay[],
-  stored: readonly ProgramDay[],
-): ProgramDay[] {
+function mergeProgramDays(shipped: readonly ProgramDay[], stored: readonly ProgramDay[]): ProgramDay[] {
   const done = new Set(stored.filter((d) => d.done === 1).map((d) => `${d.program_id}/${d.day}`));
   return shipped.map((d) => ({ ...d, done: done.has(`${d.program_id}/${d.day}`) ? 1 : 0 }));
 }

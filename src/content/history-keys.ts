@@ -12,7 +12,7 @@ import type { HistoryKey, HistoryRange, HistoryWrite, StoredTraining, WriteOptio
 export const maxHistoryRecords = 20_000;
 
 /** Local date and time of a training's end, to the minute: "2026-12-23T07:45". */
-export const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
 
 /** Whether a "YYYY-MM-DDTHH:MM" text names a moment that exists on a calendar and a clock. */
 export function isLocalDateTime(text: string): boolean {

@@ -5,7 +5,7 @@ import { maxNameLength, myWorkoutIdPattern } from './my-workouts.ts';
 import { validRecords } from './reading-rules.ts';
 import { maxProgramDays } from './records.ts';
 
-export { isLocalDateTime, maxHistoryRecords } from './history-keys.ts';
+export { maxHistoryRecords } from './history-keys.ts';
 
 const id = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000_000));
 const bounded = (max: number, min = 0) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));

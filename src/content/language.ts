@@ -1,12 +1,12 @@
 /** The ten interface languages, in the order the rule searches them. */
-export const supportedLanguages = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'da', 'no', 'sv'] as const;
+const supportedLanguages = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'da', 'no', 'sv'] as const;
 
 /** The ten language codes in alphabetical order: each ships a catalogue, a content file and exercise texts. */
 export const languageCodes = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** Languages with a shipped content file. */
-export const contentLanguages: readonly string[] = languageCodes;
+const contentLanguages: readonly string[] = languageCodes;
 
 /** The fallback language. */
 export const fallbackLanguage = 'en';

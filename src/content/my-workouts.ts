@@ -7,7 +7,7 @@ import type { Exercise } from './records.ts';
 export const minStepSeconds = 10;
 export const maxStepSeconds = 300;
 /** The length a newly added exercise starts with. */
-export const defaultStepSeconds = 30;
+const defaultStepSeconds = 30;
 /** Longer names stop being names; the field stops taking letters there. */
 export const maxNameLength = 60;
 /** A workout of more steps than this is a list, not a routine a person follows. */
@@ -24,7 +24,7 @@ export const myWorkoutIdPattern = /^[a-z0-9]{1,32}$/;
 const whole = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
 
 /** One exercise of a workout of one's own: which one, how long, and whether on each side. */
-export const MyStepSchema = v.strictObject({
+const MyStepSchema = v.strictObject({
   exercise: whole(0, 1_000_000_000),
   seconds: whole(minStepSeconds, maxStepSeconds),
   /** 2: each side in turn (only where the exercise has sides), 1: once. */

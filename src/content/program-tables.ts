@@ -16,7 +16,7 @@ const id = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000_0
 const day = (min: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(maxProgramDays));
 
 /** A program's progress as a backup holds it. */
-export const ProgramProgressSchema = v.strictObject({
+const ProgramProgressSchema = v.strictObject({
   id,
   progress: day(0),
   highestDay: v.optional(day(0)),
@@ -24,7 +24,7 @@ export const ProgramProgressSchema = v.strictObject({
 export type ProgramProgress = v.InferOutput<typeof ProgramProgressSchema>;
 
 /** A program day's flag as a backup holds it. */
-export const ProgramFlagSchema = v.strictObject({
+const ProgramFlagSchema = v.strictObject({
   program_id: id,
   day: day(1),
   done: v.picklist([0, 1]),

@@ -10,7 +10,7 @@ export function readPositiveInt(value: StoreValue | undefined, fallback: number)
   return n !== undefined && n > 0 ? n : fallback;
 }
 
-/** The whole number at the start of a text (as route parameters travel), or of a number. */
+/** The whole number at the start of a text (as some stored values hold one), or of a number. */
 export function wholeNumber(value: StoreValue | undefined | null): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
   if (typeof value !== 'string') return undefined;

@@ -10,15 +10,15 @@ const text = v.string();
 /** The most days a program may have: beyond a year, a calendar of day circles makes no sense. */
 export const maxProgramDays = 366;
 /** The most rows a content table may hold; the shipped files hold under 3,000. */
-export const maxTableRows = 100_000;
+const maxTableRows = 100_000;
 
 /** A picture name of the shipped form: a plain file name, so it can never leave the folder or break a url(). */
-export const pictureName = /^[\w-]+(\.[\w-]+)*\.(jpg|png|webp)$/;
+const pictureName = /^[\w-]+(\.[\w-]+)*\.(jpg|png|webp)$/;
 const picture = v.pipe(v.string(), v.regex(pictureName));
 const dayCount = v.pipe(whole, v.minValue(0), v.maxValue(maxProgramDays));
 
 /** One exercise of the library. */
-export const ExerciseSchema = v.looseObject({
+const ExerciseSchema = v.looseObject({
   id: whole,
   name: text,
   both_sides: v.picklist([0, 1]),
@@ -26,7 +26,7 @@ export const ExerciseSchema = v.looseObject({
 export type Exercise = v.InferOutput<typeof ExerciseSchema>;
 
 /** One-off workout. */
-export const WorkoutSchema = v.looseObject({
+const WorkoutSchema = v.looseObject({
   id: whole,
   title: text,
   image: picture,
@@ -48,7 +48,7 @@ export const ProgramSchema = v.looseObject({
 export type Program = v.InferOutput<typeof ProgramSchema>;
 
 /** One step of a workout. */
-export const WorkoutExerciseSchema = v.looseObject({
+const WorkoutExerciseSchema = v.looseObject({
   id: whole,
   exercise_id: whole,
   workout_id: whole,
@@ -62,7 +62,7 @@ export const WorkoutExerciseSchema = v.looseObject({
 export type WorkoutExercise = v.InferOutput<typeof WorkoutExerciseSchema>;
 
 /** One step of a program day. */
-export const ProgramExerciseSchema = v.looseObject({
+const ProgramExerciseSchema = v.looseObject({
   id: whole,
   day: v.pipe(whole, v.minValue(1), v.maxValue(maxProgramDays)),
   exercise_id: whole,
@@ -78,7 +78,7 @@ export const ProgramExerciseSchema = v.looseObject({
 export type ProgramExercise = v.InferOutput<typeof ProgramExerciseSchema>;
 
 /** Stored-only flag record of one program day. */
-export const ProgramDaySchema = v.looseObject({
+const ProgramDaySchema = v.looseObject({
   program_id: whole,
   day: whole,
   done: v.picklist([0, 1]),
@@ -86,7 +86,7 @@ export const ProgramDaySchema = v.looseObject({
 export type ProgramDay = v.InferOutput<typeof ProgramDaySchema>;
 
 /** The library entry as the exercise library reads it: richer records may carry a level and markup. */
-export const LibraryExerciseSchema = v.looseObject({
+const LibraryExerciseSchema = v.looseObject({
   id: whole,
   name: text,
   level: v.optional(v.unknown()),
@@ -145,7 +145,7 @@ export function usableRows<T extends v.GenericSchema>(
 }
 
 /** One step of a training plan; `day` and `key` only in program-day plans. */
-export const PlanEntrySchema = v.looseObject({
+const PlanEntrySchema = v.looseObject({
   day: v.optional(whole),
   key: v.optional(whole),
   name: text,
@@ -155,8 +155,6 @@ export const PlanEntrySchema = v.looseObject({
   double: v.picklist([0, 1, 2]),
 });
 export type PlanEntry = v.InferOutput<typeof PlanEntrySchema>;
-
-export const PlanSchema = v.pipe(v.array(PlanEntrySchema), v.minLength(1));
 
 /** Each stored table's record schema; a table is read record by record (see `parseTable`). */
 export const tables = {

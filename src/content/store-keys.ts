@@ -30,7 +30,7 @@ import { countRule, levelRule, programIdRule, restRule, switchRule, type ValueRu
  * How a backup carries a key: under which field of its `data` (a field of one of its groups, as
  * "stats.workouts"), checked by which schema, made from the stored value and put back by a restore.
  */
-export interface BackupBorder<T = unknown, F extends string = string> {
+interface BackupBorder<T = unknown, F extends string = string> {
   readonly field: F;
   readonly schema: v.GenericSchema<unknown, T>;
   /** A file may lack it: files made before the key was carried. Its key is then left as it is. */
@@ -48,12 +48,12 @@ export interface BackupBorder<T = unknown, F extends string = string> {
 }
 
 /** What a border may need beside the value: the log, and the programs the phone has. */
-export interface BorderContext {
+interface BorderContext {
   readonly debug: DebugLog;
   readonly programs: ProgramLengths;
 }
 
-export interface RestoreContext {
+interface RestoreContext {
   readonly debug: DebugLog;
   /** The person chose to keep this phone's workouts of their own beside the backup's. */
   readonly keepMyWorkouts: boolean;
@@ -252,7 +252,7 @@ export const storeKeys = {
 } as const satisfies Record<string, KeyRow>;
 
 /** The kinds of synced document a row's value travels in (`sync-docs.ts`). */
-export type SyncKind = 'choices' | 'workouts';
+type SyncKind = 'choices' | 'workouts';
 
 interface KeyRow {
   readonly key: string;
@@ -394,9 +394,6 @@ export async function readByName<N extends KeyName>(
   const values = await Promise.all(names.map((name) => store.get(storeKeys[name].key)));
   return Object.fromEntries(names.map((name, i) => [name, values[i]])) as Record<N, StoreValue | undefined>;
 }
-
-/** Every key of the app, for tests and tools that walk the whole store. */
-export const allKeys = keysOf(rowNames);
 
 export const keyExercises = storeKeys.exercises.key;
 export const keyWorkouts = storeKeys.workouts.key;

@@ -23,7 +23,7 @@ const MomentSchema = v.pipe(
 const ProgramIdSchema = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(1_000_000_000));
 
 /** One finished training, as the device that trained it pushed it. */
-export const TrainingDocSchema = v.object({
+const TrainingDocSchema = v.object({
   _id: v.pipe(v.string(), v.startsWith('training:'), v.maxLength(120)),
   type: v.literal('training'),
   device: DeviceSchema,
@@ -34,7 +34,7 @@ export const TrainingDocSchema = v.object({
 export type TrainingDoc = v.InferOutput<typeof TrainingDocSchema>;
 
 /** A calendar reset: the program went back to day 1 at `at`, on every device. */
-export const ResetDocSchema = v.object({
+const ResetDocSchema = v.object({
   _id: v.pipe(v.string(), v.startsWith('reset:'), v.maxLength(120)),
   type: v.literal('reset'),
   device: DeviceSchema,
@@ -51,7 +51,7 @@ const ChoiceSchema = v.object({ value: ChoiceValueSchema, at: MomentSchema });
 export type Choice = v.InferOutput<typeof ChoiceSchema>;
 
 /** One device's latest choices, each with the moment it was made. */
-export const ChoicesDocSchema = v.object({
+const ChoicesDocSchema = v.object({
   _id: v.pipe(v.string(), v.startsWith('choices:'), v.maxLength(60)),
   type: v.literal('choices'),
   device: DeviceSchema,
@@ -62,7 +62,7 @@ export type ChoicesDoc = Omit<v.InferOutput<typeof ChoicesDocSchema>, 'values'> 
 };
 
 /** One device's workouts of its own, and those it deleted (with when). */
-export const WorkoutsDocSchema = v.object({
+const WorkoutsDocSchema = v.object({
   _id: v.pipe(v.string(), v.startsWith('workouts:'), v.maxLength(60)),
   type: v.literal('workouts'),
   device: DeviceSchema,

@@ -47,7 +47,7 @@ const whole = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.mi
 export const levelRule: ValueRule<number> = rule(whole(1, 4), wholeNumber, (n) => n, 1);
 
 /** The longest rest a person can step up to and still mean it: an hour. */
-export const maxRestSeconds = 3600;
+const maxRestSeconds = 3600;
 
 /**
  * The rest between exercises: whole seconds on the screens' 5-s grid, 5 to an hour, stored as
@@ -69,7 +69,7 @@ export function countRule(max: number): ValueRule<number> {
 }
 
 /** The highest program id the app takes from anywhere. */
-export const maxProgramId = 1_000_000_000;
+const maxProgramId = 1_000_000_000;
 
 /**
  * A program's id, stored as a number and compared with the programs' ids exactly, so text never

@@ -20,12 +20,12 @@ export type { ProgramLengths } from '../content/program-tables.ts';
 export { restoreKeys } from '../content/store-keys.ts';
 
 /** The name every backup file carries, so any other JSON file is told apart at once. */
-export const backupFormat = 'zorvani-backup';
+const backupFormat = 'zorvani-backup';
 /**
  * The form this app writes; a file of a later form was made by a newer app. Version 2 added the
  * workouts of one's own; a version 1 file is still read, as holding none.
  */
-export const backupVersion = 2;
+const backupVersion = 2;
 /** A backup holding twenty thousand trainings is under 4 MB; a bigger file is not ours. */
 export const maxBackupBytes = 5 * 1024 * 1024;
 
@@ -34,7 +34,7 @@ export const maxBackupBytes = 5 * 1024 * 1024;
 // and its schema; the history, which is no key, is the one field of its own.
 
 /** Everything the user made: the rows' fields and the history. */
-export type BackupData = BackedValues & { history: HistoryRecord[] };
+type BackupData = BackedValues & { history: HistoryRecord[] };
 
 const HistoryListSchema = v.pipe(v.array(HistoryRecordSchema), v.maxLength(maxHistoryRecords));
 
@@ -173,7 +173,7 @@ function readVersion(data: unknown): { backup: Backup; leftOut: string[] } | und
  * today; `training`: a training of a program day the phone's programs do not have; `impossible`: any
  * other value that cannot be right.
  */
-export type BackupProblem =
+type BackupProblem =
   'too_large' | 'not_backup' | 'truncated' | 'newer' | 'impossible' | 'twice' | 'future' | 'training';
 
 /**
@@ -245,7 +245,7 @@ export function readBackup(text: string, programs?: ProgramLengths, now = Date.n
  * person is shown and confirms the whole file. This app never writes such a file, so one that holds
  * them was damaged or made up. Each row's border says what its value needs (`problem`).
  */
-export function backupProblem(
+function backupProblem(
   backup: Backup,
   programs: ProgramLengths = new Map(),
   now = Date.now(),
@@ -281,7 +281,7 @@ function boundStamps(data: BackupData, now: number): void {
 }
 
 /** Whether a timestamp's date exists on the calendar: "2026-02-30T…" does not. */
-export function isCalendarDate(text: string): boolean {
+function isCalendarDate(text: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   if (!match) return false;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -346,7 +346,7 @@ export function backupText(backup: Backup): string {
  * restore takes (a program day of a program the phone has, within its days), so every backup the
  * app writes can be restored. Rejects where the history or the programs cannot be read.
  */
-export async function eachBackedPage(
+async function eachBackedPage(
   { store, debug }: Pick<BackupDeps, 'store' | 'debug'>,
   visit: (records: HistoryRecord[]) => void,
 ): Promise<void> {
@@ -399,7 +399,7 @@ export function backupFileName(now: Date): string {
  * keeps its mark). Taken when the restore dialog opens and
  * compared inside the restore's transaction, so a training saved meanwhile is never erased unseen.
  */
-export function phoneMark(current: ReadonlyMap<string, StoreValue | undefined>, debug: DebugLog): string {
+function phoneMark(current: ReadonlyMap<string, StoreValue | undefined>, debug: DebugLog): string {
   const figures = backedRows.map(({ key, border }) => {
     const value = current.get(key);
     return border.mark ? border.mark(value, debug) : (value ?? null);

@@ -247,7 +247,7 @@ export class Completion {
  * lowered), edited in place so every other record, and any field this app does not read, stays as
  * stored. Undefined when there is no readable list to advance.
  */
-export function raiseStoredProgress(
+function raiseStoredProgress(
   stored: StoreValue | undefined,
   programId: number,
   day: number,

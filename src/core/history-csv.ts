@@ -27,7 +27,7 @@ export const csvColumns = [
 ] as const;
 
 /** What the kind column says. */
-export const csvKinds = { workout: 'workout', program: 'program', myWorkout: 'own workout' } as const;
+const csvKinds = { workout: 'workout', program: 'program', myWorkout: 'own workout' } as const;
 
 /** Spreadsheet apps read a UTF-8 file right only when it opens with the byte-order mark. */
 const byteOrderMark = '\uFEFF';
@@ -75,7 +75,7 @@ export function csvField(value: string | number): string {
 }
 
 /** The kind column's word for a training. */
-export function csvKind(record: HistoryRecord): string {
+function csvKind(record: HistoryRecord): string {
   if (record.kind === 2) return csvKinds.program;
   return record.myWorkoutId ? csvKinds.myWorkout : csvKinds.workout;
 }
@@ -102,7 +102,7 @@ export function csvValues(record: HistoryRecord, name: string): (string | number
  * The history's trainings with the other devices' among them, oldest first, a page at a time: the
  * others (already in memory) go into the page whose keys they fall among, the rest after the last.
  */
-export async function eachTrainingPage(
+async function eachTrainingPage(
   deps: { store: Store; debug: DebugLog },
   shared: SharedView,
   visit: (page: KeyedRecord[]) => void,

@@ -6,11 +6,12 @@ import { maxHistoryRecords } from '../content/history.ts';
 import { keyedTrainings } from '../content/history-keys.ts';
 import { MemoryKeyValueStore } from '../content/memory-store.ts';
 import { Store } from '../content/store.ts';
-import { keyPrograms, keyStreakRun } from '../content/store-keys.ts';
+import { keyPrograms, keyStreakRun, keyWorkouts } from '../content/store-keys.ts';
 import { backupFile, backupText, makeBackup } from './backup.ts';
 import { historyCsv } from './history-csv.ts';
 import { readPage, readRecentDays, weekAndStreak } from './history-reads.ts';
 import { dateOfDay, dayNumber } from './history-rules.ts';
+import { readWholeRoutineTitles } from './routine-names.ts';
 import { noShared } from './shared-view.ts';
 
 /** A store whose history holds one training at 07:00 on each of `dates`. */
@@ -215,6 +216,18 @@ describe('a file of the whole history', () => {
       expect(text.includes(history.at(-1)!.at.slice(0, 10))).toBe(true);
     },
   );
+
+  it('the spreadsheet’s names of the routines are not taken from a table that cannot be read', async () => {
+    const { kv, deps } = phone();
+    kv.failReads.add(keyWorkouts);
+    const titles = readWholeRoutineTitles(deps.store, deps.debug);
+    expect(
+      await titles.then(
+        () => 'read',
+        () => 'not read',
+      ),
+    ).toBe('not read');
+  });
 
   it('the backup is not made when the programs it checks its trainings against cannot be read', async () => {
     const { kv, deps } = phone();

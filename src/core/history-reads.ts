@@ -29,7 +29,7 @@ import { noShared } from './shared-view.ts';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The first date of a month, "2026-12-01". */
-export function monthStart({ year, month }: Month): LocalDate {
+function monthStart({ year, month }: Month): LocalDate {
   return `${year}-${pad(month)}-01`;
 }
 

@@ -42,7 +42,7 @@ export function readCurrentProgram(value: StoreValue | undefined): number | unde
 }
 
 /** The workout cards' facts over the rows, at the stored level (at most 4) and rest. */
-export function cardFacts(
+function cardFacts(
   table: readonly PlanRow[],
   level: StoreValue | undefined,
   rest: StoreValue | undefined,

@@ -1,5 +1,5 @@
 /** A picture name of the shipped form: a plain file name, so it can never leave the folder or break a url(). */
-export const pictureName = /^[\w-]+(\.[\w-]+)*\.(jpg|png|webp)$/;
+const pictureName = /^[\w-]+(\.[\w-]+)*\.(jpg|png|webp)$/;
 
 /** A picture under assets/imgs/, or '' for a name not of the shipped form. */
 export function picturePath(file: string): string {

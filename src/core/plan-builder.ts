@@ -37,7 +37,7 @@ export interface BuiltPlan {
 }
 
 /** Level k takes each row's `time`k. */
-export function levelTime(row: PlanRow, level: number): number {
+function levelTime(row: PlanRow, level: number): number {
   switch (level) {
     case 2:
       return row.time2;

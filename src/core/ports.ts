@@ -42,7 +42,7 @@ export interface KeyedRecord {
 }
 
 /** The four lifetime figures, as the statistics keys hold them. */
-export interface Totals {
+interface Totals {
   workouts: number;
   minutes: number;
   calories: number;

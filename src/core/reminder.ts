@@ -16,7 +16,7 @@ export const ReminderSchema = v.strictObject({
 export type Reminder = v.InferOutput<typeof ReminderSchema>;
 
 /** What the reminder screen offers before anything is chosen: three evenings a week. */
-export const defaultReminder: Reminder = { days: [0, 2, 4], time: '18:00' };
+const defaultReminder: Reminder = { days: [0, 2, 4], time: '18:00' };
 
 /** The stored reminder, or the default where nothing readable is stored. */
 export function readReminder(value: StoreValue | undefined): Reminder {

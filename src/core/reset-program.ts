@@ -22,7 +22,7 @@ export function resetDays(days: ProgramDay[], id: number): void {
 }
 
 /** The day flags of a program built from its day count, where no list was stored. */
-export function freshDays(id: number, totalDays: number): ProgramDay[] {
+function freshDays(id: number, totalDays: number): ProgramDay[] {
   return Array.from({ length: totalDays }, (_, i) => ({ program_id: id, day: i + 1, done: 0 as const }));
 }
 

@@ -49,7 +49,7 @@ export type Destination = {
 }[DetailRoute];
 
 /** The tab routes, in tab order; the root leads to the first. */
-export const tabRoutes = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/tabs/tab5'] as const;
+const tabRoutes = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/tabs/tab5'] as const;
 
 /** The tab a root route leads to, 0 to 4; the empty route, "/" and "/tabs" are the home tab. */
 export function tabIndex(route: string): number {

@@ -1,8 +1,8 @@
 import { parseTable } from '../content/reading-rules.ts';
 import { tables } from '../content/records.ts';
-import type { Store } from '../content/store.ts';
+import { type Store, unreadable } from '../content/store.ts';
 import { keyPrograms, keyWorkouts } from '../content/store-keys.ts';
-import type { DebugLog, HistoryRecord } from './ports.ts';
+import type { DebugLog, HistoryRecord, StoreValue } from './ports.ts';
 
 /** The names of the phone's routines, in its language, by id: how the history names a training. */
 export interface RoutineTitles {
@@ -13,6 +13,24 @@ export interface RoutineTitles {
 /** The routines' titles as the phone stores them. */
 export async function readRoutineTitles(store: Store, debug: DebugLog): Promise<RoutineTitles> {
   const [workouts, programs] = await Promise.all([store.get(keyWorkouts), store.get(keyPrograms)]);
+  return titlesOf(workouts, programs, debug);
+}
+
+/**
+ * The titles for a file that names every training (the spreadsheet): rejects where a table cannot
+ * be read, rather than naming each of its trainings by its kind alone in a file said to be saved.
+ */
+export async function readWholeRoutineTitles(store: Store, debug: DebugLog): Promise<RoutineTitles> {
+  const [workouts, programs] = await Promise.all([store.read(keyWorkouts), store.read(keyPrograms)]);
+  if (workouts === unreadable || programs === unreadable) throw new Error('the routines could not be read');
+  return titlesOf(workouts, programs, debug);
+}
+
+function titlesOf(
+  workouts: StoreValue | undefined,
+  programs: StoreValue | undefined,
+  debug: DebugLog,
+): RoutineTitles {
   return {
     workouts: new Map(parseTable(workouts, tables.workouts, debug, keyWorkouts).map((w) => [w.id, w.title])),
     programs: new Map(parseTable(programs, tables.programs, debug, keyPrograms).map((p) => [p.id, p.title])),

@@ -11,7 +11,7 @@
  */
 
 /** How far ahead of this phone's clock a stamp from elsewhere is believed: ten minutes. */
-export const futureAllowanceMs = 10 * 60_000;
+const futureAllowanceMs = 10 * 60_000;
 
 /** The stamp of a change made now, after every stamp in `seen` (which are already bounded). */
 export function nextStamp(now: number, ...seen: readonly (number | undefined)[]): number {

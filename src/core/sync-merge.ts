@@ -137,7 +137,7 @@ function latestResets(resets: readonly ResetDoc[]): Map<number, ResetDoc> {
  * the stored form this phone takes: a value its key could not hold, or naming a program this phone
  * lacks, is passed over (the key table's rule for the row decides, as at every other border).
  */
-export function latestChoices(
+function latestChoices(
   docs: readonly ChoicesDoc[],
   programs: ProgramLengths = new Map(),
 ): Map<ChoiceName, Choice & { device: string }> {

@@ -36,7 +36,7 @@ export interface FitLap {
 }
 
 /** The FIT sport and sub-sport every training of this app is written with. */
-export const fitSport = { sport: 'training', subSport: 'hiit' } as const;
+const fitSport = { sport: 'training', subSport: 'hiit' } as const;
 
 /**
  * The laps of a training: from its plan where the plan has as many entries as the record counts,

@@ -6,13 +6,13 @@ import { getTimer } from './plan-builder.ts';
 import type { DebugLog, SoundPlayer, Tick, TickSource, Vibrator, WakeLock } from './ports.ts';
 
 /** Sounds and vibrations due longer ago than this are dropped, so a catch-up never plays a burst. */
-export const lateCueLimitMs = 1000;
+const lateCueLimitMs = 1000;
 
 /** The count-in before each exercise; a rest break this long or shorter is all count-in. */
 export const countInSeconds = 5;
 
 /** The shorter count-in after the person's tap (pause, skip, next, previous): they are ready. */
-export const tapCountInSeconds = 3;
+const tapCountInSeconds = 3;
 
 /** What the timer needs from the app; all injected, so tests run it on a fake clock. */
 export interface TimerDeps {

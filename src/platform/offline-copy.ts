@@ -9,7 +9,7 @@ import { fallbackLanguage, languageCodes, languageFiles } from '../content/langu
  *   styles, the pictures as AVIF, the icons, the sounds, the English texts, content and how-tos,
  *   the web app manifest), installed by the worker as its precache;
  * - the device language's texts, content and how-tos, put by the page into `languageCache`
- *   before it registers the worker (`keepLanguage`);
+ *   before it registers the worker (`keepDeviceLanguage` in `service-worker.ts`);
  * - on a browser that takes no AVIF (it showed the start picture as WebP), every picture's WebP
  *   twin, put by the page into `pictureCache` before it registers the worker (`picturesToKeep`),
  *   so its pictures are offline too; the worker answers them from there.
@@ -64,12 +64,12 @@ export function picturesToKeep(format: 'avif' | 'webp' | 'jpg', precached: reado
 }
 
 /** The files of languages other than English: kept on the first visit for the device's language, on first use for any other. */
-export const laterLanguageFiles = languageCodes
+const laterLanguageFiles = languageCodes
   .filter((code) => code !== fallbackLanguage)
   .flatMap((code) => languageFiles(code));
 
 /** The chunks of sync (the engine with PouchDB, the control, the session), by the modules they are built from. */
-export const syncCodeFiles = ['app/sync-control-*.js', 'app/sync-engine-*.js', 'app/sync-session-*.js'];
+const syncCodeFiles = ['app/sync-control-*.js', 'app/sync-engine-*.js', 'app/sync-session-*.js'];
 
 /** The address of one of `syncCodeFiles`. */
 export const syncCodePattern = /\/app\/sync-(?:control|engine|session)-[\w-]+\.js$/;

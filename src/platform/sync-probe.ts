@@ -6,7 +6,7 @@ import type { DebugLog, SyncProblem, SyncServer } from '../core/ports.ts';
  */
 
 /** The account as the Authorization header carries it (UTF-8, so any password works). */
-export function basicAuth({ user, password }: SyncServer): string {
+function basicAuth({ user, password }: SyncServer): string {
   const bytes = new TextEncoder().encode(`${user}:${password}`);
   return `Basic ${btoa(String.fromCharCode(...bytes))}`;
 }
@@ -41,7 +41,7 @@ const isObject = (x: unknown): x is Record<string, unknown> =>
  * A server is known by the protocol, not by one vendor's word: CouchDB says `couchdb`, PouchDB
  * Server `express-pouchdb`, and others (Cloudant, Couchbase Sync Gateway, proxies) name a vendor.
  */
-export function isCouchWelcome(hello: unknown): boolean {
+function isCouchWelcome(hello: unknown): boolean {
   if (!isObject(hello)) return false;
   const vendor = hello['vendor'];
   return (

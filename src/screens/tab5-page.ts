@@ -33,7 +33,7 @@ import { syncRow } from './sync-row.ts';
 import { fill } from './sync-texts.ts';
 
 /** The version label shown beside the app's name: major and minor of the package version. */
-export const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
+const versionLabel = `v${appVersion.split('.').slice(0, 2).join('.')}`;
 
 /** Settings: the training's switches (one per row of the settings table), written at once; the history, backup and restore. */
 @customElement('tab5-page')

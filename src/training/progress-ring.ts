@@ -7,7 +7,7 @@ function point(cx: number, cy: number, r: number, degrees: number): [number, num
 }
 
 /** The ring's arc path: clockwise from the top over `percent`, 3.6 degrees per percent. */
-export function arcPath(percent: number, r = 40, c = 50): string {
+function arcPath(percent: number, r = 40, c = 50): string {
   const p = Math.max(0, Math.min(100, percent));
   if (p === 0) return '';
   if (p === 100) return `M ${c} ${c - r} A ${r} ${r} 0 1 1 ${c - 0.001} ${c - r} Z`;

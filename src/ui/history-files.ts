@@ -1,6 +1,6 @@
 import { historyCsv, historyCsvName } from '../core/history-csv.ts';
 import type { HistoryRecord } from '../core/ports.ts';
-import { readRoutineTitles } from '../core/routine-names.ts';
+import { readWholeRoutineTitles } from '../core/routine-names.ts';
 import { noShared } from '../core/shared-view.ts';
 import { trainedPlanOf } from '../core/trained-plan.ts';
 import { fitFileName, fitFileNames, type TrainedPlan, trainingFit } from '../core/training-fit.ts';
@@ -17,7 +17,7 @@ export async function saveHistoryCsv(app: AppServices): Promise<void> {
   try {
     const now = new Date();
     const name = historyCsvName(now);
-    const titles = await readRoutineTitles(app.store, app.debug);
+    const titles = await readWholeRoutineTitles(app.store, app.debug);
     const parts = await historyCsv(app, titles, app.sync?.shared() ?? noShared);
     const outcome = await app.files.save({ name, type: 'text/csv', text: parts });
     if (outcome !== 'cancelled') app.notify('history_csv_saved', { detail: name, passing: true });

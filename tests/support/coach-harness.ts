@@ -10,9 +10,7 @@ function json<T>(path: string): T {
 }
 
 /** How long each phrase takes a voice, measured once with espeak-ng (`tools/voice/measure-phrases.ts`). */
-export const spokenLengths = json<Record<string, Record<string, number>>>(
-  'tests/fixtures/spoken-lengths.json',
-);
+const spokenLengths = json<Record<string, Record<string, number>>>('tests/fixtures/spoken-lengths.json');
 
 /** A plan of exercises by id, named in `language`: [id, seconds, side] (side 1 left, 2 right). */
 export function namedPlan(

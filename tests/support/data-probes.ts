@@ -24,7 +24,7 @@ export interface StoredProgram {
   highestDay?: number;
 }
 
-export interface StoredDay {
+interface StoredDay {
   program_id: number;
   day: number;
   done: number;

@@ -11,8 +11,6 @@ import {
 import { homeStats, openApp, startTraining } from './app-page.ts';
 
 export {
-  basicAuth,
-  SYNC_ADMIN,
   SYNC_DATABASE,
   SYNC_USER,
   type SyncServerProcess,
@@ -78,7 +76,7 @@ export interface Device {
 }
 
 /** A device of its own (its own browser profile), the app opened on a virtual clock set to `time`. */
-export async function newDevice(
+async function newDevice(
   browser: Browser,
   baseURL: string | undefined,
   name: 'phone' | 'tablet',
@@ -173,7 +171,7 @@ export async function expectHomeFigures(page: Page, figures: string[], timeout =
 }
 
 /** The history screen's trainings as a person reads them (without their dates), then back. */
-export async function historyEntries(page: Page): Promise<string[]> {
+async function historyEntries(page: Page): Promise<string[]> {
   await home(page);
   await page.locator('tab1-page').getByRole('button', { name: 'History' }).click();
   const history = page.locator('history-page');

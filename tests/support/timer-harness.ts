@@ -22,7 +22,7 @@ export function planOf(...lengths: number[]): PlanEntry[] {
 }
 
 /** How long each of the training's sounds is heard (ms), as the shipped files last. */
-export const soundLengths: Record<string, number> = { start: 600, done: 900 };
+const soundLengths: Record<string, number> = { start: 600, done: 900 };
 
 /** What a coach under test is handed to hear the training with. */
 export interface CoachSetup {
@@ -129,7 +129,7 @@ export async function startTraining(
 }
 
 /** Lets pending promise callbacks run. */
-export async function flush(): Promise<void> {
+async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 

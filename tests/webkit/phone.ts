@@ -27,7 +27,7 @@ function describe(query: Query): string {
  * A fresh phone: a new WebKit window with nothing stored, its page 360×740 CSS pixels (a German
  * one when asked).
  */
-export async function openPhone(options: { german?: boolean } = {}): Promise<WebDriver> {
+async function openPhone(options: { german?: boolean } = {}): Promise<WebDriver> {
   const driver = await new Builder()
     .usingServer(options.german ? webkit.germanDriver : webkit.driver)
     .withCapabilities({
@@ -38,28 +38,40 @@ export async function openPhone(options: { german?: boolean } = {}): Promise<Web
       },
     })
     .build();
+  try {
+    await sizePhone(driver);
+  } catch (failure) {
+    // WebKit's driver holds one session at a time: a phone left open would refuse every later test.
+    await driver.quit().catch(() => undefined);
+    throw failure;
+  }
+  return driver;
+}
+
+async function sizePhone(driver: WebDriver): Promise<void> {
   await driver.manage().setTimeouts({ script: 30_000, pageLoad: 30_000 });
   await driver.get('about:blank');
   // The window holds the browser's toolbar too: size it until the page itself is 360×740. A window
-  // still being made may refuse a size (an invalid argument, now and then): it is asked again.
+  // still being made may refuse a size (an invalid argument, now and then, for seconds on a busy
+  // machine): it is asked again until a deadline.
   const window = driver.manage().window();
   let want = { width: 360, height: 760 };
-  for (let attempt = 0; ; attempt++) {
+  const refusedUntil = Date.now() + 15_000;
+  for (let sized = 0; ; ) {
     try {
       await window.setRect(want);
     } catch (failure) {
-      if (!(failure instanceof error.InvalidArgumentError) || attempt === 10) throw failure;
+      if (!(failure instanceof error.InvalidArgumentError) || Date.now() > refusedUntil) throw failure;
       await driver.sleep(200);
       continue;
     }
     const [width, height] = (await driver.executeScript('return [innerWidth, innerHeight]')) as number[];
     if (width === 360 && height === 740) break;
-    if (attempt === 10) throw new Error(`the page is ${width}×${height}, not 360×740`);
+    if (++sized > 10) throw new Error(`the page is ${width}×${height}, not 360×740`);
     if (width! > 0 && height! > 0)
       want = { width: want.width + 360 - width!, height: want.height + 740 - height! };
     else await driver.sleep(100);
   }
-  return driver;
 }
 
 /** The phones a test opens, each closed when the test ends, whether it passed or not. */
@@ -136,15 +148,6 @@ export async function find(driver: WebDriver, query: Query, timeout = 15_000): P
   return found!;
 }
 
-/** Waits until nothing matches any more. */
-export async function gone(driver: WebDriver, query: Query, timeout = 15_000): Promise<void> {
-  await driver.wait(
-    async () => (await findAll(driver, query)).length === 0,
-    timeout,
-    `${describe(query)} is still on the screen`,
-  );
-}
-
 /**
  * Taps what matches, once it can be tapped: the browser's own click, which scrolls it into view and
  * refuses an element covered by another.
@@ -168,7 +171,7 @@ export async function tap(driver: WebDriver, query: Query, timeout = 15_000): Pr
 }
 
 /** The text an element shows, read through its shadow root, spaces squeezed. */
-export async function textOf(driver: WebDriver, element: WebElement): Promise<string> {
+async function textOf(driver: WebDriver, element: WebElement): Promise<string> {
   return (await driver.executeScript(
     `const text = (node) => node.nodeType === 3 ? node.data : node.nodeType !== 1 ? '' :
        [...(node instanceof HTMLSlotElement ? node.assignedNodes({ flatten: true }) : (node.shadowRoot ?? node).childNodes)]

@@ -55,7 +55,7 @@ export function start(command: string, args: readonly string[], env: NodeJS.Proc
 }
 
 /** The last lines a started program wrote, for a failure message. */
-export function outputOf(started: Started): string {
+function outputOf(started: Started): string {
   return ((started.child as ChildProcess & { output?: string[] }).output ?? []).join('').slice(-2_000);
 }
 

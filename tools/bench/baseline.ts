@@ -10,10 +10,10 @@ import { type LargestPaint, largestPaint, painted, phone, probedContext, throttl
 import { freePort } from './server.ts';
 
 /** The framework the baseline is written with, and the version to add for it. */
-export const baselineFramework = { name: 'Preact', pkg: 'preact', version: '11.3.0' };
+const baselineFramework = { name: 'Preact', pkg: 'preact', version: '11.3.0' };
 
 /** The baseline could not be built or measured; the bench reports why and goes on. */
-export class BaselineUnavailable extends Error {}
+class BaselineUnavailable extends Error {}
 
 /** What the baseline is and weighs; its starts are taken in turn with the app's (see pairs.ts). */
 export interface BaselineFigures {

@@ -281,13 +281,6 @@ async function usedHeapAfterTraining(browser: Browser, url: string): Promise<num
   }
 }
 
-/** Where the slowed-down starts are served from. */
-export interface SlowTargets {
-  /** The preview behind the shaped link. */
-  shapedUrl: string;
-  link: LinkFigures;
-}
-
 /** The starts on CDP's page-only network, and the heap after a whole training, each over a number of runs. */
 export async function measureInBrowser(
   browser: Browser,

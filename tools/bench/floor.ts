@@ -41,7 +41,7 @@ function card(picture: string, clearTo: number, title: string, description?: str
 }
 
 /** The floor's page: the home's first frame in plain markup, its styles inline. */
-export function floorPage(root: string): { html: string; files: string[] } {
+function floorPage(root: string): { html: string; files: string[] } {
   const texts = JSON.parse(readFileSync(join(root, 'assets/i18n/en.json'), 'utf8')) as Texts;
   const [tables] = JSON.parse(readFileSync(join(root, 'assets/json/en.json'), 'utf8')) as [ContentTables];
   const t = (key: string) => texts[key] ?? '';

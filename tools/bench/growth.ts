@@ -20,7 +20,7 @@ import { markdownTable, median, textTable } from './stats.ts';
  * bound, all with Sundays off (see `seedHistory`), and the bound again as one unbroken streak of
  * eighteen years, three trainings every day.
  */
-export const growthHistories = [
+const growthHistories = [
   { name: '0', count: 0, everyDay: false },
   { name: '2000', count: 2000, everyDay: false },
   { name: '20000', count: 20_000, everyDay: false },
@@ -33,7 +33,7 @@ const historyTitle = (history: GrowthHistory) =>
   history.everyDay ? `${history.count}, one streak (× 0)` : `${history.count} (× 0)`;
 
 /** What is measured at each size, in ms (bytes for the completion's writes). */
-export interface GrowthSample {
+interface GrowthSample {
   /** Navigation start to the home's content in the DOM (`zorvani:home-content`). */
   warmStartMs: number;
   /** Navigation start to the first frame painted with the home's content. */
@@ -261,7 +261,7 @@ async function measureCompletion(
 }
 
 /** Every size measured `runs` times, interleaved. */
-export async function measureGrowth(
+async function measureGrowth(
   browser: Browser,
   url: string,
   runs: number,
@@ -328,11 +328,11 @@ function growthRows(figures: GrowthFigures): string[][] {
 
 const growthHeader = ['figure', '0 trainings', ...growthHistories.slice(1).map(historyTitle)];
 
-export function renderGrowthText(figures: GrowthFigures): string {
+function renderGrowthText(figures: GrowthFigures): string {
   return textTable(growthHeader, growthRows(figures));
 }
 
-export function renderGrowthMarkdown(figures: GrowthFigures): string {
+function renderGrowthMarkdown(figures: GrowthFigures): string {
   return markdownTable(growthHeader, growthRows(figures));
 }
 
@@ -391,7 +391,7 @@ export const growthPart = {
 };
 
 /** Writes growth.json and growth.md beside the bench's other reports, and answers the text table. */
-export function reportGrowth(figures: GrowthFigures, dir: string): string {
+function reportGrowth(figures: GrowthFigures, dir: string): string {
   writeFileSync(join(dir, 'growth.json'), `${JSON.stringify(figures, null, 2)}\n`);
   writeFileSync(join(dir, 'growth.md'), `# Growth\n\n${renderGrowthMarkdown(figures)}\n`);
   return `Growth of the history (each figure as a ratio to 0 trainings, the range of the runs' ratios)\n${renderGrowthText(figures)}`;

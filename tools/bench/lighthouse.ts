@@ -2,7 +2,7 @@ import { onCleanUp } from './cleanup.ts';
 import { median } from './stats.ts';
 
 /** One audit that did not pass in at least one run. */
-export interface FailedAudit {
+interface FailedAudit {
   id: string;
   title: string;
   category: string;

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 import type { LinkFigures } from './link.ts';
 
 /** The file every bench page runs before its own scripts (see its head comment). */
-export const probePath = join(import.meta.dirname, 'probe.js');
+const probePath = join(import.meta.dirname, 'probe.js');
 
 /** When a screen was first painted with its content, ms on the page's clock. */
 export interface Painted {

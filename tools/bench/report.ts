@@ -84,7 +84,7 @@ export interface TargetCheck {
 }
 
 /** A titled table, ready to be laid out as text or markdown. */
-export interface Section {
+interface Section {
   title: string;
   header: string[];
   rows: string[][];
@@ -106,7 +106,7 @@ function check(
 export const lighthouseRunsWanted = 7;
 
 /** A ratio's median with the range of the pairs behind it. */
-export function ratioText(ratio: PairedRatio): string {
+function ratioText(ratio: PairedRatio): string {
   return `${fixed(ratio.median, 2)}× (pairs ${fixed(ratio.min, 2)}–${fixed(ratio.max, 2)}×)`;
 }
 
@@ -459,7 +459,7 @@ function appStartSection(
 }
 
 /** The figures as tables: sizes, start-up and memory, plan build, ticks, Lighthouse, goals. */
-export function sections(results: BenchResults): Section[] {
+function sections(results: BenchResults): Section[] {
   const out: Section[] = [];
   const {
     sizes,

@@ -151,9 +151,6 @@ export function precacheUrls(workerSource: string): string[] {
 /** Bytes in a KB and an MB, as the report and the README count them: powers of ten. */
 export const bytesPerKB = 1000;
 export const bytesPerMB = 1_000_000;
-/** Bytes in a KiB and an MiB, for a figure the platform counts in powers of two. */
-export const bytesPerKiB = 1024;
-export const bytesPerMiB = 1024 * 1024;
 
 /** A byte count in KB (1,000 bytes) with one decimal. */
 export function kb(bytes: number): string {

@@ -259,7 +259,7 @@ async function measureOnce(
   }
 }
 
-export async function measureSyncGrowth(
+async function measureSyncGrowth(
   browser: Browser,
   url: string,
   runs: number,
@@ -274,7 +274,7 @@ export async function measureSyncGrowth(
 }
 
 /** The sync chunks' bytes as built, and the precache's: a first visit with and without sync. */
-export function firstVisitBytes(root: string): { precache: number; syncCode: number } {
+function firstVisitBytes(root: string): { precache: number; syncCode: number } {
   const dist = join(root, 'dist');
   const listed = JSON.parse(readFileSync(join(dist, 'offline-files.json'), 'utf8')) as string[];
   const size = (file: string) => {

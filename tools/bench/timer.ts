@@ -3,7 +3,7 @@ import { latenessAgainstTrueTime, latenessSummary } from './stats.ts';
 import type { TickSourceKind, TimerJob, TimerRun } from './timer-worker.ts';
 
 /** How one tick source kept time. */
-export interface TickSourceFigure {
+interface TickSourceFigure {
   kind: TickSourceKind;
   label: string;
   /** Lateness at the last tick against start + k × period, ms. */

@@ -1,7 +1,7 @@
 import { exerciseNamed, type MoveGroup, moveOf, moves, type Tier } from './moves.ts';
 
 /** Seconds of one program step at levels 1 to 4. */
-export type Times = [number, number, number, number];
+type Times = [number, number, number, number];
 
 /** The rule set of one program: its theme as body areas, its growth and its recovery. */
 export interface ProgramPlan {
@@ -283,7 +283,7 @@ function dayNames(plan: ProgramPlan, day: number, rotation: Rotation): string[] 
 }
 
 /** All steps of one program, by day, then run order. */
-export function programSteps(plan: ProgramPlan): ProgramStep[] {
+function programSteps(plan: ProgramPlan): ProgramStep[] {
   const rotation = new Rotation();
   const steps: ProgramStep[] = [];
   for (let day = 1; day <= plan.days; day++) {

@@ -1,10 +1,10 @@
 import { exerciseNamed } from './moves.ts';
 
 /** Seconds of a one-sided workout step at levels 1 to 4. */
-export const workoutTimes = [30, 45, 60, 90] as const;
+const workoutTimes = [30, 45, 60, 90] as const;
 
 /** Seconds per side of a two-sided workout step at levels 1 to 4; the plan runs each side, so it stays shorter. */
-export const workoutSideTimes = [30, 30, 35, 50] as const;
+const workoutSideTimes = [30, 30, 35, 50] as const;
 
 /** One workout: its id and the exercises it runs, in order. */
 export interface WorkoutPlan {

@@ -33,7 +33,7 @@ export const sources: Partial<Record<TextLanguage, ExerciseTexts>> = {
 };
 
 /** The languages that have a source, in file order. */
-export function writtenLanguages(): TextLanguage[] {
+function writtenLanguages(): TextLanguage[] {
   return textLanguages.filter((lang) => sources[lang] !== undefined);
 }
 
@@ -65,7 +65,7 @@ export function exerciseTextsJson(
 }
 
 /** Writes the file of every language that has a source and returns their paths. */
-export function writeExerciseTextFiles(dir: string = outputDir): string[] {
+function writeExerciseTextFiles(dir: string = outputDir): string[] {
   mkdirSync(dir, { recursive: true });
   return writtenLanguages().map((lang) => {
     const path = join(dir, `${lang}.json`);

@@ -1,6 +1,7 @@
 import { languageCodes } from '../../src/content/language.ts';
+
 /** How to do one exercise, as the library's detail screen shows it under the picture. */
-export interface ExerciseText {
+interface ExerciseText {
   /** The display name; English keeps the content name, other languages use what a local trainer says. */
   name: string;
   /** Three or four short imperative sentences, in the order a person does them. */

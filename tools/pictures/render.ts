@@ -14,7 +14,7 @@ export const IMGS = join(root, 'assets', 'imgs');
 export const ICONS = join(root, 'assets', 'icons');
 
 /** Renders an SVG text to PNG bytes at the strongest compression; `opaque` drops the alpha channel. */
-export async function png(svg: string, opaque = false): Promise<Buffer> {
+async function png(svg: string, opaque = false): Promise<Buffer> {
   const img = sharp(Buffer.from(svg));
   // Full-bleed icons have no transparent pixel; without alpha, launchers cannot guess a backdrop for them.
   return (opaque ? img.removeAlpha() : img).png({ compressionLevel: 9 }).toBuffer();

@@ -10,10 +10,10 @@ import { add, angleOf, dir, dist, lerp, type Vec } from './geometry.ts';
  * Two directions (upper segment, lower segment), optionally a foot direction for legs and two length
  * factors that shorten a segment pointing at the viewer.
  */
-export type Angles = readonly [number, number, number?, number?, number?];
+type Angles = readonly [number, number, number?, number?, number?];
 
 /** A limb given by its end point (wrist or ankle); `bend` picks the elbow or knee side. */
-export interface Reach {
+interface Reach {
   readonly to: Vec;
   readonly bend?: 1 | -1;
   readonly foot?: number;
@@ -118,7 +118,7 @@ export interface Joints {
 }
 
 /** Joints of one side of the body. */
-export interface LimbJoints {
+interface LimbJoints {
   readonly shoulder: Vec;
   readonly elbow: Vec;
   readonly wrist: Vec;
@@ -159,7 +159,7 @@ function footOf(how: Limb, knee: Vec, ankle: Vec, view: Body['view'], near: bool
 }
 
 /** Solves joint positions of a pose. */
-export function solveBody(b: Body): Joints {
+function solveBody(b: Body): Joints {
   const lift = b.lift ?? 0;
   const hip: Vec = [b.hip[0], b.hip[1] + lift];
   const up = dir(b.torso);

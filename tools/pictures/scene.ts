@@ -2,7 +2,7 @@ import { add, capsulePath, circlePath, dir, n, polyPath, type Vec } from './geom
 import { type Body, figureShapes, type Joints, PALETTE, type Palette, type Shape, tint } from './rig.ts';
 
 /** Furniture and surroundings an exercise uses, in world units (floor at y 0). */
-export type Prop =
+type Prop =
   | { readonly kind: 'wall'; readonly x: number; readonly side: 1 | -1 }
   | { readonly kind: 'chair'; readonly x: number; readonly facing: 1 | -1 }
   | { readonly kind: 'box'; readonly x1: number; readonly x2: number; readonly h: number }
@@ -32,7 +32,7 @@ export interface Scene {
 }
 
 /** Close-ups that a side view cannot show. */
-export type Inset =
+type Inset =
   | 'hands-wide'
   | 'hands-diamond'
   | 'feet-wide'
@@ -64,7 +64,7 @@ export function line(a: Vec, b: Vec, both = false): Arrow {
 }
 
 /** Colours of the exercise pictures' surroundings. */
-export const ROOM = {
+const ROOM = {
   bg: '#f6f3ee',
   blob: '#efe9e1',
   floor: '#ebe4da',
@@ -139,7 +139,7 @@ function shiftJoints(j: Joints, dy: number): Joints {
 }
 
 /** Poses the body and rests it on the floor (or at its jump height). */
-export function grounded(b: Body, p: Palette = PALETTE): { shapes: Shape[]; joints: Joints } {
+function grounded(b: Body, p: Palette = PALETTE): { shapes: Shape[]; joints: Joints } {
   const { shapes, joints } = figureShapes(b, p);
   if (b.fixed) return { shapes, joints };
   const dy = (b.lift ?? 0) - lowest(shapes);

@@ -4,7 +4,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 export const SAMPLE_RATE = 44100;
 
 /** Peak level the cues are normalised to, leaving headroom for the MP3 encoder's overshoot. */
-export const TARGET_PEAK_DB = -1;
+const TARGET_PEAK_DB = -1;
 
 const TAU = 2 * Math.PI;
 
@@ -203,7 +203,7 @@ export function renderFanfare(): Int16Array {
 }
 
 /** Wraps 16-bit mono samples in a canonical 44-byte RIFF/WAVE header. */
-export function encodeWav(pcm: Int16Array, sampleRate = SAMPLE_RATE): Uint8Array {
+function encodeWav(pcm: Int16Array, sampleRate = SAMPLE_RATE): Uint8Array {
   const dataBytes = pcm.length * 2;
   const bytes = new Uint8Array(44 + dataBytes);
   const view = new DataView(bytes.buffer);
@@ -228,7 +228,7 @@ export function encodeWav(pcm: Int16Array, sampleRate = SAMPLE_RATE): Uint8Array
 }
 
 /** Encodes 16-bit mono samples as a constant-bitrate MP3 stream. */
-export function encodeMp3(pcm: Int16Array, sampleRate = SAMPLE_RATE, kbps = 96): Uint8Array {
+function encodeMp3(pcm: Int16Array, sampleRate = SAMPLE_RATE, kbps = 96): Uint8Array {
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const chunks: Uint8Array[] = [];
   // The encoder works in whole frames of 1152 samples; feeding it frame-sized blocks keeps memory flat.

@@ -3,7 +3,7 @@ import type { PlanEntry } from '../../src/content/records.ts';
 import { wordings } from '../../src/core/voice-coach.ts';
 
 /** The rest lengths the browser tests run: the default and a short one the rest phrase must fit. */
-export const measuredRests = [30, 10] as const;
+const measuredRests = [30, 10] as const;
 
 function json(path: string): unknown {
   return JSON.parse(readFileSync(new URL(`../../assets/${path}`, import.meta.url), 'utf8'));
