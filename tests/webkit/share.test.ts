@@ -35,13 +35,15 @@ async function contentStored(driver: WebDriver): Promise<boolean> {
 test.skipIf(webkit.skip)(
   'a shared link opens its preview in Safari, is saved, and a cut one says why',
   async () => {
-    const driver = await phones.open();
-    await startApp(driver);
+    const first = await phones.open();
+    await startApp(first);
     // Once the first visit has stored the content: a page left in the middle of its writes keeps
     // them open in WebKit's back-forward cache, and the next page's reads wait on them.
-    await driver.wait(() => contentStored(driver), 15_000, 'the content was not stored');
-    // The link opened as the app's first page, as a tap on it in a message does.
-    await driver.get('about:blank');
+    await first.wait(() => contentStored(first), 15_000, 'the content was not stored');
+    // The link opened as the app's first page, as a tap on it in a message does: in a browser
+    // window of its own, so no page of the app lies in the back-forward cache behind it.
+    await phones.close(first);
+    const driver = await phones.open();
     await driver.get(`${webkit.app}#${legs}`);
     await find(driver, { role: 'heading', name: 'Legs for two' }, 30_000);
     // Side Lunge twice 30 s and Arm Circles 40 s, two rests of 25 s and the countdown.
