@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Builder, error, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { afterEach, inject } from 'vitest';
+import { shortTraining } from '../support/short-training.ts';
 import { type Matcher, onScreen } from './on-screen.ts';
 
 /** Where the browser and the app are, or why WebKit cannot be had here. */
@@ -195,26 +196,6 @@ export async function homeFigures(
   }
   return figures;
 }
-
-/** A one-exercise workout of three seconds, opened through the training's route. */
-export const shortTraining = {
-  route: '/training',
-  params: {
-    type: 1,
-    workout_id: 1,
-    program_id: 0,
-    day: 0,
-    totalDays: 0,
-    difficulty: 1,
-    exercises: [{ name: 'Arm Circles', image: 'ex3.jpg', realTime: 3, time: '3 seconds', double: 0 }],
-    minutes: 1,
-    calories: 8,
-    restTime: 30,
-    name: 'Morning Full Body',
-    image: 'workout1.jpg',
-    myWorkoutId: '',
-  },
-};
 
 /** Opens that training over the screen in view, as its workout screen's Start would. */
 export async function openShortTraining(driver: WebDriver): Promise<void> {

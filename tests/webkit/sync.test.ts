@@ -8,13 +8,13 @@ import {
   type SyncServerProcess,
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
+import { shortTraining } from '../support/short-training.ts';
 import {
   find,
   homeFigures,
   openShortTraining,
   pageErrors,
   phonesOfEachTest,
-  shortTraining,
   startApp,
   tap,
   webkit,

@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { shortTraining } from '../../tests/support/short-training.ts';
 import { basicAuth, SYNC_ADMIN, SYNC_DATABASE, SYNC_USER, startSyncServer } from '../sync-server/spawn.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
@@ -18,26 +19,6 @@ import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { median, textTable } from './stats.ts';
 
 const trainings = 20_000;
-
-/** A one-exercise workout of three seconds, opened through the training's route. */
-const shortTraining = {
-  route: '/training',
-  params: {
-    type: 1,
-    workout_id: 1,
-    program_id: 0,
-    day: 0,
-    totalDays: 0,
-    difficulty: 1,
-    exercises: [{ name: 'Arm Circles', image: 'ex3.jpg', realTime: 3, time: '3 seconds', double: 0 }],
-    minutes: 1,
-    calories: 8,
-    restTime: 30,
-    name: 'Morning Full Body',
-    image: 'workout1.jpg',
-    myWorkoutId: '',
-  },
-};
 
 /** One run's figures. */
 export interface SyncSample {
