@@ -17,6 +17,7 @@ import {
   workerPage,
   workerPageAddress,
 } from './src/platform/offline-copy.ts';
+import { inlineStylesheet, pagePolicy, previewHeadersFile } from './tools/build/page-policy.ts';
 
 const root = import.meta.dirname;
 
@@ -24,55 +25,8 @@ const appName = (
   JSON.parse(readFileSync(resolve(root, 'assets/i18n/en.json'), 'utf8')) as { app_name: string }
 ).app_name;
 
-/** The page's one inline script (see app-folder.ts), allowed by the policy through its hash alone. */
+/** The page's one inline script (see app-folder.ts); the policy allows it by its hash alone. */
 const appFolderScript = `(${findAppFolderOnFailure.toString()})(${JSON.stringify(appName)})`;
-const appFolderHash = `'sha256-${createHash('sha256').update(appFolderScript).digest('base64')}'`;
-
-/** The policy the built app runs under: nothing but its own files, and markup only through Trusted Types. */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  `script-src 'self' ${appFolderHash}`,
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  // Sync talks to a server the person names at run time: any https one, or plain http on this
-  // device only (the same rule the sync screen applies to the address).
-  "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
-  "media-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "require-trusted-types-for 'script'",
-  'trusted-types lit-html dompurify zorvani-sw',
-].join('; ');
-
-/**
- * The headers a server sends with the app. A meta policy cannot forbid framing, so the served policy
- * adds frame-ancestors, and X-Frame-Options covers older browsers.
- */
-export const servedHeaders: Record<string, string> = {
-  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  'X-Frame-Options': 'DENY',
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
-
-/** Static hosts that read a `_headers` file (Netlify, Cloudflare Pages) get the same headers. */
-function headersFile(): Plugin {
-  return {
-    name: 'headers-file',
-    apply: 'build',
-    generateBundle() {
-      // The browser checks every file with the server before using its copy (an unchanged file
-      // answers 304): a new build's offline copy is fetched through the browser's cache, see below.
-      const headers = { ...servedHeaders, 'Cache-Control': 'no-cache' };
-      const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
-      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
-    },
-  };
-}
 
 /**
  * The CSS of one `css` template, without comments and the whitespace nobody reads. A declaration's
@@ -180,22 +134,17 @@ function shipAssets(): Plugin {
 }
 
 /**
- * The built page carries its policy itself, so any static host serves it safely, and right after
- * it the script that finds the app's folder from a typed address below it. Both follow the
- * charset, which browsers look for in the page's first 1,024 bytes.
+ * Right after the charset (which browsers look for in the page's first 1,024 bytes), the script that
+ * finds the app's folder from a typed address below it; the policy step puts the policy before it.
  */
-function policyMeta(): Plugin {
+function appFolderRepair(): Plugin {
   const charset = '<meta charset="utf-8" />';
   return {
-    name: 'policy-meta',
+    name: 'app-folder-repair',
     apply: 'build',
     transformIndexHtml: (html) => {
       if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
-      if (contentSecurityPolicy.includes('"')) throw new Error('the policy cannot hold a double quote');
-      return html.replace(
-        charset,
-        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />\n    <script>${appFolderScript}</script>`,
-      );
+      return html.replace(charset, `${charset}\n    <script>${appFolderScript}</script>`);
     },
   };
 }
@@ -281,10 +230,13 @@ export default defineConfig({
     shipAssets(),
     minifyCssLiterals(),
     collapseMarkupLiterals(),
-    policyMeta(),
+    appFolderRepair(),
     inlineStartPicture(),
     preloadAppCode(),
-    headersFile(),
+    inlineStylesheet(resolve(root, 'index.html')),
+    // After every other change to the page: the policy is written from the page as it ships.
+    pagePolicy(),
+    previewHeadersFile(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
@@ -380,5 +332,4 @@ export default defineConfig({
     }),
   ],
   server: { host: '127.0.0.1' },
-  preview: { headers: servedHeaders },
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -89,6 +90,50 @@ test('the page names its charset within its first 1,024 bytes, before the policy
   expect(charset).toBeGreaterThan(0);
   expect(new TextEncoder().encode(page.slice(0, charset)).length).toBeLessThan(1024);
   expect(charset).toBeLessThan(page.indexOf('Content-Security-Policy'));
+});
+
+/** The sources a policy lists for one directive. */
+function sources(policy: string, directive: string): string[] {
+  const found = policy
+    .split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([name]) => name === directive);
+  return found?.slice(1) ?? [];
+}
+
+test('every inline script and style of the page is allowed, by its hash, by the policy served with it and by its own', async ({
+  page,
+  request,
+}) => {
+  const response = await request.get('./');
+  const served = response.headers()['content-security-policy'] ?? '';
+  // The browser's own parser reads the page as it was served, running nothing in it.
+  const read = await page.evaluate(
+    (html) => {
+      const document = new DOMParser().parseFromString(html, 'text/html');
+      return {
+        meta:
+          document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+        scripts: [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? ''),
+        styles: [...document.querySelectorAll('style')].map((s) => s.textContent ?? ''),
+        styleAttributes: document.querySelectorAll('[style]').length,
+      };
+    },
+    await response.text(),
+  );
+  const hash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+  // The page's own styles are inside it, and so is its one script that runs before the app.
+  expect(read.styles.length).toBeGreaterThan(0);
+  expect(read.scripts.length).toBeGreaterThan(0);
+  expect(read.styleAttributes).toBe(0);
+  for (const policy of [served, read.meta]) {
+    expect(sources(policy, 'script-src').sort()).toEqual(["'self'", ...read.scripts.map(hash)].sort());
+    expect(sources(policy, 'style-src').sort()).toEqual(["'self'", ...read.styles.map(hash)].sort());
+  }
+  // The host's headers file says the same as the server.
+  const shipped = readFileSync(path.join(builtApp(), '_headers'), 'utf8');
+  expect(shipped).toContain(`Content-Security-Policy: ${served}\n`);
+  expect(served).toBe(`${read.meta}; frame-ancestors 'none'`);
 });
 
 test('framing by another site is refused, by the preview server and by the shipped headers file', async ({

@@ -83,6 +83,28 @@ test('the page asks for the app’s code beside its first script, not after it h
   expect(askedWhileHeld).toEqual([true]);
 });
 
+test('the page paints its start picture with its own styles before any other file arrives', async ({
+  page,
+}) => {
+  // Every file but the page is held back for the whole test.
+  const held: (() => void)[] = [];
+  await page.route(/./, async (route) => {
+    if (new URL(route.request().url()).pathname === '/') return route.continue();
+    await new Promise<void>((resolve) => held.push(resolve));
+    await route.continue().catch(() => {});
+  });
+  await page.goto('./', { waitUntil: 'commit' });
+  // The page's styles have laid the picture out as a band across the top of the screen, and the
+  // browser has painted it: nothing held back the first frame.
+  await expect
+    .poll(() => page.locator('img').first().boundingBox())
+    .toEqual({ x: 0, y: 0, width: 360, height: 190 });
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+  for (const release of held) release();
+});
+
 test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({
   page,
 }) => {

@@ -6,6 +6,9 @@
  * its long tasks over 50 ms from the navigation to 1.5 s after the home was painted, and on a first
  * start at 4× CPU behind the shaped Slow 4G link (page and worker on one line). Prints each
  * figure's medians and the median and range of the per-pair ratios B / A, and the load average.
+ * With `--lighthouse=N`, N rounds of Lighthouse's default mobile audit follow, one run of each
+ * commit a round in turns: each commit's LCP, its element and what Lantern counted before it
+ * (`--pairs=0` skips the starts).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -14,6 +17,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { cleanUpAll, onCleanUp } from './cleanup.ts';
+import { chainLines, type LighthouseFigure, measureLighthouse } from './lighthouse.ts';
 import { slow4g, startShapedLink } from './link.ts';
 import { longTasksSoFar, painted, probedContext, throttle, workerReady } from './probe.ts';
 import { buildApp, chromiumPath, startPreview } from './server.ts';
@@ -22,7 +26,8 @@ import { longTaskSummary, longTasksInWindow, median, pairedRatio } from './stats
 const root = resolve(import.meta.dirname, '..', '..');
 const option = (name: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
-const pairs = Math.max(1, Number(option('pairs') ?? 9) || 9);
+const pairs = Math.max(0, Number(option('pairs') ?? 9));
+const lighthouseRounds = Math.max(0, Number(option('lighthouse') ?? 0));
 const refA = option('a') ?? 'HEAD~1';
 const refsB = (option('b') ?? 'HEAD').split(',');
 
@@ -125,9 +130,43 @@ async function main(): Promise<void> {
       const ratio = pairedRatio(rounds.map((r) => ({ ours: r[side]![figure], baseline: r[0]![figure] })));
       return `${figure} ${fmt(own)} ms, /A ${fmt(ratio.median)} (${fmt(ratio.min)}–${fmt(ratio.max)})`;
     });
+    if (pairs > 0)
+      console.log(
+        `${ref}: ${parts.join('; ')}; long tasks in ${withTasks} of ${pairs}, longest ${fmt(longest)} ms`,
+      );
+  });
+  await lighthouseTurns(
+    refs,
+    servers.map((server) => server.url),
+  );
+}
+
+/** Lighthouse runs of each commit in turns, one a round, so both meet the same minutes. */
+async function lighthouseTurns(refs: string[], urls: string[]): Promise<void> {
+  if (lighthouseRounds === 0) return;
+  const samples: LighthouseFigure['samples'][] = refs.map(() => []);
+  const load = [loadavg()[0]!];
+  for (let i = 0; i < lighthouseRounds; i++) {
+    for (let k = 0; k < refs.length; k++) {
+      const side = (i + k) % refs.length;
+      samples[side]!.push(...(await measureLighthouse(urls[side]!, chromiumPath(), 1)).samples);
+    }
+    load.push(loadavg()[0]!);
+    process.stderr.write(`[ab] Lighthouse round ${i + 1}/${lighthouseRounds}\n`);
+  }
+  console.log(`Lighthouse, ${lighthouseRounds} rounds in turns; load ${load.map(fmt).join(' ')}`);
+  refs.forEach((ref, side) => {
+    const own = samples[side]!;
+    const lcp = own.map((s) => s.lcpS);
+    const scores = own.map((s) => `${s.performance}/${s.accessibility}/${s.bestPractices}`);
+    const elements = new Set(own.map((s) => s.lcpElement ?? 'not named'));
     console.log(
-      `${ref}: ${parts.join('; ')}; long tasks in ${withTasks} of ${pairs}, longest ${fmt(longest)} ms`,
+      `${ref}: LCP median ${fmt(median(lcp))} s (${fmt(Math.min(...lcp))}–${fmt(Math.max(...lcp))}): ${lcp.map(fmt).join(', ')}; ` +
+        `Performance/Accessibility/Best Practices ${scores.join(', ')}; element ${[...elements].join(', ')}`,
     );
+    const longest = own.reduce((a, b) => (b.lcpS > a.lcpS ? b : a));
+    if (longest.lcpChain)
+      for (const line of chainLines(longest.lcpChain)) console.log(`  (slowest run) ${line}`);
   });
 }
 

@@ -26,6 +26,8 @@ export interface LighthouseFigure {
     lcpS: number;
     /** The largest paint's node, as the trace names it ("IMG class='boot-picture'"). */
     lcpElement?: string;
+    /** What Lantern put before the largest paint, in its two estimates (their mean is the LCP). */
+    lcpChain?: LcpChain;
   }[];
   failedAudits: FailedAudit[];
   /** Audits Lighthouse could not run at all (they weigh nothing in the scores), with its reason. */
@@ -39,6 +41,8 @@ const scored = new Set(['binary', 'numeric', 'metricSavings']);
 
 interface Lhr {
   lighthouseVersion: string;
+  configSettings: unknown;
+  finalDisplayedUrl: string;
   runtimeError?: { code: string; message: string };
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<
@@ -83,6 +87,112 @@ function largestPaintNode(artifacts: unknown): string | undefined {
     (event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isMainFrame !== false,
   );
   return candidates.at(-1)?.args?.data?.nodeName;
+}
+
+/** One request of a Lantern estimate: its file, and when it began and ended in the simulation. */
+export interface ChainRequest {
+  file: string;
+  startMs: number;
+  endMs: number;
+}
+
+/** One of Lantern's two LCP estimates: the requests and main-thread tasks it counted, and its end. */
+interface ChainEstimate {
+  ms: number;
+  requests: ChainRequest[];
+  /** Main-thread tasks in the estimate, and their simulated time together. */
+  tasks: number;
+  taskMs: number;
+}
+
+/** Lantern's LCP is the mean of an optimistic and a pessimistic simulation of the requests before it. */
+export interface LcpChain {
+  optimistic: ChainEstimate;
+  pessimistic: ChainEstimate;
+}
+
+interface LanternNode {
+  type: 'network' | 'cpu';
+  request?: { url: string };
+}
+
+interface LanternEstimate {
+  timeInMs: number;
+  nodeTimings: Map<LanternNode, { startTime: number; endTime: number }>;
+}
+
+/** A request's address as the report shows it: the file, or "page" for the page itself. */
+function fileOf(url: string, page: string): string {
+  if (url === page) return 'page';
+  if (url.startsWith('data:')) return url.slice(0, url.indexOf(','));
+  const path = new URL(url).pathname;
+  return path.slice(path.lastIndexOf('/') + 1) || 'page';
+}
+
+function estimate(result: LanternEstimate, page: string): ChainEstimate {
+  const requests: ChainRequest[] = [];
+  let tasks = 0;
+  let taskMs = 0;
+  for (const [node, timing] of result.nodeTimings) {
+    if (node.type === 'cpu') {
+      tasks++;
+      taskMs += timing.endTime - timing.startTime;
+    } else if (node.request) {
+      requests.push({
+        file: fileOf(node.request.url, page),
+        startMs: timing.startTime,
+        endMs: timing.endTime,
+      });
+    }
+  }
+  requests.sort((a, b) => a.endMs - b.endMs);
+  return { ms: result.timeInMs, requests, tasks, taskMs };
+}
+
+/**
+ * The requests and tasks Lantern simulated for the LCP, asked of Lighthouse's own computation with
+ * the run's artifacts, so the figure and its explanation cannot disagree.
+ */
+async function lcpChain(artifacts: unknown, settings: unknown, page: string): Promise<LcpChain | undefined> {
+  const { LanternLargestContentfulPaint } = (await import(
+    'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js'
+  )) as {
+    LanternLargestContentfulPaint: {
+      request(
+        data: unknown,
+        context: unknown,
+      ): Promise<{ optimisticEstimate: LanternEstimate; pessimisticEstimate: LanternEstimate }>;
+    };
+  };
+  const a = artifacts as {
+    Trace?: unknown;
+    DevtoolsLog?: unknown;
+    GatherContext?: unknown;
+    URL?: unknown;
+  };
+  if (!a.Trace || !a.DevtoolsLog) return undefined;
+  const result = await LanternLargestContentfulPaint.request(
+    { trace: a.Trace, devtoolsLog: a.DevtoolsLog, gatherContext: a.GatherContext, settings, URL: a.URL },
+    { computedCache: new Map() },
+  );
+  return {
+    optimistic: estimate(result.optimisticEstimate, page),
+    pessimistic: estimate(result.pessimisticEstimate, page),
+  };
+}
+
+/** Both estimates as lines: each one's end and tasks, then each request (simulated start–end, ms). */
+export function chainLines(chain: LcpChain): string[] {
+  return (['optimistic', 'pessimistic'] as const).flatMap((name) => {
+    const estimate = chain[name];
+    return [
+      `  ${name} ${estimate.ms.toFixed(0)} ms: ${estimate.tasks} main-thread tasks, ${estimate.taskMs.toFixed(0)} ms`,
+      ...estimate.requests.map(
+        (r) =>
+          `    ${r.file.padEnd(36)} ${r.startMs.toFixed(0).padStart(5)}–${r.endMs.toFixed(0).padStart(5)} ms`,
+      ),
+    ];
+  });
 }
 
 interface TraceEvent {
@@ -132,6 +242,9 @@ export async function measureLighthouse(
         bestPractices: percent(lhr.categories['best-practices']?.score),
         lcpS: (lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN) / 1000,
         lcpElement: largestPaintNode(result?.artifacts),
+        lcpChain: await lcpChain(result?.artifacts, lhr.configSettings, lhr.finalDisplayedUrl).catch(
+          () => undefined,
+        ),
       });
       for (const category of categories) {
         for (const ref of lhr.categories[category]?.auditRefs ?? []) {
