@@ -1,7 +1,8 @@
 // The page's own styles come with this first script, so the start picture is laid out at once.
 import './styles.css';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
-import type { StartUp } from './start-up.ts';
+import { afterFirstFrame } from './platform/first-frame.ts';
+import { type StartUp, startUpLimits } from './start-up.ts';
 
 /** A browser call that throws (a locked-down or odd browser) gives `fallback`: the app must start. */
 function attempt<T>(run: () => T, fallback: T): T {
@@ -38,6 +39,9 @@ function begin(): StartUp {
   return { kind, language };
 }
 
-// The first visit's preloads go out before the app's code is asked for, so they share its trip.
-const start = begin();
-void import('./main.ts').then(({ startApp }) => startApp(start));
+// The first visit's preloads go out before the app's code is asked for, so they share its trip;
+// both wait for the start picture's first frame (see first-frame.ts).
+afterFirstFrame(() => {
+  const start = begin();
+  void import('./main.ts').then(({ startApp }) => startApp(start));
+}, startUpLimits.firstFrameMs);

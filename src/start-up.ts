@@ -20,6 +20,8 @@ export interface StartUp {
  * never answers must not keep the app away.
  */
 export const startUpLimits = {
+  /** The start picture's first frame, before a first visit asks the network for anything. */
+  firstFrameMs: 250,
   /** The texts of the device's language. */
   textsMs: 3000,
   /** The home's first read. */
