@@ -187,7 +187,7 @@ function preloadAppCode(): Plugin {
         );
         if (!chunk) throw new Error('the app’s code (src/main.ts) is not a chunk of its own');
         const preload = `function(){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="anonymous";l.href=${JSON.stringify(`./${chunk.fileName}`)};document.head.append(l)}`;
-        const script = `(${afterFirstFrame.toString()})(${preload},${startUpLimits.firstFrameMs})`;
+        const script = `(${afterFirstFrame.toString()})(${preload},${startUpLimits.firstFrameMs},${startUpLimits.slowPageMs})`;
         return html.replace('</title>', `</title>\n    <script>${script}</script>`);
       },
     },

@@ -44,4 +44,4 @@ function begin(): StartUp {
 afterFirstFrame(() => {
   const start = begin();
   void import('./main.ts').then(({ startApp }) => startApp(start));
-}, startUpLimits.firstFrameMs);
+}, startUpLimits.firstFrameMs, startUpLimits.slowPageMs);

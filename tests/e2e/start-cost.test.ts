@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import sharp from 'sharp';
 import { openApp, writeStore } from '../support/app-page.ts';
 
 const contentTables = [
@@ -63,25 +64,29 @@ test('a first start asks for its texts and content without waiting for the app�
   expect(askedWhileHeld[0]).toEqual(firstFiles);
 });
 
-test('the page asks for the app’s code beside its first script, not after it has run', async ({ page }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  const appCode = (path: string) => /\/app\/main-[^/]+\.js$/.test(path);
-  const askedWhileHeld: boolean[] = [];
-  // The first script is held back until the app's code is asked for (or 3 s).
-  await page.route(/\/app\/index-[^/]+\.js$/, async (route) => {
-    const deadline = Date.now() + 3000;
-    while (!asked.some(appCode) && Date.now() < deadline)
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    askedWhileHeld.push(asked.some(appCode));
-    await route.continue();
+for (const [what, file] of [
+  ['the app’s code', /\/app\/main-[^/]+\.js$/],
+  ['the figures’ font', /\/app\/changa-one-[^/]+\.woff2$/],
+] as const) {
+  test(`the page asks for ${what} beside its first script, not after it has run`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const askedWhileHeld: boolean[] = [];
+    // The first script is held back until the file is asked for (or 3 s).
+    await page.route(/\/app\/index-[^/]+\.js$/, async (route) => {
+      const deadline = Date.now() + 3000;
+      while (!asked.some((path) => file.test(path)) && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      askedWhileHeld.push(asked.some((path) => file.test(path)));
+      await route.continue();
+    });
+    await page.goto('./');
+    await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(askedWhileHeld).toEqual([true]);
   });
-  await page.goto('./');
-  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
-    timeout: 15_000,
-  });
-  expect(askedWhileHeld).toEqual([true]);
-});
+}
 
 test('the page paints its start picture with its own styles before any other file arrives', async ({
   page,
@@ -103,6 +108,41 @@ test('the page paints its start picture with its own styles before any other fil
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
   for (const release of held) release();
+});
+
+test('a first visit asks the network for nothing before its start picture is on the screen', async ({
+  page,
+}) => {
+  // A start picture that takes long to show, as on a slow phone: 4000 px square, slow to decode.
+  const slow = await sharp({ create: { width: 4000, height: 4000, channels: 3, background: '#5a3c28' } })
+    .webp({ quality: 60 })
+    .toBuffer();
+  await page.route(/\/$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      /srcset="data:image\/avif;base64,[^"]+" type="image\/avif"/,
+      `srcset="data:image/webp;base64,${slow.toString('base64')}" type="image/webp"`,
+    );
+    await route.fulfill({ response, body });
+  });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  const { shown, asked } = await page.evaluate(() => ({
+    shown: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    // Everything asked for but what the page names itself: its first script and its icon.
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => !/\/app\/index-[^/]+\.js$|\/assets\/icons\//.test(entry.name))
+      .map((entry) => ({ file: new URL(entry.name).pathname, at: entry.startTime })),
+  }));
+  expect(asked.map((request) => request.file)).toEqual(
+    expect.arrayContaining([
+      '/assets/i18n/en.json',
+      '/assets/json/en.json',
+      expect.stringMatching(/\/app\/main-/),
+    ]),
+  );
+  expect(asked.filter((request) => request.at < shown)).toEqual([]);
 });
 
 test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({

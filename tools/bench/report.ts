@@ -3,7 +3,7 @@ import type { AudioClockFigure } from './audio-clock.ts';
 import type { BaselineFigures } from './baseline.ts';
 import type { BrowserFigures, Figure, WarmLongTasks } from './browser.ts';
 import type { DayOpenFigure } from './day.ts';
-import type { LighthouseFigure } from './lighthouse.ts';
+import type { ChainRequest, LighthouseFigure } from './lighthouse.ts';
 import type { LinkFigures } from './link.ts';
 import type { PageTickFigure } from './page-ticks.ts';
 import { largestPaintRuns, type StartPairs, type StartRatios, startFigures } from './pairs.ts';
@@ -746,6 +746,33 @@ function sections(results: BenchResults): Section[] {
           'audit cannot run in this Chromium).',
       ],
     });
+    const slowest = lighthouse.samples.reduce((a, b) => (b.lcpS > a.lcpS ? b : a), lighthouse.samples[0]!);
+    if (slowest?.lcpChain) {
+      const { optimistic, pessimistic } = slowest.lcpChain;
+      const files = [...new Set([...pessimistic.requests, ...optimistic.requests].map((r) => r.file))];
+      const span = (requests: ChainRequest[], file: string) => {
+        const found = requests.find((r) => r.file === file);
+        return found ? `${fixed(found.startMs, 0)}–${fixed(found.endMs, 0)}` : '—';
+      };
+      out.push({
+        title: `What Lantern counted before the LCP, in its slowest run (${fixed(slowest.lcpS, 2)} s)`,
+        header: ['Request', 'Optimistic (ms)', 'Pessimistic (ms)'],
+        rows: [
+          ...files.map((file) => [file, span(optimistic.requests, file), span(pessimistic.requests, file)]),
+          [
+            'main-thread tasks',
+            `${optimistic.tasks}, ${fixed(optimistic.taskMs, 0)} ms`,
+            `${pessimistic.tasks}, ${fixed(pessimistic.taskMs, 0)} ms`,
+          ],
+          ['estimate', fixed(optimistic.ms, 0), fixed(pessimistic.ms, 0)],
+        ],
+        notes: [
+          'Lighthouse simulates its LCP (Lantern): from the observed run it takes every request that ended ' +
+            'before the observed largest paint and simulates them on Slow 4G, once optimistically and once ' +
+            'pessimistically; the LCP is the mean of the two. Each request with its simulated start and end.',
+        ],
+      });
+    }
     if (lighthouse.failedAudits.length > 0) {
       out.push({
         title: 'Lighthouse audits that did not pass',
