@@ -326,6 +326,19 @@ export interface HistoryNews {
   replaced?: boolean;
 }
 
+/**
+ * What started a sync pass: a finished training, a restore, documents from the server, a reset
+ * written here, or a change on this phone (a choice, a workout, the page shown or hidden, the pass
+ * every 30 s).
+ */
+export type PassCause = 'training' | 'restore' | 'pulled' | 'reset' | 'change';
+
+/** Times each sync pass where the browser can show it (a User Timing measure); next to free. */
+export interface PassTimer {
+  /** A pass begins, started by these causes; the answer is called as it ends, done or failed. */
+  begin(causes: readonly PassCause[]): () => void;
+}
+
 /** A document's new body, and whether it holds every version in conflict (which may then go). */
 export interface ReplicaWrite {
   doc: Record<string, unknown>;

@@ -11,7 +11,7 @@ import {
   keyWorkoutRestTime,
 } from '../content/store-keys.ts';
 import { maxMonthTrainings } from '../content/sync-docs.ts';
-import type { ReplicaWrite, SyncReplica } from './ports.ts';
+import type { PassCause, ReplicaWrite, SyncReplica } from './ports.ts';
 import { endedAtOf, trainingDocId } from './sync-merge.ts';
 import { SyncSession } from './sync-session.ts';
 
@@ -142,7 +142,22 @@ function trainingIds(replica: MemoryReplica): string[] {
 
 let clock = 1_800_000_000_000;
 
-function device(me: string) {
+/** Each pass's causes as the session handed them to its timer, and whether it was ended. */
+function recordingTimer() {
+  const passes: { causes: readonly PassCause[]; ended: boolean }[] = [];
+  return {
+    passes,
+    begin(causes: readonly PassCause[]) {
+      const pass = { causes, ended: false };
+      passes.push(pass);
+      return () => {
+        pass.ended = true;
+      };
+    },
+  };
+}
+
+function device(me: string, timer?: ReturnType<typeof recordingTimer>) {
   const memory = new MemoryKeyValueStore();
   const store = new Store(memory, new MemoryLog());
   const replica = new MemoryReplica();
@@ -154,6 +169,7 @@ function device(me: string) {
     debug: new MemoryLog(),
     me,
     now: () => clock,
+    ...(timer ? { timer } : {}),
   });
   const train = async (at: string, minutes: number) => {
     await store.update(
@@ -525,5 +541,41 @@ describe('what a pass costs', () => {
     const ids = trainingIds(phone.replica);
     for (const at of [record(20_000).at, record(20_001).at])
       expect(ids.some((id) => id.includes(at))).toBe(true);
+  });
+});
+
+describe('each pass timed with what started it', () => {
+  it.each<[string, (phone: ReturnType<typeof device>) => Promise<unknown>, PassCause[]]>([
+    ['a finished training', (phone) => phone.train('2026-12-20T07:00', 10), ['training']],
+    ['a restore', (phone) => phone.session.historyChanged({ replaced: true }), ['restore']],
+    ['documents from the server', (phone) => phone.session.pulled(), ['pulled']],
+    ['a reset written here', (phone) => phone.session.recordReset(1), ['reset']],
+    ['a choice or a workout changed here', (phone) => phone.session.schedule(), ['change']],
+  ])('%s', async (_, act, causes) => {
+    const timer = recordingTimer();
+    const phone = device('phone0000000001', timer);
+    await act(phone);
+    expect(timer.passes).toEqual([{ causes, ended: true }]);
+  });
+
+  it('what asks during a pass starts the next one, which names all of it and nothing before', async () => {
+    const timer = recordingTimer();
+    const phone = device('phone0000000001', timer);
+    const first = phone.session.pulled();
+    void phone.session.historyChanged({ from: '2026-12-20T07:00' });
+    void phone.session.schedule();
+    await first;
+    expect(timer.passes).toEqual([
+      { causes: ['pulled'], ended: true },
+      { causes: ['training', 'change'], ended: true },
+    ]);
+  });
+
+  it('a pass that fails is ended all the same', async () => {
+    const timer = recordingTimer();
+    const phone = device('phone0000000001', timer);
+    phone.replica.changes = () => Promise.reject(new Error('the copy is closed'));
+    await phone.session.pulled();
+    expect(timer.passes).toEqual([{ causes: ['pulled'], ended: true }]);
   });
 });

@@ -25,6 +25,8 @@ import type {
   DebugLog,
   HistoryKey,
   HistoryNews,
+  PassCause,
+  PassTimer,
   ReplicaWrite,
   SharedView,
   StoreValue,
@@ -51,6 +53,8 @@ export interface SyncSessionDeps {
   /** This device's id. */
   me: string;
   now: () => number;
+  /** Each pass timed, with what started it; none, untimed. */
+  timer?: PassTimer;
 }
 
 type SyncDoc = SyncDocs[keyof SyncDocs][number];
@@ -95,6 +99,8 @@ export class SyncSession {
   private adopted: Set<string> | undefined;
   private running: Promise<void> | undefined;
   private again = false;
+  /** What asked for the next pass, since the last one began. */
+  private readonly causes = new Set<PassCause>();
   private stopped = false;
 
   constructor(private readonly deps: SyncSessionDeps) {}
@@ -111,17 +117,18 @@ export class SyncSession {
       // A clock set back writes a training before the newest pushed one: the history is read from it.
       this.pushFrom = news.from;
     this.historyPending = true;
-    return this.schedule();
+    return this.schedule(news.replaced ? 'restore' : 'training');
   }
 
   /** Documents came from the server (or a reset was written): a pass reads the copy's changes. */
   pulled(): Promise<void> {
-    return this.schedule();
+    return this.schedule('pulled');
   }
 
   /** Something changed here (a choice, a workout): a pass runs, once more if one is running. */
-  schedule(): Promise<void> {
+  schedule(cause: PassCause = 'change'): Promise<void> {
     if (this.stopped) return Promise.resolve();
+    this.causes.add(cause);
     if (this.running) {
       this.again = true;
       return this.running;
@@ -129,10 +136,14 @@ export class SyncSession {
     this.running = (async () => {
       do {
         this.again = false;
+        const ended = this.deps.timer?.begin([...this.causes]);
+        this.causes.clear();
         try {
           await this.pass();
         } catch (error) {
           this.deps.debug.log('sync pass failed:', String(error));
+        } finally {
+          ended?.();
         }
       } while (this.again && !this.stopped);
       this.running = undefined;
@@ -145,7 +156,7 @@ export class SyncSession {
     const { replica, me, now } = this.deps;
     const at = now();
     await replica.put([{ _id: `reset:${me}:${programId}:${at}`, type: 'reset', device: me, programId, at }]);
-    await this.pulled();
+    await this.schedule('reset');
   }
 
   /** No more passes; the view goes back to this phone's own figures. */

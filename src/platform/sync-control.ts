@@ -5,6 +5,7 @@ import { keySyncDevice, keySyncServer, keySyncStatus } from '../content/store-ke
 import { deviceIdPattern } from '../content/sync-device.ts';
 import {
   type DebugLog,
+  type PassTimer,
   type SharedView,
   type SyncControl,
   type SyncProblem,
@@ -54,6 +55,27 @@ async function dropSyncCode(debug: DebugLog): Promise<void> {
     debug.log('sync: its code stays in the offline copy for now:', String(error));
   }
 }
+
+/**
+ * Each sync pass as a User Timing measure, `zorvani:sync-pass`, its causes in its detail: the bench
+ * reads the pass a finished training started, and a profile shows every pass by name. The timeline
+ * keeps only the latest, so a page open for days holds one entry, not one per pass; an observer of
+ * `measure` entries still sees each.
+ */
+const passMeasure = 'zorvani:sync-pass';
+const measuredPasses: PassTimer = {
+  begin(causes) {
+    const start = performance.now();
+    return () => {
+      try {
+        performance.clearMeasures(passMeasure);
+        performance.measure(passMeasure, { start, end: performance.now(), detail: { causes } });
+      } catch {
+        // Measuring is never worth stopping sync for.
+      }
+    };
+  },
+};
 
 /** How long every attempt must have failed before the person is told. */
 const failingNoticeMs = 24 * 60 * 60 * 1000;
@@ -201,6 +223,7 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
       debug,
       me,
       now: this.now,
+      timer: measuredPasses,
     });
     this.running = { server, replication, session };
     this.changed();

@@ -9,6 +9,7 @@ import {
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
 import { homeStats, openApp, startTraining } from './app-page.ts';
+import { openSyncRow, type TypedServer, typeServer } from './sync-screen.ts';
 
 export {
   SYNC_DATABASE,
@@ -16,6 +17,7 @@ export {
   type SyncServerProcess,
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
+export type { TypedServer } from './sync-screen.ts';
 
 /** The server Playwright starts for the whole run (see playwright.config.ts). */
 export const sharedSyncUrl = `http://127.0.0.1:${Number(process.env['SYNC_PORT']) || 5985}`;
@@ -61,14 +63,6 @@ export const syncTest = test.extend<{
 /** The tag of the roads that run against every kind of server (a project of their own runs them). */
 export const anyServer = { tag: '@any-server' };
 
-/** What a person types into the sync screen. */
-export interface TypedServer {
-  url: string;
-  database?: string;
-  user?: string;
-  password?: string;
-}
-
 export interface Device {
   name: string;
   context: BrowserContext;
@@ -112,12 +106,7 @@ export function thisMorning(plusMinutes = 0): Date {
 /** From any tab: More, then the sync screen through its row. */
 export async function openSyncScreen(page: Page): Promise<Locator> {
   await page.bringToFront();
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await page
-    .locator('tab5-page')
-    .getByRole('button', { name: /^Sync with your server/ })
-    .click();
-  const screen = page.locator('sync-page');
+  const screen = await openSyncRow(page);
   // The title bar says "Sync" (the row's longer name broke there at 200 % zoom).
   await expect(screen.getByRole('heading', { level: 1, name: /^Sync\b/ })).toBeVisible();
   await expect(screen.getByText(/^Keep your progress alike on every phone and tablet/)).toBeVisible();
@@ -127,10 +116,7 @@ export async function openSyncScreen(page: Page): Promise<Locator> {
 /** Types the server and the account into the sync screen and presses "Test and turn on". */
 export async function testAndTurnOn(page: Page, server: TypedServer): Promise<Locator> {
   const screen = await openSyncScreen(page);
-  await screen.getByLabel('Server address').fill(server.url);
-  await screen.getByLabel('Database').fill(server.database ?? SYNC_DATABASE);
-  await screen.getByLabel('User name').fill(server.user ?? SYNC_USER.name);
-  await screen.getByLabel('Password').fill(server.password ?? SYNC_USER.password);
+  await typeServer(screen, server);
   await screen.getByRole('button', { name: 'Test and turn on' }).click();
   return screen;
 }
