@@ -84,7 +84,15 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   const backOff = (delay: number) => (delay === 0 ? 2_000 : Math.min(delay * 2, 300_000));
   let live: ReturnType<PouchDB['sync']> | undefined;
   const start = () => {
-    live = local.sync(remote, { live: true, retry: true, back_off_function: backOff, batch_size: 200 });
+    // A batch of months is a megabyte at most, and only one is read ahead: a first pull of years
+    // never holds them all at once.
+    live = local.sync(remote, {
+      live: true,
+      retry: true,
+      back_off_function: backOff,
+      batch_size: 50,
+      batches_limit: 1,
+    });
     live.on('change', (info) => {
       if (info.direction === 'pull') events.pulled();
     });
