@@ -345,21 +345,34 @@ export interface PassTimer {
   begin(causes: readonly PassCause[]): () => void;
 }
 
+/** A document's new body, and whether it holds every version in conflict (which may then go). */
+export interface ReplicaWrite {
+  doc: Record<string, unknown>;
+  settled: boolean;
+}
+
 /** The phone's copy of a synced database, kept in step with the server by replication. */
 export interface SyncReplica {
   /**
    * The copy's documents changed since `since` (0: since it began), at most `limit` of them, in
    * the order they changed, what came from the server and what this device wrote; `last` is where
-   * the next read goes on from. A deleted document is named in `deleted` alone.
+   * the next read goes on from. A deleted document is named in `deleted` alone. A document that
+   * replication met two versions of carries the others' revisions in `_conflicts`.
    */
   changes(since: unknown, limit: number): Promise<{ docs: unknown[]; deleted: string[]; last: unknown }>;
   /** Writes this device's documents whole, each replacing the one of its id. */
   put(docs: readonly Record<string, unknown>[]): Promise<void>;
   /**
-   * Adds documents whose id the copy does not hold yet; the others are left as they are, and their
-   * ids are the answer.
+   * Rewrites this device's documents from what the copy holds now. `merge` gets each one's body
+   * (undefined when the copy has none) and the bodies of its versions in conflict, and answers the
+   * new body, or undefined to leave it be; with `settled`, it holds all of those versions, which
+   * are then removed. A document another writer changed meanwhile (a second tab) is read and
+   * merged again, never written over.
    */
-  add(docs: readonly Record<string, unknown>[]): Promise<string[]>;
+  update(
+    ids: readonly string[],
+    merge: (id: string, current: unknown, conflicts: readonly unknown[]) => ReplicaWrite | undefined,
+  ): Promise<void>;
   /** This device's own notes beside the copy, never sent to the server. */
   readNote(): Promise<unknown>;
   writeNote(note: unknown): Promise<void>;

@@ -3,6 +3,7 @@ import IndexeddbAdapter from 'pouchdb-adapter-indexeddb';
 import PouchDB from 'pouchdb-core';
 import ReplicationPlugin from 'pouchdb-replication';
 import type { DebugLog, SyncProblem, SyncReplica, SyncServer } from '../core/ports.ts';
+import { copyReplica } from './sync-copy.ts';
 import { databaseUrl, withoutCookies } from './sync-probe.ts';
 
 /**
@@ -74,7 +75,6 @@ const oldCopy = '_pouch_zorvani-sync';
 PouchDB.plugin(HttpAdapter).plugin(ReplicationPlugin).plugin(IndexeddbAdapter);
 /** The longest pause between two tries while the sync screen is open: a person is waiting on it. */
 const watchedRetryMs = 10_000;
-const noteId = '_local/zorvani-note';
 
 /** Opens the phone's copy and replicates it with the server, live, retrying with growing pauses. */
 export function replicate(server: SyncServer, events: ReplicationEvents, debug: DebugLog): Replication {
@@ -144,61 +144,7 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   addEventListener('pagehide', hidden);
   addEventListener('pageshow', shown);
 
-  const replica: SyncReplica = {
-    async changes(since, limit) {
-      const feed = await local.changes({ since: since as number | string, limit, include_docs: true });
-      const docs: unknown[] = [];
-      const deleted: string[] = [];
-      for (const change of feed.results) {
-        if (change.deleted) deleted.push(change.id);
-        else docs.push(change.doc);
-      }
-      return { docs, deleted, last: feed.last_seq };
-    },
-    async put(docs) {
-      const found = await local.allDocs({ keys: docs.map((doc) => String(doc['_id'])) });
-      const revs = new Map(
-        found.rows.map((row) => [row.key, row.value && !row.value.deleted ? row.value.rev : undefined]),
-      );
-      const results = await local.bulkDocs(
-        docs.map((doc) => {
-          const rev = revs.get(String(doc['_id']));
-          return { ...doc, _id: String(doc['_id']), ...(rev ? { _rev: rev } : {}) };
-        }),
-      );
-      // Another tab wrote the same document at the same moment: its version stands until the next pass.
-      for (const result of results)
-        if (result.error && result.status !== 409) throw new Error(result.message);
-    },
-    async add(docs) {
-      const held: string[] = [];
-      // Years of trainings go in slices, so no one write holds the page for long.
-      for (let from = 0; from < docs.length; from += 500) {
-        const slice = docs.slice(from, from + 500).map((doc) => ({ ...doc, _id: String(doc['_id']) }));
-        for (const [i, result] of (await local.bulkDocs(slice)).entries()) {
-          if (result.status === 409) held.push(slice[i]!._id);
-          else if (result.error) throw new Error(result.message);
-        }
-      }
-      return held;
-    },
-    async readNote() {
-      try {
-        return await local.get(noteId);
-      } catch {
-        return undefined;
-      }
-    },
-    async writeNote(note) {
-      let rev: string | undefined;
-      try {
-        rev = (await local.get(noteId))._rev;
-      } catch {
-        rev = undefined;
-      }
-      await local.put({ ...(note as object), _id: noteId, ...(rev ? { _rev: rev } : {}) });
-    },
-  };
+  const replica = copyReplica(local);
 
   return {
     replica,

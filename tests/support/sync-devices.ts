@@ -232,9 +232,21 @@ export async function serverDocs(serverUrl: string): Promise<{ _id: string; type
   return body.rows.map((row) => row.doc).filter((doc) => !doc._id.startsWith('_design/'));
 }
 
-/** The trainings the test server holds. */
-export async function serverTrainings(serverUrl: string): Promise<{ _id: string; type?: string }[]> {
-  return (await serverDocs(serverUrl)).filter((doc) => doc.type === 'training');
+/**
+ * The trainings the test server holds, one for each place one is held: a document of its own (as
+ * earlier versions wrote) or an entry of a device's month.
+ */
+export async function serverTrainings(serverUrl: string): Promise<{ _id: string; device?: string }[]> {
+  return (await serverDocs(serverUrl)).flatMap((doc) => {
+    const { type, device, trainings } = doc as {
+      type?: string;
+      device?: string;
+      trainings?: { id: string }[];
+    };
+    if (type === 'training') return [{ _id: doc._id, device }];
+    if (type === 'trainings') return (trainings ?? []).map(({ id }) => ({ _id: id, device }));
+    return [];
+  });
 }
 
 /** Gives the test server's user another password, as its admin would. */

@@ -105,6 +105,38 @@ async function serverCount(url: string): Promise<number> {
   return ((await answer.json()) as { doc_count?: number }).doc_count ?? 0;
 }
 
+/** The trainings the server's documents hold, of either kind (read whole: only once the count says so). */
+async function serverTrainings(url: string): Promise<number> {
+  const answer = await fetch(`${url}/${SYNC_DATABASE}/_all_docs?include_docs=true`, {
+    headers: { Authorization: basicAuth(SYNC_ADMIN) },
+  });
+  const { rows } = (await answer.json()) as { rows: { doc?: { type?: string; trainings?: unknown[] } }[] };
+  return rows.reduce(
+    (sum, { doc }) =>
+      sum + (doc?.type === 'training' ? 1 : doc?.type === 'trainings' ? (doc.trainings?.length ?? 0) : 0),
+    0,
+  );
+}
+
+/** The months the phone's history spans: the phone pushes a document for each. */
+function historyMonths(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done, fail) => {
+        const open = indexedDB.open('zorvani');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('history').objectStore('history').getAllKeys();
+          keys.onerror = () => fail(keys.error);
+          keys.onsuccess = () => {
+            done(new Set((keys.result as [string, number][]).map((key) => key[0].slice(0, 7))).size);
+            open.result.close();
+          };
+        };
+      }),
+  );
+}
+
 async function workoutsShown(page: Page): Promise<string> {
   const group = page.locator('tab1-page').getByRole('region', { name: 'Start' }).getByRole('group', {
     name: 'Workouts',
@@ -270,11 +302,14 @@ async function measureOnce(
     const unsyncedTraining = await workAfterTraining(phone.page, phone.cdp);
 
     progress(`sync: pushing ${trainings} trainings`);
+    const months = await historyMonths(phone.page);
     const pushFrom = await turnOnThroughScreen(phone.page, server.url);
-    // Every training (the history keeps 20,000) and the phone's workouts document.
-    await until(async () => (await serverCount(server.url)) >= trainings + 1, 'the push');
-    progress(`sync: pushed in ${Date.now() - pushFrom} ms`);
+    // Every month's document (the history keeps 20,000 trainings) and the phone's workouts
+    // document, each written whole; then every training is counted once, outside the time.
+    await until(async () => (await serverCount(server.url)) >= months + 1, 'the push');
     const pushMs = Date.now() - pushFrom;
+    await until(async () => (await serverTrainings(server.url)) >= trainings, 'every training on the server');
+    progress(`sync: pushed in ${pushMs} ms`);
     // What the copy holds, once replication and the pass are done with it.
     await new Promise((done) => setTimeout(done, 3000));
     const synced = await indexedDbBytes(phone.page);
