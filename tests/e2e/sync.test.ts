@@ -400,7 +400,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
       const step = 15_000;
       const said = await runClockUntil(phone.page, () => gone.isVisible(), 12 * 60_000, step);
       expect(said).toBeGreaterThanOrEqual(10 * 60_000 - step);
-      expect(said).toBeLessThanOrEqual(10 * 60_000 + 2 * step);
+      expect(said).toBeLessThanOrEqual(11 * 60_000);
       await shot(phone.page, 'sync-screen-gone');
 
       // Back on the same address: the screen, still open, says so within seconds.
@@ -412,7 +412,7 @@ test.describe('what goes wrong says so, and loses nothing', () => {
           60_000,
           2_000,
         );
-        expect(recovered).toBeLessThanOrEqual(20_000);
+        expect(recovered).toBeLessThanOrEqual(30_000);
         await expect(screen.getByText(/^Last synced 7:1\d\sAM$/)).toBeVisible();
         expect(pageErrors(phone.page)).toEqual([]);
       } finally {

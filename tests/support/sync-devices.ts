@@ -151,9 +151,9 @@ export async function trainMorningFullBody(page: Page): Promise<void> {
 }
 
 /**
- * Runs the page's virtual clock on, a step at a time, until `check` holds; answers the virtual ms
- * it took. What a step sets off (a retry's request, a redraw) runs on the real clock, so after each
- * step `check` is polled for a moment before the next.
+ * Runs the page's virtual clock on, a step at a time, until `check` holds; answers the time it
+ * took on the page's clock (which also flows on its own meanwhile). What a step sets off (a retry's
+ * request, a redraw) runs on the real clock, so after each step `check` is polled for a moment.
  */
 export async function runClockUntil(
   page: Page,
@@ -161,7 +161,9 @@ export async function runClockUntil(
   mostMs: number,
   stepMs = 15_000,
 ): Promise<number> {
-  for (let ran = 0; ; ran += stepMs) {
+  const pageNow = () => page.evaluate(() => Date.now());
+  const from = await pageNow();
+  for (;;) {
     const held = await expect
       .poll(check, { timeout: 300, intervals: [50] })
       .toBe(true)
@@ -169,6 +171,7 @@ export async function runClockUntil(
         () => true,
         () => false,
       );
+    const ran = (await pageNow()) - from;
     if (held) return ran;
     if (ran >= mostMs) throw new Error(`not so within ${mostMs / 1000} s on the page's clock`);
     await page.clock.runFor(stepMs);
