@@ -63,7 +63,7 @@ const MonthDocSchema = v.object({
   device: DeviceSchema,
   trainings: v.pipe(v.array(MonthTrainingSchema), v.maxLength(maxMonthTrainings)),
 });
-export type MonthDoc = v.InferOutput<typeof MonthDocSchema>;
+type MonthDoc = v.InferOutput<typeof MonthDocSchema>;
 
 /** The id of a device's document of a month ("YYYY-MM"), in its `part` (1 for the first). */
 export function monthDocId(device: string, month: string, part = 1): string {
