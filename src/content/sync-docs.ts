@@ -66,7 +66,7 @@ function isMonthTraining(value: unknown): value is MonthTraining {
   );
 }
 /** The most text a month's list of trainings takes: 500 of the longest a record can be. */
-export const maxMonthText = 400_000;
+const maxMonthText = 400_000;
 
 /**
  * A month's trainings as the document holds them: one JSON text of the list. Replication, the
@@ -78,7 +78,7 @@ export function monthText(trainings: readonly MonthTraining[]): string {
 }
 
 /** The trainings a month's text holds, checked; undefined when it is not such a list. */
-export function monthTrainings(text: string): MonthTraining[] | undefined {
+function monthTrainings(text: string): MonthTraining[] | undefined {
   let list: unknown;
   try {
     list = JSON.parse(text);

@@ -314,6 +314,12 @@ export interface SyncControl {
   status(): SyncStatus;
   /** Calls back on every change of the status; answers the function that stops it. */
   subscribe(listener: (status: SyncStatus) => void): () => void;
+  /**
+   * A person is looking at how sync stands (the sync screen is open): a failing exchange is tried
+   * again at once and often while they look, so a server back, or refusing now, shows soon.
+   * Answers the function that ends the watch.
+   */
+  watch(): () => void;
   /** Tests the server and the account, and turns sync on only when both work. */
   testAndTurnOn(server: SyncServer): Promise<{ ok: true } | { ok: false; problem: SyncProblem }>;
   /** Stops syncing and forgets the server and its account; nothing more is sent. */

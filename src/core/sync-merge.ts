@@ -132,7 +132,7 @@ function othersIn(
 }
 
 /** A program day trained on some device: the program's progress counts it after its latest reset. */
-export interface ProgramDay {
+interface ProgramDay {
   programId: number;
   day: number;
   endedAt: number;
