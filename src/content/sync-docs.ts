@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import type { DebugLog } from '../core/ports.ts';
-import { HistoryRecordSchema } from './history.ts';
+import type { DebugLog, HistoryRecord } from '../core/ports.ts';
+import { HistoryRecordSchema, isHistoryRecord } from './history.ts';
 import { MyWorkoutSchema, myWorkoutIdPattern } from './my-workouts.ts';
 import { type ChoiceName, choiceNames } from './store-keys.ts';
 import { deviceIdPattern } from './sync-device.ts';
@@ -14,12 +14,8 @@ import { deviceIdPattern } from './sync-device.ts';
 
 const DeviceSchema = v.pipe(v.string(), v.regex(deviceIdPattern));
 /** Moments as ms since 1970, from 2000 to 2200: a clock far off either way is not believed. */
-const MomentSchema = v.pipe(
-  v.number(),
-  v.integer(),
-  v.minValue(946_684_800_000),
-  v.maxValue(7_258_118_400_000),
-);
+const [firstMoment, lastMoment] = [946_684_800_000, 7_258_118_400_000];
+const MomentSchema = v.pipe(v.number(), v.integer(), v.minValue(firstMoment), v.maxValue(lastMoment));
 const ProgramIdSchema = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(1_000_000_000));
 
 /** One finished training, as the device that trained it pushed it. */
@@ -32,6 +28,94 @@ const TrainingDocSchema = v.object({
   endedAt: MomentSchema,
 });
 export type TrainingDoc = v.InferOutput<typeof TrainingDocSchema>;
+
+/** The most trainings one month's document holds; a month with more goes on in parts. */
+export const maxMonthTrainings = 500;
+/** The parts one month's trainings may take (`…:<YYYY-MM>`, then `…:<YYYY-MM>:2` up to this). */
+export const maxMonthParts = 99;
+
+const MonthDocIdSchema = v.pipe(
+  v.string(),
+  v.maxLength(60),
+  v.regex(/^trainings:[a-z0-9]{8,32}:\d{4}-(?:0[1-9]|1[0-2])(?::(?:[2-9]|[1-9]\d))?$/),
+);
+
+/** One training inside a month's document: its id is the one a document of its own would have. */
+export interface MonthTraining {
+  id: string;
+  endedAt: number;
+  record: HistoryRecord;
+}
+
+/**
+ * Checked where it lies rather than copied, as `HistoryRecordSchema` would: a month brings hundreds.
+ * Fields a later version may add beside these are left as they are.
+ */
+function isMonthTraining(value: unknown): value is MonthTraining {
+  if (!value || typeof value !== 'object') return false;
+  const { id, endedAt, record } = value as Record<string, unknown>;
+  return (
+    typeof id === 'string' &&
+    id.length <= 120 &&
+    id.startsWith('training:') &&
+    typeof endedAt === 'number' &&
+    Number.isInteger(endedAt) &&
+    endedAt >= firstMoment &&
+    endedAt <= lastMoment &&
+    isHistoryRecord(record)
+  );
+}
+/** The most text a month's list of trainings takes: 500 of the longest a record can be. */
+const maxMonthText = 400_000;
+
+/**
+ * A month's trainings as the document holds them: one JSON text of the list. Replication, the
+ * copy and the server carry one string instead of a tree of hundreds of objects, which they would
+ * each clone and (the copy's IndexedDB adapter, for any list) rewrite whole into a second copy.
+ */
+export function monthText(trainings: readonly MonthTraining[]): string {
+  return JSON.stringify(trainings);
+}
+
+/** The trainings a month's text holds, checked; undefined when it is not such a list. */
+function monthTrainings(text: string): MonthTraining[] | undefined {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length > maxMonthTrainings || !list.every(isMonthTraining))
+    return undefined;
+  return list;
+}
+
+/**
+ * One device's trainings of one month, as a list: far fewer, larger documents than one per
+ * training, so the copy on every phone and each push stay small. Only the device it names writes
+ * it, and only ever adds to it.
+ */
+const MonthDocSchema = v.object({
+  _id: MonthDocIdSchema,
+  type: v.literal('trainings'),
+  device: DeviceSchema,
+  trainings: v.pipe(
+    v.string(),
+    v.maxLength(maxMonthText),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const list = monthTrainings(dataset.value);
+      if (list) return list;
+      addIssue({ message: 'not a list of trainings' });
+      return NEVER;
+    }),
+  ),
+});
+export type MonthDoc = v.InferOutput<typeof MonthDocSchema>;
+
+/** The id of a device's document of a month ("YYYY-MM"), in its `part` (1 for the first). */
+export function monthDocId(device: string, month: string, part = 1): string {
+  return `trainings:${device}:${month}${part > 1 ? `:${part}` : ''}`;
+}
 
 /** A calendar reset: the program went back to day 1 at `at`, on every device. */
 const ResetDocSchema = v.object({
@@ -76,16 +160,20 @@ export type WorkoutsDoc = v.InferOutput<typeof WorkoutsDocSchema>;
 
 /** Every document of a synced database, read and sorted by kind. */
 export interface SyncDocs {
+  /** One training each: what earlier versions wrote; servers still hold them, and they count. */
   trainings: TrainingDoc[];
+  /** A device's trainings of one month each: what this version writes. */
+  months: MonthDoc[];
   resets: ResetDoc[];
   choices: ChoicesDoc[];
   workouts: WorkoutsDoc[];
 }
 
-export const noDocs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+export const noDocs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
 
 const byType = {
   training: TrainingDocSchema,
+  trainings: MonthDocSchema,
   reset: ResetDocSchema,
   choices: ChoicesDocSchema,
   workouts: WorkoutsDocSchema,
@@ -97,7 +185,7 @@ const byType = {
  * Design documents and deleted ones are passed over quietly.
  */
 export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs {
-  const docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+  const docs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
   let skipped = 0;
   for (const doc of raw) {
     if (!doc || typeof doc !== 'object') {
@@ -119,6 +207,7 @@ export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs
     }
     const read = result.output;
     if (read.type === 'training') docs.trainings.push(read);
+    else if (read.type === 'trainings') docs.months.push(read);
     else if (read.type === 'reset') docs.resets.push(read);
     else if (read.type === 'choices') docs.choices.push(read as ChoicesDoc);
     else docs.workouts.push(read);
@@ -128,8 +217,20 @@ export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs
 }
 
 /** A device's documents carry its id in theirs, so no device can stand in for another's. */
-function ownedByItsDevice(doc: { _id: string; type: string; device: string }): boolean {
+function ownedByItsDevice(doc: SyncDocs[keyof SyncDocs][number]): boolean {
   if (doc.type === 'training') return true;
+  if (doc.type === 'trainings') {
+    // Its month's trainings only, each under the id its own moment gives.
+    const month = `${doc._id.split(':')[2]}-`;
+    const from = 'training:'.length;
+    return (
+      doc._id.startsWith(`trainings:${doc.device}:`) &&
+      doc.trainings.every(
+        ({ id, record: { at } }) =>
+          at.startsWith(month) && id.startsWith(at, from) && id.charAt(from + at.length) === '~',
+      )
+    );
+  }
   if (doc.type === 'reset') return doc._id.startsWith(`reset:${doc.device}:`);
   return doc._id === `${doc.type}:${doc.device}`;
 }

@@ -3,6 +3,7 @@ import { MemoryLog } from '../../tests/support/memory-log.ts';
 import type { MyWorkout } from '../content/my-workouts.ts';
 import {
   type ChoicesDoc,
+  maxMonthTrainings,
   noDocs,
   type ResetDoc,
   readSyncDocs,
@@ -78,7 +79,7 @@ describe('training ids', () => {
 });
 
 describe('the figures the screens add', () => {
-  it('are the sums of the other devices’ trainings, each counted once, never this phone’s own', () => {
+  it('are the sums of the other devices’ trainings, each counted once, never this phone’s own', async () => {
     const mine = training(phone, workout('2026-12-20T07:00'));
     const theirs = training(tablet, workout('2026-12-21T07:00', 20));
     const third = training(laptop, workout('2026-12-22T07:00', 5));
@@ -90,17 +91,17 @@ describe('the figures the screens add', () => {
       new Set([mine._id, restored._id]),
     );
     expect(view.extra).toEqual({ workouts: 2, minutes: 25, calories: 160, exercises: 18 });
-    expect(view.others.map(({ key }) => key)).toEqual([
+    expect((await view.others()).map(({ key }) => key)).toEqual([
       ['2026-12-21T07:00', 1_000_000],
       ['2026-12-22T07:00', 1_000_000],
     ]);
   });
 
-  it('keep trainings of one minute apart, after this phone’s own', () => {
+  it('keep trainings of one minute apart, after this phone’s own', async () => {
     const a = training(tablet, workout('2026-12-21T07:00', 1));
     const b = training(laptop, workout('2026-12-21T07:00', 2));
     const view = sharedView(docs({ trainings: [b, a] }), phone, new Set());
-    expect(view.others.map(({ key }) => key[1])).toEqual([1_000_000, 1_000_001]);
+    expect((await view.others()).map(({ key }) => key[1])).toEqual([1_000_000, 1_000_001]);
   });
 });
 
@@ -352,5 +353,147 @@ describe('documents from the server', () => {
     expect(read.choices).toEqual([]);
     expect(read.resets).toEqual([]);
     expect(log.lines.join('\n')).not.toContain('<img');
+  });
+
+  const entry = (record: HistoryRecord, id = trainingDocId([record.at, 0], record)) => ({
+    id,
+    endedAt: endedAtOf(record.at),
+    record,
+  });
+  const month = (device: string, id: string, records: HistoryRecord[]) => ({
+    _id: id,
+    type: 'trainings',
+    device,
+    trainings: JSON.stringify(records.map((record) => entry(record))),
+  });
+
+  it.each([
+    [
+      'a month of its device',
+      month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+      true,
+    ],
+    [
+      'a second part',
+      month(tablet, 'trainings:tablet000000001:2026-12:2', [workout('2026-12-21T07:00')]),
+      true,
+    ],
+    [
+      'another device’s id',
+      month(laptop, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+      false,
+    ],
+    [
+      'a training of another month',
+      month(tablet, 'trainings:tablet000000001:2026-11', [workout('2026-12-21T07:00')]),
+      false,
+    ],
+    ['month 13', month(tablet, 'trainings:tablet000000001:2026-13', []), false],
+    ['part 1 named', month(tablet, 'trainings:tablet000000001:2026-12:1', []), false],
+    [
+      'a list as it is rather than as its text',
+      {
+        ...month(tablet, 'trainings:tablet000000001:2026-12', []),
+        trainings: [entry(workout('2026-12-21T07:00'))],
+      },
+      false,
+    ],
+    [
+      'text that is no list of trainings',
+      { ...month(tablet, 'trainings:tablet000000001:2026-12', []), trainings: '[{"id": "training:x"' },
+      false,
+    ],
+    [
+      'a record no phone could hold',
+      month(tablet, 'trainings:tablet000000001:2026-12', [{ ...workout('2026-12-21T07:00'), minutes: 1e9 }]),
+      false,
+    ],
+    [
+      'more trainings than a month holds',
+      month(
+        tablet,
+        'trainings:tablet000000001:2026-12',
+        Array.from({ length: maxMonthTrainings + 1 }, (_, i) => workout('2026-12-21T07:00', 1 + (i % 1000))),
+      ),
+      false,
+    ],
+    [
+      'a training under another moment’s id',
+      {
+        ...month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+        trainings: JSON.stringify([entry(workout('2026-12-21T07:00'), 'training:2026-12-22T07:00~0~0')]),
+      },
+      false,
+    ],
+    [
+      'an id too long',
+      {
+        ...month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+        trainings: JSON.stringify([
+          entry(workout('2026-12-21T07:00'), `training:2026-12-21T07:00~${'0'.repeat(120)}`),
+        ]),
+      },
+      false,
+    ],
+  ])('read a month’s trainings only when whole and of the device and month it names: %s', (_, doc, taken) => {
+    const log = new MemoryLog();
+    const read = readSyncDocs([doc], log);
+    expect(read.months.length).toBe(taken ? 1 : 0);
+    if (!taken) expect(log.lines.join('\n')).toContain('not ours');
+  });
+});
+
+describe('both kinds of training documents', () => {
+  it('count each training once, whichever kinds and devices hold it', () => {
+    const a = workout('2026-12-20T07:00', 10);
+    const b = workout('2026-12-21T07:00', 20);
+    const c = workout('2026-11-02T07:00', 5);
+    const months = [
+      {
+        _id: 'trainings:tablet000000001:2026-12',
+        type: 'trainings' as const,
+        device: tablet,
+        trainings: [a, b].map((record) => ({
+          id: trainingDocId([record.at, 0], record),
+          endedAt: endedAtOf(record.at),
+          record,
+        })),
+      },
+      {
+        _id: 'trainings:laptop000000001:2026-11',
+        type: 'trainings' as const,
+        device: laptop,
+        trainings: [c].map((record) => ({
+          id: trainingDocId([record.at, 0], record),
+          endedAt: endedAtOf(record.at),
+          record,
+        })),
+      },
+    ];
+    // An earlier version on the tablet pushed a and c one document each; c is also the laptop's.
+    const view = sharedView(
+      docs({ trainings: [training(tablet, a), training(tablet, c)], months }),
+      phone,
+      new Set(),
+    );
+    expect(view.extra).toMatchObject({ workouts: 3, minutes: 35 });
+    // The phone's own month holds b: it is the phone's, though the tablet's holds it too.
+    const own = sharedView(
+      docs({
+        trainings: [training(tablet, a)],
+        months: [
+          ...months,
+          {
+            ...months[0]!,
+            _id: 'trainings:phone0000000001:2026-12',
+            device: phone,
+            trainings: [months[0]!.trainings[1]!],
+          },
+        ],
+      }),
+      phone,
+      new Set(),
+    );
+    expect(own.extra).toMatchObject({ workouts: 2, minutes: 15 });
   });
 });

@@ -1,15 +1,17 @@
+import { inHistoryRange } from '../content/history-keys.ts';
 import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
 import type { ProgramLengths } from '../content/program-tables.ts';
 import { type ChoiceName, choiceNames, takenChoice } from '../content/store-keys.ts';
+import type { Choice, ChoicesDoc, ResetDoc, SyncDocs, WorkoutsDoc } from '../content/sync-docs.ts';
 import type {
-  Choice,
-  ChoicesDoc,
-  ResetDoc,
-  SyncDocs,
-  TrainingDoc,
-  WorkoutsDoc,
-} from '../content/sync-docs.ts';
-import type { HistoryKey, HistoryRecord, KeyedRecord, SharedView, StoreValue } from './ports.ts';
+  HistoryKey,
+  HistoryRange,
+  HistoryRecord,
+  KeyedRecord,
+  SharedView,
+  StoreValue,
+  Totals,
+} from './ports.ts';
 import { type Arrivals, nextStamp, type StampBounds } from './stamps.ts';
 
 /**
@@ -58,48 +60,136 @@ export function endedAtOf(at: string): number {
   return new Date(year, month - 1, day, hours, minutes).getTime();
 }
 
+/**
+ * Every training the documents hold, of either kind (one document each, as earlier versions wrote,
+ * or a device's month), with the device whose document holds it. The same training may come more
+ * than once (two devices, or both kinds).
+ */
+export function eachTraining(
+  docs: SyncDocs,
+  visit: (device: string, id: string, endedAt: number, record: HistoryRecord) => void,
+): void {
+  for (const doc of docs.trainings) visit(doc.device, doc._id, doc.endedAt, doc.record);
+  for (const doc of docs.months)
+    for (const training of doc.trainings) visit(doc.device, training.id, training.endedAt, training.record);
+}
+
 /** A training counts after a reset only from the minute after the reset's: one finished in the
  * reset's own minute was the day that completed the program. */
-function trainedAfter(training: TrainingDoc, reset: ResetDoc | undefined): boolean {
+function trainedAfter(endedAt: number, reset: ResetDoc | undefined): boolean {
   if (!reset) return true;
-  return training.endedAt >= Math.floor(reset.at / 60_000) * 60_000 + 60_000;
+  return endedAt >= Math.floor(reset.at / 60_000) * 60_000 + 60_000;
 }
 
 /** Where the others' trainings sit among this phone's own of the same minute: after them. */
 const othersFrom = 1_000_000;
 
 /**
- * The shared view from every document. `own` holds the ids of this phone's trainings (its history's);
- * a training document of this device (`me`) counts as its own too, even once its history let it go.
+ * The other devices' trainings among these documents, oldest first, each keyed after this phone's
+ * own of the same minute, each once. `own` holds the ids of this phone's trainings another device's
+ * document holds (its history's); a training in a document of this device (`me`) counts as its own
+ * too, even once its history let it go, whichever other documents hold it as well. A training's id
+ * names its moment, so the documents of one month are all it takes to tell its others.
  */
-export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>): SharedView {
-  const seen = new Set<string>();
-  const others: TrainingDoc[] = [];
-  for (const training of docs.trainings) {
-    if (seen.has(training._id)) continue;
-    seen.add(training._id);
-    if (training.device !== me && !own.has(training._id)) others.push(training);
-  }
-  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a._id, b._id));
-  const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
+export function othersOf(docs: SyncDocs, me: string, own: ReadonlySet<string>): KeyedRecord[] {
+  const others = othersIn(docs, me, own);
+  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a.id, b.id));
   const keyed: KeyedRecord[] = [];
   for (const [i, { record }] of others.entries()) {
-    extra.workouts += 1;
-    extra.minutes += record.minutes;
-    extra.calories += record.calories;
-    extra.exercises += record.entries;
     const previous = keyed[i - 1];
     const n = previous && previous.key[0] === record.at ? previous.key[1] + 1 : othersFrom;
     keyed.push({ key: [record.at, n], record });
   }
+  return keyed;
+}
 
-  const latestReset = latestResets(docs.resets);
+/** The others' trainings of `othersOf`, in no order. */
+function othersIn(
+  docs: SyncDocs,
+  me: string,
+  own: ReadonlySet<string>,
+): { id: string; record: HistoryRecord }[] {
+  const mine = new Set<string>();
+  eachTraining(docs, (device, id) => {
+    if (device === me) mine.add(id);
+  });
+  const seen = new Set<string>();
+  const others: { id: string; record: HistoryRecord }[] = [];
+  for (const doc of docs.trainings) {
+    if (doc.device === me || seen.has(doc._id) || mine.has(doc._id) || own.has(doc._id)) continue;
+    seen.add(doc._id);
+    others.push({ id: doc._id, record: doc.record });
+  }
+  for (const doc of docs.months) {
+    if (doc.device === me) continue;
+    for (const training of doc.trainings) {
+      if (seen.has(training.id) || mine.has(training.id) || own.has(training.id)) continue;
+      seen.add(training.id);
+      others.push(training);
+    }
+  }
+  return others;
+}
+
+/** A program day trained on some device: the program's progress counts it after its latest reset. */
+interface ProgramDay {
+  programId: number;
+  day: number;
+  endedAt: number;
+}
+
+/**
+ * What the documents of a stretch (a month) add to the view, kept small in place of their
+ * trainings: the others' totals and dates, and every program day trained (on any device).
+ */
+export interface StretchSummary {
+  extra: Totals;
+  days: string[];
+  programDays: ProgramDay[];
+}
+
+export function stretchSummary(docs: SyncDocs, me: string, own: ReadonlySet<string>): StretchSummary {
+  const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
+  const days = new Set<string>();
+  for (const { record } of othersIn(docs, me, own)) {
+    extra.workouts += 1;
+    extra.minutes += record.minutes;
+    extra.calories += record.calories;
+    extra.exercises += record.entries;
+    days.add(record.at.slice(0, 10));
+  }
+  const programDays: ProgramDay[] = [];
+  eachTraining(docs, (_device, _id, endedAt, record) => {
+    if (record.kind !== 2 || record.programId === undefined || record.day === undefined) return;
+    programDays.push({ programId: record.programId, day: record.day, endedAt });
+  });
+  return { extra, days: [...days], programDays };
+}
+
+/**
+ * The shared view from the summaries of every stretch and the resets; `others` reads the
+ * trainings themselves where a screen shows them.
+ */
+export function viewOf(
+  summaries: Iterable<StretchSummary>,
+  resets: readonly ResetDoc[],
+  me: string,
+  others: SharedView['others'],
+): SharedView {
+  const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
+  const days = new Set<string>();
+  const latestReset = latestResets(resets);
   const trained = new Map<number, number>();
-  for (const training of docs.trainings) {
-    const { record } = training;
-    if (record.kind !== 2 || record.programId === undefined || record.day === undefined) continue;
-    if (!trainedAfter(training, latestReset.get(record.programId))) continue;
-    trained.set(record.programId, Math.max(trained.get(record.programId) ?? 0, record.day));
+  for (const summary of summaries) {
+    extra.workouts += summary.extra.workouts;
+    extra.minutes += summary.extra.minutes;
+    extra.calories += summary.extra.calories;
+    extra.exercises += summary.extra.exercises;
+    for (const day of summary.days) days.add(day);
+    for (const { programId, day, endedAt } of summary.programDays) {
+      if (!trainedAfter(endedAt, latestReset.get(programId))) continue;
+      trained.set(programId, Math.max(trained.get(programId) ?? 0, day));
+    }
   }
   const progress = (programId: number, ownProgress: number, days: number): number => {
     const reset = latestReset.get(programId);
@@ -110,11 +200,23 @@ export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>)
   };
   const signature = JSON.stringify([
     extra,
-    keyed.length,
     [...trained].sort(),
     [...latestReset].map(([id, reset]) => [id, reset._id]).sort(),
   ]);
-  return { extra, others: keyed, progress, signature };
+  return { extra, days, others, progress, signature };
+}
+
+/** The trainings of a list, oldest first, within a stretch in its order. */
+export function inRange(keyed: readonly KeyedRecord[], range: HistoryRange = {}): KeyedRecord[] {
+  const within = keyed.filter(({ key }) => inHistoryRange(key, range));
+  if (range.newestFirst) within.reverse();
+  return within.slice(0, range.limit ?? within.length);
+}
+
+/** The shared view from documents all in memory. */
+export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>): SharedView {
+  const keyed = othersOf(docs, me, own);
+  return viewOf([stretchSummary(docs, me, own)], docs.resets, me, async (range) => inRange(keyed, range));
 }
 
 function compare(a: string, b: string): number {
