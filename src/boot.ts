@@ -32,8 +32,10 @@ function begin(): StartUp {
   if (kind === 'first') {
     // Over the network: preloads, so the app's own requests take them up and the first visit's
     // copies are the ones kept for offline use. (From the phone, the worker answers at once.)
+    // The content file first: it is the largest, and over a link that keeps one file to a
+    // connection it takes the connection already open, where a new one costs a round trip more.
     const catalogues = new Set([cataloguePath(language), cataloguePath(fallbackLanguage)]);
-    for (const path of [...catalogues, contentPath(language)])
+    for (const path of [contentPath(language), ...catalogues])
       if (path) attempt(() => preload(path), undefined);
   }
   return { kind, language };
@@ -41,7 +43,11 @@ function begin(): StartUp {
 
 // The first visit's preloads go out before the app's code is asked for, so they share its trip;
 // both wait for the start picture's first frame (see first-frame.ts).
-afterFirstFrame(() => {
-  const start = begin();
-  void import('./main.ts').then(({ startApp }) => startApp(start));
-}, startUpLimits.firstFrameMs, startUpLimits.slowPageMs);
+afterFirstFrame(
+  () => {
+    const start = begin();
+    void import('./main.ts').then(({ startApp }) => startApp(start));
+  },
+  startUpLimits.firstFrameMs,
+  startUpLimits.slowPageMs,
+);

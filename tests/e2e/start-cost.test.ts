@@ -64,29 +64,25 @@ test('a first start asks for its texts and content without waiting for the app�
   expect(askedWhileHeld[0]).toEqual(firstFiles);
 });
 
-for (const [what, file] of [
-  ['the app’s code', /\/app\/main-[^/]+\.js$/],
-  ['the figures’ font', /\/app\/changa-one-[^/]+\.woff2$/],
-] as const) {
-  test(`the page asks for ${what} beside its first script, not after it has run`, async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    const askedWhileHeld: boolean[] = [];
-    // The first script is held back until the file is asked for (or 3 s).
-    await page.route(/\/app\/index-[^/]+\.js$/, async (route) => {
-      const deadline = Date.now() + 3000;
-      while (!asked.some((path) => file.test(path)) && Date.now() < deadline)
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      askedWhileHeld.push(asked.some((path) => file.test(path)));
-      await route.continue();
-    });
-    await page.goto('./');
-    await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
-      timeout: 15_000,
-    });
-    expect(askedWhileHeld).toEqual([true]);
+test('the page asks for the app’s code beside its first script, not after it has run', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const appCode = (path: string) => /\/app\/main-[^/]+\.js$/.test(path);
+  const askedWhileHeld: boolean[] = [];
+  // The first script is held back until the app's code is asked for (or 3 s).
+  await page.route(/\/app\/index-[^/]+\.js$/, async (route) => {
+    const deadline = Date.now() + 3000;
+    while (!asked.some(appCode) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    askedWhileHeld.push(asked.some(appCode));
+    await route.continue();
   });
-}
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(askedWhileHeld).toEqual([true]);
+});
 
 test('the page paints its start picture with its own styles before any other file arrives', async ({
   page,

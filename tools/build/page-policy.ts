@@ -130,9 +130,7 @@ function escapeRegExp(text: string): string {
  * The page's own stylesheet (its first script's styles) goes inside the page, so the start picture's
  * first frame waits for no request: as a file it was render-blocking, one round trip after the page
  * on a slow line. Its addresses are made relative to the page, and the file leaves the build: no
- * chunk names it any more (Vite would otherwise load it again beside a screen's code). The fonts it
- * names are preloaded by the page: the stylesheet's own request used to open the connection they
- * now take, and the home's figures are drawn in them from their first frame.
+ * chunk names it any more (Vite would otherwise load it again beside a screen's code).
  */
 export function inlineStylesheet(page: string): Plugin {
   let css: string | undefined;
@@ -171,10 +169,7 @@ export function inlineStylesheet(page: string): Plugin {
       handler(html) {
         if (css === undefined) throw new Error('the stylesheet was not read');
         if (/<link rel="stylesheet"/.test(html)) throw new Error('the page still links a stylesheet');
-        const fonts = [...css.matchAll(/url\((\.\/[^)]+\.woff2)\)/g)].map(
-          ([, href]) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">\n    `,
-        );
-        return html.replace('</head>', `  ${fonts.join('')}<style>${css}</style>\n  </head>`);
+        return html.replace('</head>', `  <style>${css}</style>\n  </head>`);
       },
     },
   };
