@@ -42,7 +42,7 @@ export interface KeyedRecord {
 }
 
 /** The four lifetime figures, as the statistics keys hold them. */
-interface Totals {
+export interface Totals {
   workouts: number;
   minutes: number;
   calories: number;
@@ -56,8 +56,14 @@ interface Totals {
 export interface SharedView {
   /** The figures of the other devices' trainings this phone does not hold. */
   readonly extra: Totals;
-  /** Those trainings, oldest first, each keyed after this phone's own of the same minute. */
-  readonly others: readonly KeyedRecord[];
+  /** The dates ("YYYY-MM-DD") those trainings fall on. */
+  readonly days: ReadonlySet<string>;
+  /**
+   * Those trainings within a stretch, in its order (oldest first unless `newestFirst`), each keyed
+   * after this phone's own of the same minute. Read from the copy where they are asked for, so none
+   * sit in memory meanwhile; rejects when the copy cannot be read.
+   */
+  others(range?: HistoryRange): Promise<KeyedRecord[]>;
   /** A program's progress shown, given this phone's stored one, at most `days`. */
   progress(programId: number, own: number, days: number): number;
   /** Equal for views that show the same. */
@@ -308,6 +314,12 @@ export interface SyncControl {
   status(): SyncStatus;
   /** Calls back on every change of the status; answers the function that stops it. */
   subscribe(listener: (status: SyncStatus) => void): () => void;
+  /**
+   * A person is looking at how sync stands (the sync screen is open): a failing exchange is tried
+   * again at once and often while they look, so a server back, or refusing now, shows soon.
+   * Answers the function that ends the watch.
+   */
+  watch(): () => void;
   /** Tests the server and the account, and turns sync on only when both work. */
   testAndTurnOn(server: SyncServer): Promise<{ ok: true } | { ok: false; problem: SyncProblem }>;
   /** Stops syncing and forgets the server and its account; nothing more is sent. */
@@ -354,6 +366,8 @@ export interface SyncReplica {
    * replication met two versions of carries the others' revisions in `_conflicts`.
    */
   changes(since: unknown, limit: number): Promise<{ docs: unknown[]; deleted: string[]; last: unknown }>;
+  /** The documents of these ids the copy holds (absent and deleted ones left out). */
+  read(ids: readonly string[]): Promise<unknown[]>;
   /** Writes this device's documents whole, each replacing the one of its id. */
   put(docs: readonly Record<string, unknown>[]): Promise<void>;
   /**

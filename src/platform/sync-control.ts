@@ -106,8 +106,10 @@ interface Running {
  * this phone (never in a backup) and the sync code, a chunk of its own, runs while the app is open.
  * Nothing here ever waits on the server before a screen or a training goes on.
  */
-export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
+export class BrowserSyncControl implements Omit<SyncControl, 'subscribe' | 'watch'> {
   private running: Running | undefined;
+  /** Whether the sync screen is open (`watched`), for the exchange to retry sooner. */
+  private looked = false;
   private kept: Kept = {};
   private told = false;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -137,6 +139,12 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
 
   shared(): SharedView {
     return this.running?.session.shared() ?? noShared;
+  }
+
+  /** The sync screen opened or closed (any number of them, counted by `sync-on-demand.ts`). */
+  watched(on: boolean): void {
+    this.looked = on;
+    this.running?.replication.watched(on);
   }
 
   recordReset(programId: number): void {
@@ -226,6 +234,7 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
       timer: measuredPasses,
     });
     this.running = { server, replication, session };
+    replication.watched(this.looked);
     this.changed();
     const stops = [
       globalService.getHistoryData().subscribe((news) => void session.historyChanged(news)),

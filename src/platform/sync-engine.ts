@@ -46,6 +46,11 @@ function dropOldCopy(debug: DebugLog): void {
 
 export interface Replication {
   replica: SyncReplica;
+  /**
+   * Someone is looking at how sync stands (or no more): while they are, a failing exchange is tried
+   * again at once and then every `watchedRetryMs` at the most, so a server back shows soon.
+   */
+  watched(on: boolean): void;
   /** Stops replicating; with `forget`, the phone's copy of the database is deleted too. */
   stop(forget: boolean): Promise<void>;
 }
@@ -68,6 +73,8 @@ const copyName = 'zorvani-sync-2';
 const oldCopy = '_pouch_zorvani-sync';
 
 PouchDB.plugin(HttpAdapter).plugin(ReplicationPlugin).plugin(IndexeddbAdapter);
+/** The longest pause between two tries while the sync screen is open: a person is waiting on it. */
+const watchedRetryMs = 10_000;
 
 /** Opens the phone's copy and replicates it with the server, live, retrying with growing pauses. */
 export function replicate(server: SyncServer, events: ReplicationEvents, debug: DebugLog): Replication {
@@ -80,11 +87,23 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   });
   quietInfo(local, debug);
   quietInfo(remote, debug);
-  // Two seconds, then twice as long each time, up to five minutes.
-  const backOff = (delay: number) => (delay === 0 ? 2_000 : Math.min(delay * 2, 300_000));
+  // Two seconds, then twice as long each time, up to five minutes (or less while watched).
+  let longest = 300_000;
+  const backOff = (delay: number) => (delay === 0 ? 2_000 : Math.min(delay * 2, longest));
   let live: ReturnType<PouchDB['sync']> | undefined;
+  /** Whether the latest request of either direction failed: the exchange is waiting out a pause. */
+  let failing = false;
   const start = () => {
-    live = local.sync(remote, { live: true, retry: true, back_off_function: backOff, batch_size: 200 });
+    failing = false;
+    // A batch of months is a megabyte at most, and only one is read ahead: a first pull of years
+    // never holds them all at once.
+    live = local.sync(remote, {
+      live: true,
+      retry: true,
+      back_off_function: backOff,
+      batch_size: 50,
+      batches_limit: 1,
+    });
     live.on('change', (info) => {
       if (info.direction === 'pull') events.pulled();
     });
@@ -95,6 +114,7 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
     for (const side of ['push', 'pull'] as const) {
       const failed = (error: unknown) => {
         sides[side] = 'failed';
+        failing = true;
         events.failed(problemOf(error));
       };
       live[side].on('requestError', failed);
@@ -104,11 +124,17 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
       live[side].on('paused', (error) => {
         if (error) return failed(error);
         sides[side] = 'ok';
-        if (sides.push === 'ok' && sides.pull === 'ok') events.upToDate();
+        if (sides.push === 'ok' && sides.pull === 'ok') {
+          failing = false;
+          events.upToDate();
+        }
       });
     }
     live.on('denied', (error) => debug.log('sync: the server refused a document:', String(error)));
-    live.on('error', (error) => events.failed(problemOf(error)));
+    live.on('error', (error) => {
+      failing = true;
+      events.failed(problemOf(error));
+    });
   };
   // Back online, the exchange starts again at once rather than at the end of its pause.
   const online = () => {
@@ -130,6 +156,11 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
 
   return {
     replica,
+    watched(on) {
+      longest = on ? watchedRetryMs : 300_000;
+      // A pause already begun would run its whole length: the exchange starts again now instead.
+      if (on && failing) online();
+    },
     async stop(forget) {
       removeEventListener('online', online);
       removeEventListener('pagehide', hidden);

@@ -15,6 +15,7 @@ function fakeSync(
   const listeners = new Set<(status: SyncStatus) => void>();
   const tested: SyncServer[] = [];
   let offs = 0;
+  let watching = 0;
   const set = (next: SyncStatus) => {
     status = next;
     for (const listener of listeners) listener(status);
@@ -35,10 +36,14 @@ function fakeSync(
       offs++;
       set({ on: false });
     },
+    watch: () => {
+      watching++;
+      return () => watching--;
+    },
     shared: () => noShared,
     recordReset: () => undefined,
   };
-  return { control, tested, listeners, set, offs: () => offs };
+  return { control, tested, listeners, set, offs: () => offs, watching: () => watching };
 }
 
 async function mount(sync: ReturnType<typeof fakeSync> | undefined) {
@@ -187,11 +192,13 @@ describe('while sync is on', () => {
     const sync = fakeSync();
     const { screen, text } = await mount(sync);
     expect(sync.listeners.size).toBe(1);
+    expect(sync.watching()).toBe(1);
     sync.set({ ...on, lastSuccess: Date.now() });
     await screen.settled();
     expect(text()).toMatch(/Last synced \d/);
     screen.element.remove();
     expect(sync.listeners.size).toBe(0);
+    expect(sync.watching()).toBe(0);
   });
 });
 

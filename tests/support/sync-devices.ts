@@ -150,6 +150,34 @@ export async function trainMorningFullBody(page: Page): Promise<void> {
   await expect(page.locator('tab1-page')).toBeVisible();
 }
 
+/**
+ * Runs the page's virtual clock on, a step at a time, until `check` holds; answers the time it
+ * took on the page's clock (which also flows on its own meanwhile). What a step sets off (a retry's
+ * request, a redraw) runs on the real clock, so after each step `check` is polled for a moment.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  mostMs: number,
+  stepMs = 15_000,
+): Promise<number> {
+  const pageNow = () => page.evaluate(() => Date.now());
+  const from = await pageNow();
+  for (;;) {
+    const held = await expect
+      .poll(check, { timeout: 300, intervals: [50] })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    const ran = (await pageNow()) - from;
+    if (held) return ran;
+    if (ran >= mostMs) throw new Error(`not so within ${mostMs / 1000} s on the page's clock`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
 /** Waits until the home shows these figures (minutes, calories, workouts). */
 export async function expectHomeFigures(page: Page, figures: string[], timeout = 30_000): Promise<void> {
   await home(page);
@@ -213,13 +241,10 @@ export async function serverDocs(serverUrl: string): Promise<{ _id: string; type
  */
 export async function serverTrainings(serverUrl: string): Promise<{ _id: string; device?: string }[]> {
   return (await serverDocs(serverUrl)).flatMap((doc) => {
-    const { type, device, trainings } = doc as {
-      type?: string;
-      device?: string;
-      trainings?: { id: string }[];
-    };
+    const { type, device, trainings } = doc as { type?: string; device?: string; trainings?: string };
     if (type === 'training') return [{ _id: doc._id, device }];
-    if (type === 'trainings') return (trainings ?? []).map(({ id }) => ({ _id: id, device }));
+    if (type === 'trainings')
+      return (JSON.parse(trainings ?? '[]') as { id: string }[]).map(({ id }) => ({ _id: id, device }));
     return [];
   });
 }

@@ -49,6 +49,12 @@ export interface SyncSample {
   passSpanUnsyncedMainMs: number;
   /** Every pass measured in the 3 s after the synced training's write, with what started it. */
   passes: { startMs: number; ms: number; causes: string[] }[];
+  /**
+   * A third training's pass, profiled (V8's sampling profiler, which slows it): its duration, and
+   * the time of the samples whose stack runs through the sync code (session, engine, control).
+   */
+  profiledPassMs: number;
+  profiledPassSyncJsMs: number;
   /** IndexedDB bytes: the history store's own (20,000 seeded), and what sync added beside it. */
   historyStoreMb: number;
   syncAddedMb: number;
@@ -110,10 +116,15 @@ async function serverTrainings(url: string): Promise<number> {
   const answer = await fetch(`${url}/${SYNC_DATABASE}/_all_docs?include_docs=true`, {
     headers: { Authorization: basicAuth(SYNC_ADMIN) },
   });
-  const { rows } = (await answer.json()) as { rows: { doc?: { type?: string; trainings?: unknown[] } }[] };
+  const { rows } = (await answer.json()) as { rows: { doc?: { type?: string; trainings?: string } }[] };
   return rows.reduce(
     (sum, { doc }) =>
-      sum + (doc?.type === 'training' ? 1 : doc?.type === 'trainings' ? (doc.trainings?.length ?? 0) : 0),
+      sum +
+      (doc?.type === 'training'
+        ? 1
+        : doc?.type === 'trainings'
+          ? (JSON.parse(doc.trainings ?? '[]') as unknown[]).length
+          : 0),
     0,
   );
 }
@@ -186,6 +197,8 @@ async function trainOnce(page: Page): Promise<number> {
 
 /** What one training's trace holds, in ms after its write: the page's main-thread tasks and its passes. */
 interface AfterTraining {
+  /** With the sampling profiler on: the ms of samples whose stack runs through the sync code, per pass. */
+  syncJs?: number[];
   /** Main-thread work (CDP's TaskDuration) through the training and the 3 s after its write. */
   workMs: number;
   tasks: Span[];
@@ -201,14 +214,24 @@ interface TraceEvent {
   dur?: number;
   id2?: { local?: string };
   id?: string;
-  args?: { detail?: string };
+  args?: { detail?: string; data?: ProfileData };
+}
+
+/** A V8 sampling profile as the trace carries it: a start, then chunks of nodes and samples. */
+interface ProfileData {
+  startTime?: number;
+  cpuProfile?: {
+    nodes?: { id: number; parent?: number; callFrame: { url?: string } }[];
+    samples?: number[];
+  };
+  timeDeltas?: number[];
 }
 
 /**
  * The training's write (the bench's mark), the page's main-thread tasks (the thread that made the
  * mark) and every `zorvani:sync-pass` measure, each on the write's clock: ms after it.
  */
-function readTrainingTrace(events: readonly TraceEvent[]): Omit<AfterTraining, 'workMs'> {
+export function readTrainingTrace(events: readonly TraceEvent[]): Omit<AfterTraining, 'workMs'> {
   const written = events.filter((e) => e.name === 'sync-bench:committed').at(-1);
   if (!written) throw new Error('the trace holds no mark of the training’s write');
   const at = (ts: number) => (ts - written.ts) / 1000;
@@ -235,16 +258,59 @@ function readTrainingTrace(events: readonly TraceEvent[]): Omit<AfterTraining, '
       passes.push({ start: at(start.ts), end: at(e.ts), causes });
     }
   }
-  return { tasks, passes: passes.sort((a, b) => a.start - b.start) };
+  passes.sort((a, b) => a.start - b.start);
+  const profile = events.find((e) => e.name === 'Profile' && onMain(e));
+  if (!profile) return { tasks, passes };
+  // Samples in order, each weighing the time to the next; the nodes come chunk by chunk.
+  const parents = new Map<number, number | undefined>();
+  const ours = new Set<number>();
+  const samples: { at: number; node: number }[] = [];
+  let clock = profile.args?.data?.startTime ?? profile.ts;
+  for (const chunk of events) {
+    if (chunk.name !== 'ProfileChunk' || chunk.pid !== profile.pid || chunk.id !== profile.id) continue;
+    const data = chunk.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) {
+      parents.set(node.id, node.parent);
+      if (syncCodeUrl.test(node.callFrame.url ?? '')) ours.add(node.id);
+    }
+    const deltas = data?.timeDeltas ?? [];
+    for (const [i, node] of (data?.cpuProfile?.samples ?? []).entries()) {
+      clock += deltas[i] ?? 0;
+      samples.push({ at: clock, node });
+    }
+  }
+  const runsOurs = (node: number | undefined): boolean => {
+    for (let at = node, depth = 0; at !== undefined && depth < 500; at = parents.get(at), depth++)
+      if (ours.has(at)) return true;
+    return false;
+  };
+  const syncJs = passes.map((pass) => {
+    let ms = 0;
+    for (const [i, sample] of samples.entries()) {
+      const at = (sample.at - written.ts) / 1000;
+      const next = ((samples[i + 1]?.at ?? sample.at) - written.ts) / 1000;
+      if (at >= pass.start && at < pass.end && runsOurs(sample.node)) ms += Math.min(next, pass.end) - at;
+    }
+    return ms;
+  });
+  return { tasks, passes, syncJs };
 }
 
-/** One three-second training and the 3 s after its write, traced, with CDP's TaskDuration over it. */
-async function workAfterTraining(page: Page, cdp: CDPSession): Promise<AfterTraining> {
+/** The sync chunks' addresses, as a profile names the code it sampled. */
+const syncCodeUrl = /\/app\/sync-(control|engine|session)-[\w-]+\.js/;
+
+/**
+ * One three-second training and the 3 s after its write, traced, with CDP's TaskDuration over it;
+ * `profiled` adds V8's sampling profiler, which costs time of its own (so never on a judged figure).
+ */
+async function workAfterTraining(page: Page, cdp: CDPSession, profiled = false): Promise<AfterTraining> {
   const browser = page.context().browser();
   if (!browser) throw new Error('the page has no browser to trace');
   // From before the training: its own work is the same synced or not, the pass comes on top.
   const before = await metric(cdp, 'TaskDuration');
-  await browser.startTracing(page, { categories: ['blink.user_timing', 'toplevel'] });
+  const categories = ['blink.user_timing', 'toplevel'];
+  if (profiled) categories.push('disabled-by-default-v8.cpu_profiler');
+  await browser.startTracing(page, { categories });
   let trace: Buffer;
   try {
     await trainOnce(page);
@@ -314,10 +380,16 @@ async function measureOnce(
     await new Promise((done) => setTimeout(done, 3000));
     const synced = await indexedDbBytes(phone.page);
     const syncedTraining = await workAfterTraining(phone.page, phone.cdp);
-    if (errors.length > 0) throw new Error(`page errors on the phone: ${errors.join('; ')}`);
-    const pass = syncedTraining.passes.find((each) => each.causes.includes('training') && each.start >= -1);
-    if (!pass) throw new Error('no sync pass started by the training was measured in the 3 s after it');
+    const trainingPass = (after: AfterTraining) => {
+      const index = after.passes.findIndex((each) => each.causes.includes('training') && each.start >= -1);
+      if (index < 0) throw new Error('no sync pass started by the training was measured in the 3 s after it');
+      return { pass: after.passes[index]!, syncJsMs: after.syncJs?.[index] ?? Number.NaN };
+    };
+    const { pass } = trainingPass(syncedTraining);
     progress(`sync: the training's pass took ${(pass.end - pass.start).toFixed(1)} ms`);
+    // Once more with the sampling profiler, to tell the sync code's own JS within its pass.
+    const profiled = trainingPass(await workAfterTraining(phone.page, phone.cdp, true));
+    if (errors.length > 0) throw new Error(`page errors on the phone: ${errors.join('; ')}`);
 
     progress(`sync: a fresh tablet pulling ${trainings}`);
     let transfer: ReturnType<typeof watchTransfer> | undefined;
@@ -370,6 +442,8 @@ async function measureOnce(
         ms: each.end - each.start,
         causes: each.causes,
       })),
+      profiledPassMs: profiled.pass.end - profiled.pass.start,
+      profiledPassSyncJsMs: profiled.syncJsMs,
       historyStoreMb: mb(seeded - empty),
       syncAddedMb: mb(synced - seeded),
       firstVisitBytes: ownBytes(firstVisit),
@@ -473,6 +547,11 @@ function syncRows(samples: SyncSample[], bytes: BuiltBytes): string[][] {
       'that pass began after the training’s write (ms)',
       range(of('passStartMs')),
       `passes in the 3 s after: ${samples.map((sample) => sample.passes.map((each) => each.causes.join('+')).join(', ')).join(' / ')}`,
+    ],
+    [
+      'the same pass profiled, a third training: the sync code’s JS (ms)',
+      range(of('profiledPassSyncJsMs')),
+      `of the profiled pass’s ${range(of('profiledPassMs'))} (the profiler slows it)`,
     ],
     [
       'main-thread work, one 3-s training at 20,000 and 3 s after (ms)',
