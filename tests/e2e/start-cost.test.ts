@@ -83,6 +83,39 @@ test('the page asks for the app’s code beside its first script, not after it h
   expect(askedWhileHeld).toEqual([true]);
 });
 
+test('the first frame’s pictures and font are asked for before the app’s code has run', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const firstFrame = [
+    '/assets/imgs/dashboard.avif',
+    '/assets/imgs/workout1__b.avif',
+    '/assets/imgs/workout2__b.avif',
+    '/assets/imgs/program1__b.avif',
+  ];
+  const font = (path: string) => /\/changa-one-[^/]+\.woff2$/.test(path);
+  const ready = () => firstFrame.every((file) => asked.includes(file)) && asked.some(font);
+  // The app's code is held back until they are asked for (or 3 s): a home that asks for its
+  // pictures only once it is drawn never gets that far.
+  const askedWhileHeld: string[][] = [];
+  await page.route(/\/app\/main-[^/]+\.js$/, async (route) => {
+    const deadline = Date.now() + 3000;
+    while (!ready() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+    askedWhileHeld.push(asked.filter((path) => firstFrame.includes(path) || font(path)));
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(askedWhileHeld).toHaveLength(1);
+  expect(askedWhileHeld[0]).toEqual(expect.arrayContaining(firstFrame));
+  expect(askedWhileHeld[0]?.some(font)).toBe(true);
+  // Each is asked for once: the home's own use takes up what the first script asked for.
+  expect(asked.filter((path) => firstFrame.includes(path) || font(path)).sort()).toEqual(
+    [...firstFrame, askedWhileHeld[0]!.find(font)!].sort(),
+  );
+});
+
 test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({
   page,
 }) => {
