@@ -2,6 +2,7 @@
 import './styles.css';
 import displayFont from '../assets/fonts/changa-one-latin-400-normal.woff2?url';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
+import { openEarly } from './platform/database-open.ts';
 import type { StartUp } from './start-up.ts';
 import { firstFramePictures, imgPath } from './ui/pictures.ts';
 
@@ -52,7 +53,7 @@ function begin(): StartUp {
       if (path) attempt(() => preload(path), undefined);
   }
   attempt(preloadFirstFrame, undefined);
-  return { kind, language };
+  return { kind, language, database: openEarly() };
 }
 
 // The first visit's preloads go out before the app's code is asked for, so they share its trip.

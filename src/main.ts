@@ -80,7 +80,7 @@ interface ContentStart {
  * when the app starts" tells, from what the page's first script found (`start`).
  */
 export function startApp(start: StartUp): void {
-  const app = makeServices();
+  const app = makeServices(start.database);
   const texts = loadTexts(app, start.language);
   const content = startContent(app);
   // A first start needs the content for its home: its load starts at once.
@@ -93,11 +93,11 @@ export function startApp(start: StartUp): void {
 }
 
 /** The services (store, texts, channel, sound, speech, ticks, sync) and the frame that hands them on. */
-function makeServices(): App {
+function makeServices(database: StartUp['database']): App {
   const root = new AppRoot();
   // A newer version of the app opened in another tab: this page says so and asks to be reloaded.
   const replaced = () => root.notify('notice_reload');
-  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), replaced), debug);
+  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), replaced, database), debug);
   const globalService = new GlobalService(debug, broadcastRelay(debug));
   const ticks = new TickScheduler(browserTimerHost);
   let home: HomeData | undefined;

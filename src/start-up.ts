@@ -13,6 +13,11 @@ export interface StartUp {
   kind: 'first' | 'returning';
   /** The app language the language rule chose from the device's language tag. */
   language: string;
+  /**
+   * The database's opening, begun before the app's code was asked for, so the home's first read
+   * need not wait for both in turn; undefined where the browser gave none.
+   */
+  database?: Promise<IDBDatabase>;
 }
 
 /**

@@ -44,3 +44,20 @@ export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
     };
   });
 }
+
+/**
+ * The database's opening begun by the page's first script, while the app's code still loads and
+ * runs, for the store to take up (`IdbKeyValueStore`); undefined where IndexedDB is missing or
+ * throws, and the store then tries for itself as before. Its failure is the store's to report.
+ */
+export function openEarly(): Promise<IDBDatabase> | undefined {
+  try {
+    const factory = browserIndexedDB();
+    if (!factory) return undefined;
+    const opening = openDatabase(factory);
+    opening.catch(() => undefined);
+    return opening;
+  } catch {
+    return undefined;
+  }
+}
