@@ -53,7 +53,7 @@ function begin(): StartUp {
       if (path) attempt(() => preload(path), undefined);
   }
   attempt(preloadFirstFrame, undefined);
-  return { kind, language, database: openEarly() };
+  return { kind, language, database: openEarly(kind === 'first') };
 }
 
 // The first visit's preloads go out before the app's code is asked for, so they share its trip.

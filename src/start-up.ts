@@ -1,3 +1,5 @@
+import type { EarlyDatabase } from './platform/database-open.ts';
+
 /**
  * What the page's first script (`boot.ts`) found out and started, handed to the app (`main.ts`) as
  * one plain object. Nothing about the kind of start is decided anywhere else.
@@ -17,7 +19,7 @@ export interface StartUp {
    * The database's opening, begun before the app's code was asked for, so the home's first read
    * need not wait for both in turn; undefined where the browser gave none.
    */
-  database?: Promise<IDBDatabase>;
+  database?: EarlyDatabase;
 }
 
 /**

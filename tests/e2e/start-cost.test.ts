@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { openApp, writeStore } from '../support/app-page.ts';
+import { homeStats, openApp, writeStore } from '../support/app-page.ts';
 
 const contentTables = [
   'exercises',
@@ -328,6 +328,63 @@ test('the home shows its figures and cards in its first frame, on a first start 
   await writeStore(page, 'statMinutes', 427);
   await page.reload();
   await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+  expect(await firstHomeFrame(page)).toContain('427');
+});
+
+/**
+ * Every opening of a database in the page waits `ms` before it reaches the browser, as a phone
+ * that takes its time to make a database does; `window.databaseOpened` says when one has opened.
+ */
+async function holdDatabaseOpening(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const open = IDBFactory.prototype.open;
+    const state = window as unknown as { databaseOpened: boolean };
+    state.databaseOpened = false;
+    IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+      const held: Record<string, unknown> = { result: undefined, transaction: null, error: null };
+      setTimeout(() => {
+        const real = open.call(this, name, version);
+        for (const type of ['upgradeneeded', 'success', 'error', 'blocked'])
+          real.addEventListener(type, (event) => {
+            held['result'] = type === 'error' ? undefined : real.result;
+            held['transaction'] = real.transaction;
+            held['error'] = type === 'error' ? real.error : null;
+            if (type === 'success') state.databaseOpened = true;
+            (held[`on${type}`] as ((event: Event) => void) | undefined)?.(event);
+          });
+      }, delay);
+      return held as unknown as IDBOpenDBRequest;
+    };
+  }, ms);
+}
+
+test('an empty phone’s home shows its zeros and cards while its database is still being made', async ({
+  page,
+}) => {
+  await holdDatabaseOpening(page, 1500);
+  await watchFirstHomeFrame(page);
+  await page.goto('./');
+  await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+  expect(await page.evaluate(() => (window as unknown as { databaseOpened: boolean }).databaseOpened)).toBe(
+    false,
+  );
+  expect(await homeStats(page)).toEqual(['0', '0', '0']);
+  // Once the database is there, the content is stored all the same.
+  await expect.poll(() => contentStored(page), { timeout: 10_000 }).toBe(1);
+  await page.reload();
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+});
+
+test('a phone that holds trainings never shows an empty phone’s figures while its database opens', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await expect.poll(() => contentStored(page)).toBe(1);
+  await writeStore(page, 'statMinutes', 427);
+  await holdDatabaseOpening(page, 1000);
+  await watchFirstHomeFrame(page);
+  await page.reload();
+  await expect.poll(() => firstHomeFrame(page), { timeout: 10_000 }).toContain('Morning Full Body');
   expect(await firstHomeFrame(page)).toContain('427');
 });
 
