@@ -4,7 +4,8 @@
  * each under a Chromium trace: when each file was asked for and arrived (Resource Timing), the
  * app's marks, the probe's painted frame, and the page's main thread from navigation to that frame
  * split by what ran (script parse and compile, script run per file, style and layout, paint, the
- * rest). Prints the median of each line over the runs, and the range.
+ * rest). Prints the median of each line over the runs, and the range; `--timeline` adds every
+ * task over 1 ms of each start, with its longest parts.
  */
 
 import { resolve } from 'node:path';
@@ -168,6 +169,36 @@ function mainThread(events: TraceEvent[], until: number): Lines {
   return lines;
 }
 
+/** Every task of the main thread over 1 ms up to `until`: when, how long, and its longest parts. */
+function timeline(events: TraceEvent[], until: number): string[] {
+  const navigation = events.find(
+    (e) =>
+      e.name === 'navigationStart' && (e.args?.data as { isLoadingMainFrame?: boolean })?.isLoadingMainFrame,
+  );
+  if (!navigation) return [];
+  const { pid, tid, ts: start } = navigation;
+  const mine = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur);
+  const tasks = mine.filter(
+    (e) => e.name === 'RunTask' && e.ts >= start && e.ts <= start + until * 1000 && e.dur! >= 1000,
+  );
+  return tasks.map((task) => {
+    const inside = mine
+      .filter(
+        (e) => e !== task && e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e.name !== 'RunTask',
+      )
+      .sort((a, b) => b.dur! - a.dur!)
+      .slice(0, 9)
+      .map((e) => {
+        const data = e.args?.data as { url?: string; functionName?: string; type?: string } | undefined;
+        const what = data?.url?.replace(/^.*\//, '') || data?.functionName || data?.type || '';
+        return `${e.name}${what ? `(${what})` : ''} ${(e.dur! / 1000).toFixed(1)}`;
+      });
+    return `${((task.ts - start) / 1000).toFixed(1).padStart(6)} +${(task.dur! / 1000).toFixed(1).padStart(5)}  ${inside.join(', ')}`;
+  });
+}
+
+const showTimeline = process.argv.includes('--timeline');
+
 async function traced(page: Page, cdp: CDPSession, url: string): Promise<Lines> {
   await startTrace(cdp);
   await page.goto(url);
@@ -178,6 +209,7 @@ async function traced(page: Page, cdp: CDPSession, url: string): Promise<Lines> 
   lines.set('home in the DOM (probe)', at.domAt);
   lines.set('home painted (probe)', at.paintedAt);
   for (const [name, ms] of mainThread(events, at.paintedAt)) lines.set(`main: ${name}`, ms);
+  if (showTimeline) console.log(`\n${url}: tasks over 1 ms\n${timeline(events, at.paintedAt).join('\n')}`);
   return lines;
 }
 
