@@ -33,6 +33,43 @@ const TrainingDocSchema = v.object({
 });
 export type TrainingDoc = v.InferOutput<typeof TrainingDocSchema>;
 
+/** The most trainings one month's document holds; a month with more goes on in parts. */
+export const maxMonthTrainings = 500;
+/** The parts one month's trainings may take (`…:<YYYY-MM>`, then `…:<YYYY-MM>:2` up to this). */
+export const maxMonthParts = 99;
+
+const MonthDocIdSchema = v.pipe(
+  v.string(),
+  v.maxLength(60),
+  v.regex(/^trainings:[a-z0-9]{8,32}:\d{4}-(?:0[1-9]|1[0-2])(?::(?:[2-9]|[1-9]\d))?$/),
+);
+
+/** One training inside a month's document: its id is the one a document of its own would have. */
+const MonthTrainingSchema = v.object({
+  id: v.pipe(v.string(), v.startsWith('training:'), v.maxLength(120)),
+  endedAt: MomentSchema,
+  record: HistoryRecordSchema,
+});
+export type MonthTraining = v.InferOutput<typeof MonthTrainingSchema>;
+
+/**
+ * One device's trainings of one month, as a list: far fewer, larger documents than one per
+ * training, so the copy on every phone and each push stay small. Only the device it names writes
+ * it, and only ever adds to it.
+ */
+const MonthDocSchema = v.object({
+  _id: MonthDocIdSchema,
+  type: v.literal('trainings'),
+  device: DeviceSchema,
+  trainings: v.pipe(v.array(MonthTrainingSchema), v.maxLength(maxMonthTrainings)),
+});
+type MonthDoc = v.InferOutput<typeof MonthDocSchema>;
+
+/** The id of a device's document of a month ("YYYY-MM"), in its `part` (1 for the first). */
+export function monthDocId(device: string, month: string, part = 1): string {
+  return `trainings:${device}:${month}${part > 1 ? `:${part}` : ''}`;
+}
+
 /** A calendar reset: the program went back to day 1 at `at`, on every device. */
 const ResetDocSchema = v.object({
   _id: v.pipe(v.string(), v.startsWith('reset:'), v.maxLength(120)),
@@ -76,16 +113,20 @@ export type WorkoutsDoc = v.InferOutput<typeof WorkoutsDocSchema>;
 
 /** Every document of a synced database, read and sorted by kind. */
 export interface SyncDocs {
+  /** One training each: what earlier versions wrote; servers still hold them, and they count. */
   trainings: TrainingDoc[];
+  /** A device's trainings of one month each: what this version writes. */
+  months: MonthDoc[];
   resets: ResetDoc[];
   choices: ChoicesDoc[];
   workouts: WorkoutsDoc[];
 }
 
-export const noDocs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+export const noDocs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
 
 const byType = {
   training: TrainingDocSchema,
+  trainings: MonthDocSchema,
   reset: ResetDocSchema,
   choices: ChoicesDocSchema,
   workouts: WorkoutsDocSchema,
@@ -97,7 +138,7 @@ const byType = {
  * Design documents and deleted ones are passed over quietly.
  */
 export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs {
-  const docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+  const docs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
   let skipped = 0;
   for (const doc of raw) {
     if (!doc || typeof doc !== 'object') {
@@ -119,6 +160,7 @@ export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs
     }
     const read = result.output;
     if (read.type === 'training') docs.trainings.push(read);
+    else if (read.type === 'trainings') docs.months.push(read);
     else if (read.type === 'reset') docs.resets.push(read);
     else if (read.type === 'choices') docs.choices.push(read as ChoicesDoc);
     else docs.workouts.push(read);
@@ -128,8 +170,18 @@ export function readSyncDocs(raw: readonly unknown[], debug: DebugLog): SyncDocs
 }
 
 /** A device's documents carry its id in theirs, so no device can stand in for another's. */
-function ownedByItsDevice(doc: { _id: string; type: string; device: string }): boolean {
+function ownedByItsDevice(doc: SyncDocs[keyof SyncDocs][number]): boolean {
   if (doc.type === 'training') return true;
+  if (doc.type === 'trainings') {
+    // Its month's trainings only, each under the id its own moment gives.
+    const month = doc._id.split(':')[2];
+    return (
+      doc._id.startsWith(`trainings:${doc.device}:`) &&
+      doc.trainings.every(
+        ({ id, record }) => record.at.startsWith(`${month}-`) && id.startsWith(`training:${record.at}~`),
+      )
+    );
+  }
   if (doc.type === 'reset') return doc._id.startsWith(`reset:${doc.device}:`);
   return doc._id === `${doc.type}:${doc.device}`;
 }

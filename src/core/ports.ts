@@ -308,6 +308,12 @@ export interface SyncControl {
   status(): SyncStatus;
   /** Calls back on every change of the status; answers the function that stops it. */
   subscribe(listener: (status: SyncStatus) => void): () => void;
+  /**
+   * A person is looking at how sync stands (the sync screen is open): a failing exchange is tried
+   * again at once and often while they look, so a server back, or refusing now, shows soon.
+   * Answers the function that ends the watch.
+   */
+  watch(): () => void;
   /** Tests the server and the account, and turns sync on only when both work. */
   testAndTurnOn(server: SyncServer): Promise<{ ok: true } | { ok: false; problem: SyncProblem }>;
   /** Stops syncing and forgets the server and its account; nothing more is sent. */
@@ -326,21 +332,47 @@ export interface HistoryNews {
   replaced?: boolean;
 }
 
+/**
+ * What started a sync pass: a finished training, a restore, documents from the server, a reset
+ * written here, or a change on this phone (a choice, a workout, the page shown or hidden, the pass
+ * every 30 s).
+ */
+export type PassCause = 'training' | 'restore' | 'pulled' | 'reset' | 'change';
+
+/** Times each sync pass where the browser can show it (a User Timing measure); next to free. */
+export interface PassTimer {
+  /** A pass begins, started by these causes; the answer is called as it ends, done or failed. */
+  begin(causes: readonly PassCause[]): () => void;
+}
+
+/** A document's new body, and whether it holds every version in conflict (which may then go). */
+export interface ReplicaWrite {
+  doc: Record<string, unknown>;
+  settled: boolean;
+}
+
 /** The phone's copy of a synced database, kept in step with the server by replication. */
 export interface SyncReplica {
   /**
    * The copy's documents changed since `since` (0: since it began), at most `limit` of them, in
    * the order they changed, what came from the server and what this device wrote; `last` is where
-   * the next read goes on from. A deleted document is named in `deleted` alone.
+   * the next read goes on from. A deleted document is named in `deleted` alone. A document that
+   * replication met two versions of carries the others' revisions in `_conflicts`.
    */
   changes(since: unknown, limit: number): Promise<{ docs: unknown[]; deleted: string[]; last: unknown }>;
   /** Writes this device's documents whole, each replacing the one of its id. */
   put(docs: readonly Record<string, unknown>[]): Promise<void>;
   /**
-   * Adds documents whose id the copy does not hold yet; the others are left as they are, and their
-   * ids are the answer.
+   * Rewrites this device's documents from what the copy holds now. `merge` gets each one's body
+   * (undefined when the copy has none) and the bodies of its versions in conflict, and answers the
+   * new body, or undefined to leave it be; with `settled`, it holds all of those versions, which
+   * are then removed. A document another writer changed meanwhile (a second tab) is read and
+   * merged again, never written over.
    */
-  add(docs: readonly Record<string, unknown>[]): Promise<string[]>;
+  update(
+    ids: readonly string[],
+    merge: (id: string, current: unknown, conflicts: readonly unknown[]) => ReplicaWrite | undefined,
+  ): Promise<void>;
   /** This device's own notes beside the copy, never sent to the server. */
   readNote(): Promise<unknown>;
   writeNote(note: unknown): Promise<void>;

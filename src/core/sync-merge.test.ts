@@ -3,6 +3,7 @@ import { MemoryLog } from '../../tests/support/memory-log.ts';
 import type { MyWorkout } from '../content/my-workouts.ts';
 import {
   type ChoicesDoc,
+  maxMonthTrainings,
   noDocs,
   type ResetDoc,
   readSyncDocs,
@@ -352,5 +353,138 @@ describe('documents from the server', () => {
     expect(read.choices).toEqual([]);
     expect(read.resets).toEqual([]);
     expect(log.lines.join('\n')).not.toContain('<img');
+  });
+
+  const month = (device: string, id: string, records: HistoryRecord[]) => ({
+    _id: id,
+    type: 'trainings',
+    device,
+    trainings: records.map((record) => ({
+      id: trainingDocId([record.at, 0], record),
+      endedAt: endedAtOf(record.at),
+      record,
+    })),
+  });
+
+  it.each([
+    [
+      'a month of its device',
+      month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+      true,
+    ],
+    [
+      'a second part',
+      month(tablet, 'trainings:tablet000000001:2026-12:2', [workout('2026-12-21T07:00')]),
+      true,
+    ],
+    [
+      'another device’s id',
+      month(laptop, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+      false,
+    ],
+    [
+      'a training of another month',
+      month(tablet, 'trainings:tablet000000001:2026-11', [workout('2026-12-21T07:00')]),
+      false,
+    ],
+    ['month 13', month(tablet, 'trainings:tablet000000001:2026-13', []), false],
+    ['part 1 named', month(tablet, 'trainings:tablet000000001:2026-12:1', []), false],
+    [
+      'more trainings than a month holds',
+      month(
+        tablet,
+        'trainings:tablet000000001:2026-12',
+        Array.from({ length: maxMonthTrainings + 1 }, (_, i) => workout('2026-12-21T07:00', 1 + (i % 1000))),
+      ),
+      false,
+    ],
+    [
+      'a training under another moment’s id',
+      {
+        ...month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+        trainings: [
+          {
+            id: 'training:2026-12-22T07:00~0~0',
+            endedAt: endedAtOf('2026-12-21T07:00'),
+            record: workout('2026-12-21T07:00'),
+          },
+        ],
+      },
+      false,
+    ],
+    [
+      'an id too long',
+      {
+        ...month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
+        trainings: [
+          {
+            id: `training:2026-12-21T07:00~${'0'.repeat(120)}`,
+            endedAt: endedAtOf('2026-12-21T07:00'),
+            record: workout('2026-12-21T07:00'),
+          },
+        ],
+      },
+      false,
+    ],
+  ])('read a month’s trainings only when whole and of the device and month it names: %s', (_, doc, taken) => {
+    const log = new MemoryLog();
+    const read = readSyncDocs([doc], log);
+    expect(read.months.length).toBe(taken ? 1 : 0);
+    if (!taken) expect(log.lines.join('\n')).toContain('not ours');
+  });
+});
+
+describe('both kinds of training documents', () => {
+  it('count each training once, whichever kinds and devices hold it', () => {
+    const a = workout('2026-12-20T07:00', 10);
+    const b = workout('2026-12-21T07:00', 20);
+    const c = workout('2026-11-02T07:00', 5);
+    const months = [
+      {
+        _id: 'trainings:tablet000000001:2026-12',
+        type: 'trainings' as const,
+        device: tablet,
+        trainings: [a, b].map((record) => ({
+          id: trainingDocId([record.at, 0], record),
+          endedAt: endedAtOf(record.at),
+          record,
+        })),
+      },
+      {
+        _id: 'trainings:laptop000000001:2026-11',
+        type: 'trainings' as const,
+        device: laptop,
+        trainings: [c].map((record) => ({
+          id: trainingDocId([record.at, 0], record),
+          endedAt: endedAtOf(record.at),
+          record,
+        })),
+      },
+    ];
+    // An earlier version on the tablet pushed a and c one document each; c is also the laptop's.
+    const view = sharedView(
+      docs({ trainings: [training(tablet, a), training(tablet, c)], months }),
+      phone,
+      new Set(),
+    );
+    expect(view.extra).toMatchObject({ workouts: 3, minutes: 35 });
+    // The phone's own month holds b: it is the phone's, though the tablet's holds it too.
+    const own = sharedView(
+      docs({
+        trainings: [training(tablet, a)],
+        months: [
+          ...months,
+          {
+            ...months[0]!,
+            _id: 'trainings:phone0000000001:2026-12',
+            device: phone,
+            trainings: [months[0]!.trainings[1]!],
+          },
+        ],
+      }),
+      phone,
+      new Set(),
+    );
+    expect(own.extra).toMatchObject({ workouts: 2, minutes: 15 });
   });
 });

@@ -1,14 +1,7 @@
 import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
 import type { ProgramLengths } from '../content/program-tables.ts';
 import { type ChoiceName, choiceNames, takenChoice } from '../content/store-keys.ts';
-import type {
-  Choice,
-  ChoicesDoc,
-  ResetDoc,
-  SyncDocs,
-  TrainingDoc,
-  WorkoutsDoc,
-} from '../content/sync-docs.ts';
+import type { Choice, ChoicesDoc, ResetDoc, SyncDocs, WorkoutsDoc } from '../content/sync-docs.ts';
 import type { HistoryKey, HistoryRecord, KeyedRecord, SharedView, StoreValue } from './ports.ts';
 import { type Arrivals, nextStamp, type StampBounds } from './stamps.ts';
 
@@ -58,29 +51,56 @@ export function endedAtOf(at: string): number {
   return new Date(year, month - 1, day, hours, minutes).getTime();
 }
 
+/**
+ * Every training the documents hold, of either kind (one document each, as earlier versions wrote,
+ * or a device's month), with the device whose document holds it. The same training may come more
+ * than once (two devices, or both kinds).
+ */
+export function eachTraining(
+  docs: SyncDocs,
+  visit: (device: string, id: string, endedAt: number, record: HistoryRecord) => void,
+): void {
+  for (const doc of docs.trainings) visit(doc.device, doc._id, doc.endedAt, doc.record);
+  for (const doc of docs.months)
+    for (const training of doc.trainings) visit(doc.device, training.id, training.endedAt, training.record);
+}
+
 /** A training counts after a reset only from the minute after the reset's: one finished in the
  * reset's own minute was the day that completed the program. */
-function trainedAfter(training: TrainingDoc, reset: ResetDoc | undefined): boolean {
+function trainedAfter(endedAt: number, reset: ResetDoc | undefined): boolean {
   if (!reset) return true;
-  return training.endedAt >= Math.floor(reset.at / 60_000) * 60_000 + 60_000;
+  return endedAt >= Math.floor(reset.at / 60_000) * 60_000 + 60_000;
 }
 
 /** Where the others' trainings sit among this phone's own of the same minute: after them. */
 const othersFrom = 1_000_000;
 
 /**
- * The shared view from every document. `own` holds the ids of this phone's trainings (its history's);
- * a training document of this device (`me`) counts as its own too, even once its history let it go.
+ * The shared view from every document. `own` holds the ids of this phone's trainings another
+ * device's document holds (its history's); a training in a document of this device (`me`) counts as
+ * its own too, even once its history let it go, whichever other documents hold it as well.
  */
 export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>): SharedView {
+  const mine = new Set<string>();
+  eachTraining(docs, (device, id) => {
+    if (device === me) mine.add(id);
+  });
   const seen = new Set<string>();
-  const others: TrainingDoc[] = [];
-  for (const training of docs.trainings) {
-    if (seen.has(training._id)) continue;
-    seen.add(training._id);
-    if (training.device !== me && !own.has(training._id)) others.push(training);
+  const others: { id: string; record: HistoryRecord }[] = [];
+  for (const doc of docs.trainings) {
+    if (doc.device === me || seen.has(doc._id) || mine.has(doc._id) || own.has(doc._id)) continue;
+    seen.add(doc._id);
+    others.push({ id: doc._id, record: doc.record });
   }
-  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a._id, b._id));
+  for (const doc of docs.months) {
+    if (doc.device === me) continue;
+    for (const training of doc.trainings) {
+      if (seen.has(training.id) || mine.has(training.id) || own.has(training.id)) continue;
+      seen.add(training.id);
+      others.push(training);
+    }
+  }
+  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a.id, b.id));
   const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
   const keyed: KeyedRecord[] = [];
   for (const [i, { record }] of others.entries()) {
@@ -95,12 +115,11 @@ export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>)
 
   const latestReset = latestResets(docs.resets);
   const trained = new Map<number, number>();
-  for (const training of docs.trainings) {
-    const { record } = training;
-    if (record.kind !== 2 || record.programId === undefined || record.day === undefined) continue;
-    if (!trainedAfter(training, latestReset.get(record.programId))) continue;
+  eachTraining(docs, (_device, _id, endedAt, record) => {
+    if (record.kind !== 2 || record.programId === undefined || record.day === undefined) return;
+    if (!trainedAfter(endedAt, latestReset.get(record.programId))) return;
     trained.set(record.programId, Math.max(trained.get(record.programId) ?? 0, record.day));
-  }
+  });
   const progress = (programId: number, ownProgress: number, days: number): number => {
     const reset = latestReset.get(programId);
     const highest = Math.min(days, trained.get(programId) ?? 0);

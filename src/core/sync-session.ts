@@ -13,12 +13,21 @@ import {
   storeKeys,
   takenChoice,
 } from '../content/store-keys.ts';
-import { readSyncDocs, type SyncDocs, type TrainingDoc } from '../content/sync-docs.ts';
+import {
+  type MonthTraining,
+  maxMonthParts,
+  maxMonthTrainings,
+  monthDocId,
+  readSyncDocs,
+  type SyncDocs,
+} from '../content/sync-docs.ts';
 import type {
   DebugLog,
   HistoryKey,
   HistoryNews,
-  HistoryRecord,
+  PassCause,
+  PassTimer,
+  ReplicaWrite,
   SharedView,
   StoreValue,
   SyncReplica,
@@ -27,6 +36,7 @@ import { noShared } from './shared-view.ts';
 import { StampBounds } from './stamps.ts';
 import {
   believedDocs,
+  eachTraining,
   endedAtOf,
   type KnownState,
   planChoices,
@@ -43,12 +53,17 @@ export interface SyncSessionDeps {
   /** This device's id. */
   me: string;
   now: () => number;
+  /** Each pass timed, with what started it; none, untimed. */
+  timer?: PassTimer;
 }
 
 type SyncDoc = SyncDocs[keyof SyncDocs][number];
 
-/** How many changes of the copy are read at once: a long first pull never sits whole in memory twice. */
-const changesBatch = 500;
+/**
+ * How many changes of the copy are read at once: a long first pull never sits whole in memory
+ * twice. A month's document holds up to a few hundred trainings.
+ */
+const changesBatch = 100;
 
 /**
  * One phone's side of sync while it is on: each pass pushes what this phone did (its trainings,
@@ -65,8 +80,12 @@ export class SyncSession {
   private view: SharedView = noShared;
   /** The copy's documents as read, by id; `docs` is their sorted view, made again when they change. */
   private readonly byId = new Map<string, SyncDoc>();
-  private docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+  private docs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
   private docsChanged = true;
+  /** Each training id the documents hold: true when one of this device's holds it. Made when a push asks. */
+  private held: Map<string, boolean> | undefined;
+  /** This device's month documents that replication met two versions of: merged by the next pass. */
+  private readonly conflicted = new Set<string>();
   /** The copy's changes feed is applied up to here. */
   private seq: unknown = 0;
   /** Where the next push reads the history from; undefined reads it whole. */
@@ -80,6 +99,8 @@ export class SyncSession {
   private adopted: Set<string> | undefined;
   private running: Promise<void> | undefined;
   private again = false;
+  /** What asked for the next pass, since the last one began. */
+  private readonly causes = new Set<PassCause>();
   private stopped = false;
 
   constructor(private readonly deps: SyncSessionDeps) {}
@@ -96,17 +117,18 @@ export class SyncSession {
       // A clock set back writes a training before the newest pushed one: the history is read from it.
       this.pushFrom = news.from;
     this.historyPending = true;
-    return this.schedule();
+    return this.schedule(news.replaced ? 'restore' : 'training');
   }
 
   /** Documents came from the server (or a reset was written): a pass reads the copy's changes. */
   pulled(): Promise<void> {
-    return this.schedule();
+    return this.schedule('pulled');
   }
 
   /** Something changed here (a choice, a workout): a pass runs, once more if one is running. */
-  schedule(): Promise<void> {
+  schedule(cause: PassCause = 'change'): Promise<void> {
     if (this.stopped) return Promise.resolve();
+    this.causes.add(cause);
     if (this.running) {
       this.again = true;
       return this.running;
@@ -114,10 +136,14 @@ export class SyncSession {
     this.running = (async () => {
       do {
         this.again = false;
+        const ended = this.deps.timer?.begin([...this.causes]);
+        this.causes.clear();
         try {
           await this.pass();
         } catch (error) {
           this.deps.debug.log('sync pass failed:', String(error));
+        } finally {
+          ended?.();
         }
       } while (this.again && !this.stopped);
       this.running = undefined;
@@ -130,7 +156,7 @@ export class SyncSession {
     const { replica, me, now } = this.deps;
     const at = now();
     await replica.put([{ _id: `reset:${me}:${programId}:${at}`, type: 'reset', device: me, programId, at }]);
-    await this.pulled();
+    await this.schedule('reset');
   }
 
   /** No more passes; the view goes back to this phone's own figures. */
@@ -156,7 +182,7 @@ export class SyncSession {
     if (this.historyPending) {
       const newest = await this.pushTrainings(pushed.pushed);
       if (newest) known.pushed = newest;
-    }
+    } else if (this.conflicted.size > 0) await this.writeMonths(new Map());
     // Every stamp as this phone believes it: a far-future one as the moment it first arrived.
     const bounds = new StampBounds(this.deps.now(), note?.arrived);
     const docs = believedDocs(this.docs, bounds);
@@ -189,6 +215,12 @@ export class SyncSession {
       const read = readSyncDocs(batch.docs, debug);
       // A document replaced by one that fails its schema, or deleted, is gone from the view.
       const ids = batch.docs.map((doc) => String((doc as { _id?: unknown } | null)?._id));
+      for (const [i, id] of ids.entries()) {
+        if (!id.startsWith(`trainings:${me}:`)) continue;
+        const conflicts = (batch.docs[i] as { _conflicts?: unknown })._conflicts;
+        if (Array.isArray(conflicts) && conflicts.length > 0) this.conflicted.add(id);
+        else this.conflicted.delete(id);
+      }
       const was = new Map<string, SyncDoc>();
       for (const id of [...batch.deleted, ...ids]) {
         const held = this.byId.get(id);
@@ -197,7 +229,13 @@ export class SyncSession {
         this.byId.delete(id);
         this.docsChanged = true;
       }
-      for (const doc of [...read.trainings, ...read.resets, ...read.choices, ...read.workouts]) {
+      for (const doc of [
+        ...read.trainings,
+        ...read.months,
+        ...read.resets,
+        ...read.choices,
+        ...read.workouts,
+      ]) {
         // This phone and another pushed one training at once: the server kept the other's copy.
         const held = was.get(doc._id);
         if (doc.type === 'training' && held?.type === 'training' && held.device === me && doc.device !== me)
@@ -210,9 +248,11 @@ export class SyncSession {
     }
     if (!this.docsChanged) return;
     this.docsChanged = false;
-    const docs: SyncDocs = { trainings: [], resets: [], choices: [], workouts: [] };
+    this.held = undefined;
+    const docs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
     for (const doc of this.byId.values()) {
       if (doc.type === 'training') docs.trainings.push(doc);
+      else if (doc.type === 'trainings') docs.months.push(doc);
       else if (doc.type === 'reset') docs.resets.push(doc);
       else if (doc.type === 'choices') docs.choices.push(doc);
       else docs.workouts.push(doc);
@@ -221,13 +261,13 @@ export class SyncSession {
   }
 
   /**
-   * This phone's trainings into the copy, each once: the ones it holds already stay as they are.
-   * Reads the history from the newest training pushed on, or whole when there is no such mark (a
+   * This phone's trainings into its month documents, each once: the ones the copy holds already
+   * (in a document of either kind) stay as they are. Reads the history from the newest training pushed on, or whole when there is no such mark (a
    * copy from before the mark, a restore). Answers the new mark, or undefined when nothing could
    * be read (tried again next pass).
    */
   private async pushTrainings(mark: HistoryKey | undefined): Promise<HistoryKey | undefined> {
-    const { store, replica, debug, me } = this.deps;
+    const { store, debug } = this.deps;
     const whole = this.pushWhole || mark === undefined;
     // From the newest training pushed, or earlier when one was added before it (a clock set back).
     const after: HistoryKey | undefined = mark && [mark[0], mark[1] + 1];
@@ -256,28 +296,120 @@ export class SyncSession {
     if (whole) this.adopted = new Set();
     const adopted = this.adopted ?? new Set<string>();
     this.adopted = adopted;
-    const fresh: TrainingDoc[] = [];
+    const held = this.heldTrainings();
+    const fresh = new Map<string, MonthTraining[]>();
     let newest = whole ? undefined : mark;
     for (const { key, record } of readTrainings(stored, debug)) {
       if (!newest || compareKeys(key, newest) > 0) newest = key;
       const id = trainingDocId(key, record);
-      const held = this.byId.get(id);
-      if (held) {
-        // Another device pushed this very training (the same backup restored on both).
-        if (held.type === 'training' && held.device !== me) adopted.add(id);
+      const mine = held.get(id);
+      if (mine) continue;
+      // Another device pushed this very training (the same backup restored on both).
+      if (mine === false) {
+        adopted.add(id);
         continue;
       }
-      fresh.push(trainingDoc(id, me, record));
+      held.set(id, true);
+      const month = record.at.slice(0, 7);
+      const list = fresh.get(month) ?? [];
+      list.push({ id, endedAt: endedAtOf(record.at), record });
+      fresh.set(month, list);
     }
-    if (fresh.length > 0) {
-      const taken = new Set(await replica.add(fresh as unknown as Record<string, unknown>[]));
-      for (const id of taken) adopted.add(id);
-      // Held as this phone's own from now on: should the server keep another device's copy of one
-      // (both pushed it before either heard of the other), reading it back adopts it.
-      for (const doc of fresh) if (!taken.has(doc._id)) this.byId.set(doc._id, doc);
-      this.docsChanged = true;
+    try {
+      await this.writeMonths(fresh);
+    } catch (error) {
+      // Not written: the same read is tried again next pass.
+      this.held = undefined;
+      this.historyPending = true;
+      this.pushWhole ||= pushWhole;
+      this.pushFrom = pushFrom;
+      throw error;
     }
     return newest;
+  }
+
+  /** Each training id the documents hold, and whether one of this device's holds it. */
+  private heldTrainings(): Map<string, boolean> {
+    if (this.held) return this.held;
+    const { me } = this.deps;
+    const held = new Map<string, boolean>();
+    eachTraining(this.docs, (device, id) => {
+      if (device === me) held.set(id, true);
+      else if (!held.has(id)) held.set(id, false);
+    });
+    this.held = held;
+    return held;
+  }
+
+  /**
+   * Adds trainings to this device's month documents, and merges those replication met two
+   * versions of. A month's trainings go into its last part the copy holds, and on into the parts
+   * after it once that is full. Nothing a document holds is ever taken out of it.
+   */
+  private async writeMonths(fresh: ReadonlyMap<string, readonly MonthTraining[]>): Promise<void> {
+    const { replica, me, debug } = this.deps;
+    let queue = new Map<string, readonly MonthTraining[]>();
+    for (const [month, list] of fresh) queue.set(this.lastPart(month), list);
+    for (const id of this.conflicted) if (!queue.has(id)) queue.set(id, []);
+    while (queue.size > 0) {
+      const next = new Map<string, readonly MonthTraining[]>();
+      await replica.update([...queue.keys()], (id, current, conflicts): ReplicaWrite | undefined => {
+        const adding = queue.get(id) ?? [];
+        // Asked again after another writer: what goes on is worked out again.
+        const after = followingPart(id);
+        if (after) next.delete(after);
+        const overflow = (left: readonly MonthTraining[]) => {
+          if (left.length === 0) return;
+          if (after) next.set(after, left);
+          else debug.log('sync: a month holds more trainings than its parts can:', JSON.stringify(id));
+        };
+        const body = current === undefined ? [] : entriesOf(current);
+        if (!body) {
+          // Not a form this version can add to without losing what it holds: the next part.
+          debug.log('sync: a month of this device is not in a form to add to:', JSON.stringify(id));
+          overflow(adding);
+          return undefined;
+        }
+        const entries = [...body];
+        const ids = new Set(entries.map((entry) => entry.id));
+        let settled = true;
+        for (const version of conflicts) {
+          const other = entriesOf(version);
+          if (!other) settled = false;
+          for (const entry of other ?? []) {
+            if (ids.has(entry.id)) continue;
+            // More than one document holds: the version stays in conflict for now, and loses nothing.
+            if (entries.length >= maxMonthTrainings) {
+              settled = false;
+              continue;
+            }
+            ids.add(entry.id);
+            entries.push(entry);
+          }
+        }
+        const left: MonthTraining[] = [];
+        for (const training of adding) {
+          if (ids.has(training.id)) continue;
+          if (entries.length >= maxMonthTrainings) left.push(training);
+          else {
+            ids.add(training.id);
+            entries.push(training);
+          }
+        }
+        overflow(left);
+        if (entries.length === body.length && conflicts.length === 0) return undefined;
+        return { doc: { _id: id, type: 'trainings', device: me, trainings: entries }, settled };
+      });
+      queue = next;
+    }
+  }
+
+  /** The id of the last part of a month this device's documents hold, or of its first. */
+  private lastPart(month: string): string {
+    const { me } = this.deps;
+    let part = 1;
+    while (part < maxMonthParts && this.byId.has(monthDocId(me, month, part + 1))) part += 1;
+    return monthDocId(me, month, part);
   }
 
   /** The choices: this phone's new ones out, later ones from elsewhere in. Answers what is known. */
@@ -346,8 +478,22 @@ export class SyncSession {
   }
 }
 
-function trainingDoc(id: string, me: string, record: HistoryRecord): TrainingDoc {
-  return { _id: id, type: 'training', device: me, record, endedAt: endedAtOf(record.at) };
+/**
+ * The trainings a month document holds, each as it is (fields a later version added stay), or
+ * undefined when it is not a list of trainings with ids.
+ */
+function entriesOf(doc: unknown): MonthTraining[] | undefined {
+  const list = (doc as { trainings?: unknown } | null)?.trainings;
+  if (!Array.isArray(list)) return undefined;
+  const fine = list.every((entry) => typeof (entry as { id?: unknown } | null)?.id === 'string');
+  return fine ? (list as MonthTraining[]) : undefined;
+}
+
+/** The part after a month document's, or undefined after the last part there may be. */
+function followingPart(id: string): string | undefined {
+  const [kind, device, month, part] = id.split(':') as [string, string, string, string | undefined];
+  const number = Number(part ?? 1) + 1;
+  return number > maxMonthParts ? undefined : `${kind}:${device}:${month}:${number}`;
 }
 
 const keyText = (key: string | HistoryKey) => (typeof key === 'string' ? key : key[0]);

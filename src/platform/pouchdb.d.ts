@@ -1,6 +1,6 @@
 /** The few parts of PouchDB this app uses: its core with the http and IndexedDB adapters and replication. */
 declare module 'pouchdb-core' {
-  interface Doc {
+  export interface Doc {
     _id: string;
     _rev?: string;
     [field: string]: unknown;
@@ -43,6 +43,7 @@ declare module 'pouchdb-core' {
     fetch?: (url: string | URL | Request, init?: RequestInit) => Promise<Response>;
   }
   class PouchDB {
+    static replicate(source: PouchDB, target: PouchDB): Promise<unknown>;
     static plugin(plugin: unknown): typeof PouchDB;
     constructor(name: string, options?: Options);
     allDocs(options?: {
@@ -50,10 +51,16 @@ declare module 'pouchdb-core' {
       keys?: string[];
       startkey?: string;
       endkey?: string;
+      conflicts?: boolean;
     }): Promise<{ rows: AllDocsRow[] }>;
     bulkDocs(docs: Doc[]): Promise<BulkResult[]>;
-    get(id: string): Promise<Doc>;
-    changes(options: { since: number | string; limit?: number; include_docs?: boolean }): Promise<{
+    get(id: string, options?: { rev?: string; conflicts?: boolean }): Promise<Doc>;
+    changes(options: {
+      since: number | string;
+      limit?: number;
+      include_docs?: boolean;
+      conflicts?: boolean;
+    }): Promise<{
       results: { id: string; seq: number | string; deleted?: boolean; doc?: Doc }[];
       last_seq: number | string;
     }>;
@@ -66,6 +73,7 @@ declare module 'pouchdb-core' {
         retry?: boolean;
         back_off_function?: (delay: number) => number;
         batch_size?: number;
+        batches_limit?: number;
       },
     ): Sync;
     destroy(): Promise<void>;
@@ -74,6 +82,10 @@ declare module 'pouchdb-core' {
   export default PouchDB;
 }
 
+declare module 'pouchdb-adapter-memory' {
+  const plugin: unknown;
+  export default plugin;
+}
 declare module 'pouchdb-adapter-indexeddb' {
   const plugin: unknown;
   export default plugin;

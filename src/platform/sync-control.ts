@@ -5,6 +5,7 @@ import { keySyncDevice, keySyncServer, keySyncStatus } from '../content/store-ke
 import { deviceIdPattern } from '../content/sync-device.ts';
 import {
   type DebugLog,
+  type PassTimer,
   type SharedView,
   type SyncControl,
   type SyncProblem,
@@ -55,6 +56,27 @@ async function dropSyncCode(debug: DebugLog): Promise<void> {
   }
 }
 
+/**
+ * Each sync pass as a User Timing measure, `zorvani:sync-pass`, its causes in its detail: the bench
+ * reads the pass a finished training started, and a profile shows every pass by name. The timeline
+ * keeps only the latest, so a page open for days holds one entry, not one per pass; an observer of
+ * `measure` entries still sees each.
+ */
+const passMeasure = 'zorvani:sync-pass';
+const measuredPasses: PassTimer = {
+  begin(causes) {
+    const start = performance.now();
+    return () => {
+      try {
+        performance.clearMeasures(passMeasure);
+        performance.measure(passMeasure, { start, end: performance.now(), detail: { causes } });
+      } catch {
+        // Measuring is never worth stopping sync for.
+      }
+    };
+  },
+};
+
 /** How long every attempt must have failed before the person is told. */
 const failingNoticeMs = 24 * 60 * 60 * 1000;
 /** While the app is open, this phone's changed choices go out at least this often. */
@@ -84,8 +106,10 @@ interface Running {
  * this phone (never in a backup) and the sync code, a chunk of its own, runs while the app is open.
  * Nothing here ever waits on the server before a screen or a training goes on.
  */
-export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
+export class BrowserSyncControl implements Omit<SyncControl, 'subscribe' | 'watch'> {
   private running: Running | undefined;
+  /** Whether the sync screen is open (`watched`), for the exchange to retry sooner. */
+  private looked = false;
   private kept: Kept = {};
   private told = false;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -115,6 +139,12 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
 
   shared(): SharedView {
     return this.running?.session.shared() ?? noShared;
+  }
+
+  /** The sync screen opened or closed (any number of them, counted by `sync-on-demand.ts`). */
+  watched(on: boolean): void {
+    this.looked = on;
+    this.running?.replication.watched(on);
   }
 
   recordReset(programId: number): void {
@@ -201,8 +231,10 @@ export class BrowserSyncControl implements Omit<SyncControl, 'subscribe'> {
       debug,
       me,
       now: this.now,
+      timer: measuredPasses,
     });
     this.running = { server, replication, session };
+    replication.watched(this.looked);
     this.changed();
     const stops = [
       globalService.getHistoryData().subscribe((news) => void session.historyChanged(news)),

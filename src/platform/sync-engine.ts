@@ -3,6 +3,7 @@ import IndexeddbAdapter from 'pouchdb-adapter-indexeddb';
 import PouchDB from 'pouchdb-core';
 import ReplicationPlugin from 'pouchdb-replication';
 import type { DebugLog, SyncProblem, SyncReplica, SyncServer } from '../core/ports.ts';
+import { copyReplica } from './sync-copy.ts';
 import { databaseUrl, withoutCookies } from './sync-probe.ts';
 
 /**
@@ -45,6 +46,11 @@ function dropOldCopy(debug: DebugLog): void {
 
 export interface Replication {
   replica: SyncReplica;
+  /**
+   * Someone is looking at how sync stands (or no more): while they are, a failing exchange is tried
+   * again at once and then every `watchedRetryMs` at the most, so a server back shows soon.
+   */
+  watched(on: boolean): void;
   /** Stops replicating; with `forget`, the phone's copy of the database is deleted too. */
   stop(forget: boolean): Promise<void>;
 }
@@ -67,7 +73,8 @@ const copyName = 'zorvani-sync-2';
 const oldCopy = '_pouch_zorvani-sync';
 
 PouchDB.plugin(HttpAdapter).plugin(ReplicationPlugin).plugin(IndexeddbAdapter);
-const noteId = '_local/zorvani-note';
+/** The longest pause between two tries while the sync screen is open: a person is waiting on it. */
+const watchedRetryMs = 10_000;
 
 /** Opens the phone's copy and replicates it with the server, live, retrying with growing pauses. */
 export function replicate(server: SyncServer, events: ReplicationEvents, debug: DebugLog): Replication {
@@ -80,10 +87,14 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   });
   quietInfo(local, debug);
   quietInfo(remote, debug);
-  // Two seconds, then twice as long each time, up to five minutes.
-  const backOff = (delay: number) => (delay === 0 ? 2_000 : Math.min(delay * 2, 300_000));
+  // Two seconds, then twice as long each time, up to five minutes (or less while watched).
+  let longest = 300_000;
+  const backOff = (delay: number) => (delay === 0 ? 2_000 : Math.min(delay * 2, longest));
   let live: ReturnType<PouchDB['sync']> | undefined;
+  /** Whether the latest request of either direction failed: the exchange is waiting out a pause. */
+  let failing = false;
   const start = () => {
+    failing = false;
     live = local.sync(remote, { live: true, retry: true, back_off_function: backOff, batch_size: 200 });
     live.on('change', (info) => {
       if (info.direction === 'pull') events.pulled();
@@ -95,6 +106,7 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
     for (const side of ['push', 'pull'] as const) {
       const failed = (error: unknown) => {
         sides[side] = 'failed';
+        failing = true;
         events.failed(problemOf(error));
       };
       live[side].on('requestError', failed);
@@ -104,11 +116,17 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
       live[side].on('paused', (error) => {
         if (error) return failed(error);
         sides[side] = 'ok';
-        if (sides.push === 'ok' && sides.pull === 'ok') events.upToDate();
+        if (sides.push === 'ok' && sides.pull === 'ok') {
+          failing = false;
+          events.upToDate();
+        }
       });
     }
     live.on('denied', (error) => debug.log('sync: the server refused a document:', String(error)));
-    live.on('error', (error) => events.failed(problemOf(error)));
+    live.on('error', (error) => {
+      failing = true;
+      events.failed(problemOf(error));
+    });
   };
   // Back online, the exchange starts again at once rather than at the end of its pause.
   const online = () => {
@@ -126,64 +144,15 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   addEventListener('pagehide', hidden);
   addEventListener('pageshow', shown);
 
-  const replica: SyncReplica = {
-    async changes(since, limit) {
-      const feed = await local.changes({ since: since as number | string, limit, include_docs: true });
-      const docs: unknown[] = [];
-      const deleted: string[] = [];
-      for (const change of feed.results) {
-        if (change.deleted) deleted.push(change.id);
-        else docs.push(change.doc);
-      }
-      return { docs, deleted, last: feed.last_seq };
-    },
-    async put(docs) {
-      const found = await local.allDocs({ keys: docs.map((doc) => String(doc['_id'])) });
-      const revs = new Map(
-        found.rows.map((row) => [row.key, row.value && !row.value.deleted ? row.value.rev : undefined]),
-      );
-      const results = await local.bulkDocs(
-        docs.map((doc) => {
-          const rev = revs.get(String(doc['_id']));
-          return { ...doc, _id: String(doc['_id']), ...(rev ? { _rev: rev } : {}) };
-        }),
-      );
-      // Another tab wrote the same document at the same moment: its version stands until the next pass.
-      for (const result of results)
-        if (result.error && result.status !== 409) throw new Error(result.message);
-    },
-    async add(docs) {
-      const held: string[] = [];
-      // Years of trainings go in slices, so no one write holds the page for long.
-      for (let from = 0; from < docs.length; from += 500) {
-        const slice = docs.slice(from, from + 500).map((doc) => ({ ...doc, _id: String(doc['_id']) }));
-        for (const [i, result] of (await local.bulkDocs(slice)).entries()) {
-          if (result.status === 409) held.push(slice[i]!._id);
-          else if (result.error) throw new Error(result.message);
-        }
-      }
-      return held;
-    },
-    async readNote() {
-      try {
-        return await local.get(noteId);
-      } catch {
-        return undefined;
-      }
-    },
-    async writeNote(note) {
-      let rev: string | undefined;
-      try {
-        rev = (await local.get(noteId))._rev;
-      } catch {
-        rev = undefined;
-      }
-      await local.put({ ...(note as object), _id: noteId, ...(rev ? { _rev: rev } : {}) });
-    },
-  };
+  const replica = copyReplica(local);
 
   return {
     replica,
+    watched(on) {
+      longest = on ? watchedRetryMs : 300_000;
+      // A pause already begun would run its whole length: the exchange starts again now instead.
+      if (on && failing) online();
+    },
     async stop(forget) {
       removeEventListener('online', online);
       removeEventListener('pagehide', hidden);

@@ -12,6 +12,8 @@ export function syncOnDemand(
 ): SyncControl & { resume(): Promise<void> } {
   const listeners = new Set<(status: SyncStatus) => void>();
   let control: BrowserSyncControl | undefined;
+  /** How many sync screens are open: the control retries sooner while any is. */
+  let watchers = 0;
   let loading: Promise<BrowserSyncControl> | undefined;
   const load = () =>
     (loading ??= import('./sync-control.ts').then(({ BrowserSyncControl }) => {
@@ -21,6 +23,7 @@ export function syncOnDemand(
           for (const listener of listeners) listener(status);
         },
       });
+      if (watchers > 0) control.watched(true);
       return control;
     }));
   return {
@@ -32,6 +35,17 @@ export function syncOnDemand(
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    watch() {
+      watchers += 1;
+      if (watchers === 1) control?.watched(true);
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        watchers -= 1;
+        if (watchers === 0) control?.watched(false);
+      };
     },
     shared: () => control?.shared() ?? noShared,
     recordReset: (programId) => control?.recordReset(programId),

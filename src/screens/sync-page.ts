@@ -12,6 +12,33 @@ import { syncProblemText, syncQuietLine, syncWithLine } from './sync-texts.ts';
 /** A sync that fails only this long is a passing drop of the network, not yet worth saying. */
 export const failingShownAfterMs = 10 * 60_000;
 
+/** Whether the status's problem has lasted long enough to be said. */
+function failingLong(status: SyncStatus, now: number): boolean {
+  return (
+    status.problem !== undefined &&
+    status.failingSince !== undefined &&
+    now - status.failingSince >= failingShownAfterMs
+  );
+}
+
+/**
+ * In how many ms what the screen says changes with no new status: a problem becomes worth saying,
+ * or midnight gives "Last synced" its date. Undefined when nothing is due.
+ */
+export function nextChangeIn(status: SyncStatus, now: number): number | undefined {
+  if (!status.on) return undefined;
+  const due: number[] = [];
+  if (status.problem !== undefined && status.failingSince !== undefined && !failingLong(status, now))
+    due.push(status.failingSince + failingShownAfterMs - now);
+  if (status.lastSuccess !== undefined) {
+    const midnight = new Date(now);
+    midnight.setHours(24, 0, 0, 0);
+    if (new Date(status.lastSuccess).toDateString() === new Date(now).toDateString())
+      due.push(midnight.getTime() - now);
+  }
+  return due.length > 0 ? Math.max(0, Math.min(...due)) : undefined;
+}
+
 /**
  * "Sync with your server": while off, the server and its account, tested before sync turns on;
  * while on, with whom it syncs and how it stands, and the way to turn it off and forget the server.
@@ -64,11 +91,16 @@ export class SyncPage extends AppElement {
   /** Why the last step did not work: the test's answer, a field left empty, or turning off failing. */
   @state() problem: SyncProblem | 'required' | 'off_failed' | undefined;
 
+  /** The redraw due when what the screen says changes with no new status (`nextChangeIn`). */
+  private due: ReturnType<typeof setTimeout> | undefined;
+
   protected override listen(): (() => void)[] {
     const sync = this.app.sync;
     if (!sync) return [];
     this.status = sync.status();
-    return [sync.subscribe((status) => this.show(status))];
+    this.redrawWhenDue();
+    // Open, the screen is what a person waits on: sync tries a failing server again sooner.
+    return [sync.subscribe((status) => this.show(status)), sync.watch(), () => clearTimeout(this.due)];
   }
 
   /** A new status; turned on or off elsewhere (another page of the app), what was said goes. */
@@ -78,6 +110,17 @@ export class SyncPage extends AppElement {
       this.problem = undefined;
     }
     this.status = status;
+    this.redrawWhenDue();
+  }
+
+  private redrawWhenDue(): void {
+    clearTimeout(this.due);
+    const wait = nextChangeIn(this.status, Date.now());
+    if (wait === undefined) return;
+    this.due = setTimeout(() => {
+      this.requestUpdate();
+      this.redrawWhenDue();
+    }, wait + 1);
   }
 
   /** Tests the server and the account the form names, and turns sync on when both work. */
@@ -137,10 +180,7 @@ export class SyncPage extends AppElement {
   private onView() {
     const t = (key: string) => this.t(key);
     const { status } = this;
-    const failing =
-      status.problem !== undefined &&
-      status.failingSince !== undefined &&
-      Date.now() - status.failingSince >= failingShownAfterMs;
+    const failing = failingLong(status, Date.now());
     return html`<p class="with">${syncWithLine(status, t)}</p>
       <p class="quiet">${syncQuietLine(status, t, this.app.catalogue.activeLanguage, new Date())}</p>
       ${failing ? html`<p class="problem">${syncProblemText(status.problem!, t, location.origin)}</p>` : nothing}`;

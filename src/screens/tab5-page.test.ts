@@ -110,6 +110,7 @@ describe('the row of the sync with one’s own server', () => {
       },
       testAndTurnOn: async () => ({ ok: true }),
       turnOff: async () => undefined,
+      watch: () => () => undefined,
       shared: () => noShared,
       recordReset: () => undefined,
     };

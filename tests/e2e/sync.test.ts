@@ -21,6 +21,7 @@ import {
   makeDatabase,
   openSyncScreen,
   removeDatabase,
+  runClockUntil,
   SYNC_USER,
   serverDocs,
   serverTrainings,
@@ -379,6 +380,46 @@ test.describe('what goes wrong says so, and loses nothing', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(row).not.toContainText('7:2');
   });
+
+  test(
+    'the open sync screen says what is true as it happens: the server gone ten minutes, then back',
+    anyServer,
+    async ({ server, serverKind, device }) => {
+      // The open screen once redrew only when a retry reported, its pauses growing to five minutes:
+      // the ten-minute mark showed minutes late, and a server back stayed "could not be reached".
+      const phone = await device('phone', thisMorning());
+      await turnSyncOn(phone.page, server.url);
+      const screen = await openSyncScreen(phone.page);
+      const gone = screen.getByText(
+        'The server could not be reached. Check the address and that the server is running.',
+      );
+      await expect(screen.getByText(/^Last synced 7:0\d\sAM$/)).toBeVisible({ timeout: 20_000 });
+
+      await server.stop();
+      // A drop shorter than ten minutes is a passing one, not said; at ten minutes it is.
+      const step = 15_000;
+      const said = await runClockUntil(phone.page, () => gone.isVisible(), 12 * 60_000, step);
+      expect(said).toBeGreaterThanOrEqual(10 * 60_000 - step);
+      expect(said).toBeLessThanOrEqual(11 * 60_000);
+      await shot(phone.page, 'sync-screen-gone');
+
+      // Back on the same address: the screen, still open, says so within seconds.
+      const back = await startServer(serverKind, server.port);
+      try {
+        const recovered = await runClockUntil(
+          phone.page,
+          async () => !(await gone.isVisible()),
+          60_000,
+          2_000,
+        );
+        expect(recovered).toBeLessThanOrEqual(30_000);
+        await expect(screen.getByText(/^Last synced 7:1\d\sAM$/)).toBeVisible();
+        expect(pageErrors(phone.page)).toEqual([]);
+      } finally {
+        await back.stop();
+      }
+    },
+  );
 
   test('the password changed on the server while on: said on the sync screen, and on again with the new one', async ({
     server,

@@ -9,6 +9,7 @@ import {
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
 import { homeStats, openApp, startTraining } from './app-page.ts';
+import { openSyncRow, type TypedServer, typeServer } from './sync-screen.ts';
 
 export {
   SYNC_DATABASE,
@@ -16,6 +17,7 @@ export {
   type SyncServerProcess,
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
+export type { TypedServer } from './sync-screen.ts';
 
 /** The server Playwright starts for the whole run (see playwright.config.ts). */
 export const sharedSyncUrl = `http://127.0.0.1:${Number(process.env['SYNC_PORT']) || 5985}`;
@@ -61,14 +63,6 @@ export const syncTest = test.extend<{
 /** The tag of the roads that run against every kind of server (a project of their own runs them). */
 export const anyServer = { tag: '@any-server' };
 
-/** What a person types into the sync screen. */
-export interface TypedServer {
-  url: string;
-  database?: string;
-  user?: string;
-  password?: string;
-}
-
 export interface Device {
   name: string;
   context: BrowserContext;
@@ -112,12 +106,7 @@ export function thisMorning(plusMinutes = 0): Date {
 /** From any tab: More, then the sync screen through its row. */
 export async function openSyncScreen(page: Page): Promise<Locator> {
   await page.bringToFront();
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await page
-    .locator('tab5-page')
-    .getByRole('button', { name: /^Sync with your server/ })
-    .click();
-  const screen = page.locator('sync-page');
+  const screen = await openSyncRow(page);
   // The title bar says "Sync" (the row's longer name broke there at 200 % zoom).
   await expect(screen.getByRole('heading', { level: 1, name: /^Sync\b/ })).toBeVisible();
   await expect(screen.getByText(/^Keep your progress alike on every phone and tablet/)).toBeVisible();
@@ -127,10 +116,7 @@ export async function openSyncScreen(page: Page): Promise<Locator> {
 /** Types the server and the account into the sync screen and presses "Test and turn on". */
 export async function testAndTurnOn(page: Page, server: TypedServer): Promise<Locator> {
   const screen = await openSyncScreen(page);
-  await screen.getByLabel('Server address').fill(server.url);
-  await screen.getByLabel('Database').fill(server.database ?? SYNC_DATABASE);
-  await screen.getByLabel('User name').fill(server.user ?? SYNC_USER.name);
-  await screen.getByLabel('Password').fill(server.password ?? SYNC_USER.password);
+  await typeServer(screen, server);
   await screen.getByRole('button', { name: 'Test and turn on' }).click();
   return screen;
 }
@@ -162,6 +148,34 @@ export async function trainMorningFullBody(page: Page): Promise<void> {
   await expect(done.getByText('Well done!')).toBeVisible();
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('tab1-page')).toBeVisible();
+}
+
+/**
+ * Runs the page's virtual clock on, a step at a time, until `check` holds; answers the time it
+ * took on the page's clock (which also flows on its own meanwhile). What a step sets off (a retry's
+ * request, a redraw) runs on the real clock, so after each step `check` is polled for a moment.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  mostMs: number,
+  stepMs = 15_000,
+): Promise<number> {
+  const pageNow = () => page.evaluate(() => Date.now());
+  const from = await pageNow();
+  for (;;) {
+    const held = await expect
+      .poll(check, { timeout: 300, intervals: [50] })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    const ran = (await pageNow()) - from;
+    if (held) return ran;
+    if (ran >= mostMs) throw new Error(`not so within ${mostMs / 1000} s on the page's clock`);
+    await page.clock.runFor(stepMs);
+  }
 }
 
 /** Waits until the home shows these figures (minutes, calories, workouts). */
@@ -221,9 +235,21 @@ export async function serverDocs(serverUrl: string): Promise<{ _id: string; type
   return body.rows.map((row) => row.doc).filter((doc) => !doc._id.startsWith('_design/'));
 }
 
-/** The trainings the test server holds. */
-export async function serverTrainings(serverUrl: string): Promise<{ _id: string; type?: string }[]> {
-  return (await serverDocs(serverUrl)).filter((doc) => doc.type === 'training');
+/**
+ * The trainings the test server holds, one for each place one is held: a document of its own (as
+ * earlier versions wrote) or an entry of a device's month.
+ */
+export async function serverTrainings(serverUrl: string): Promise<{ _id: string; device?: string }[]> {
+  return (await serverDocs(serverUrl)).flatMap((doc) => {
+    const { type, device, trainings } = doc as {
+      type?: string;
+      device?: string;
+      trainings?: { id: string }[];
+    };
+    if (type === 'training') return [{ _id: doc._id, device }];
+    if (type === 'trainings') return (trainings ?? []).map(({ id }) => ({ _id: id, device }));
+    return [];
+  });
 }
 
 /** Gives the test server's user another password, as its admin would. */

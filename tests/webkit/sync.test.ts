@@ -9,6 +9,7 @@ import {
   startSyncServer,
 } from '../../tools/sync-server/spawn.ts';
 import { shortTraining } from '../support/short-training.ts';
+import { turnOnThroughScreen } from '../support/sync-screen.ts';
 import {
   find,
   homeFigures,
@@ -67,24 +68,6 @@ async function turnOnInWebKit(driver: WebDriver, url: string): Promise<void> {
   await tap(driver, { role: 'button', name: 'Start' });
 }
 
-/** The same in Chromium, for the tablet. */
-async function turnOnInChromium(page: Page, url: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
-  await page
-    .locator('tab5-page')
-    .getByRole('button', { name: /^Sync with your server/ })
-    .click();
-  const screen = page.locator('sync-page');
-  await screen.getByLabel('Server address').fill(url);
-  await screen.getByLabel('Database').fill(SYNC_DATABASE);
-  await screen.getByLabel('User name').fill(SYNC_USER.name);
-  await screen.getByLabel('Password').fill(SYNC_USER.password);
-  await screen.getByRole('button', { name: 'Test and turn on' }).click();
-  await screen.getByRole('status').getByText('Sync is on.').waitFor({ timeout: 30_000 });
-  await screen.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Start' }).click();
-}
-
 async function chromiumFigures(page: Page): Promise<string[]> {
   const dashboard = page.locator('tab1-page').getByRole('region', { name: 'Start' });
   return Promise.all(
@@ -126,7 +109,7 @@ test.skipIf(webkit.skip || !chromiumPath)(
     tablet.on('pageerror', (error) => tabletErrors.push(String(error)));
     await tablet.goto(webkit.app);
     await tablet.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' }).first().waitFor();
-    await turnOnInChromium(tablet, server.url);
+    await turnOnThroughScreen(tablet, server.url);
     await tablet.evaluate((route) => {
       (document.querySelector('app-root') as unknown as { openForward(r: unknown): void }).openForward(route);
     }, tabletTraining);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Line } from './link.ts';
 import { type BenchResults, renderMarkdown, targetChecks } from './report.ts';
 import {
+  busyWithin,
   type Fetched,
   kb,
   type LongTask,
@@ -19,6 +20,49 @@ import {
   tapTimes,
   transferSummary,
 } from './stats.ts';
+
+describe('busyWithin', () => {
+  const within = { start: 100, end: 200 };
+  it.each([
+    ['none', [], 0],
+    ['one inside', [{ start: 120, end: 130 }], 10],
+    [
+      'one across each end, clipped',
+      [
+        { start: 90, end: 110 },
+        { start: 190, end: 260 },
+      ],
+      20,
+    ],
+    [
+      'outside only',
+      [
+        { start: 10, end: 100 },
+        { start: 200, end: 300 },
+      ],
+      0,
+    ],
+    [
+      'one nested in another, once',
+      [
+        { start: 120, end: 160 },
+        { start: 130, end: 140 },
+      ],
+      40,
+    ],
+    [
+      'two overlapping, once',
+      [
+        { start: 150, end: 170 },
+        { start: 120, end: 160 },
+      ],
+      50,
+    ],
+    ['one covering the whole stretch', [{ start: 0, end: 1000 }], 100],
+  ])('%s', (_, tasks, busy) => {
+    expect(busyWithin(tasks, within)).toBe(busy);
+  });
+});
 
 describe('median', () => {
   it.each([

@@ -261,6 +261,31 @@ export function longTasksInWindow(
   return tasks.filter((task) => task.startTime >= 0 && task.startTime < end);
 }
 
+/** A stretch of time, in ms on one clock. */
+export interface Span {
+  start: number;
+  end: number;
+}
+
+/**
+ * How long a thread was busy within `within`: its tasks clipped to the stretch, a task nested in
+ * another (a nested run loop) or overlapping it counted once.
+ */
+export function busyWithin(tasks: readonly Span[], within: Span): number {
+  const clipped = tasks
+    .map((task) => ({ start: Math.max(task.start, within.start), end: Math.min(task.end, within.end) }))
+    .filter((task) => task.end > task.start)
+    .sort((a, b) => a.start - b.start);
+  let busy = 0;
+  let reached = Number.NEGATIVE_INFINITY;
+  for (const task of clipped) {
+    if (task.end <= reached) continue;
+    busy += task.end - Math.max(task.start, reached);
+    reached = task.end;
+  }
+  return busy;
+}
+
 /** Long tasks over a number of starts: in how many any fell, how many in all, and the longest. */
 export interface LongTaskSummary {
   starts: number;

@@ -1,4 +1,4 @@
-import type { Browser, Request } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { watchErrors } from './browser.ts';
 import { phone, workerReady } from './probe.ts';
 import { type Fetched, type TransferSummary, transferSummary } from './stats.ts';
@@ -15,14 +15,26 @@ const quietMs = 1500;
 // The app loads its sounds 3 s after the page's load event: a first visit is not over before that.
 const atLeastMs = 6000;
 
+/** What a profile fetched over the network, watched from before its first request. */
+export interface TransferWatch {
+  /** Every answer so far, in the order they finished. */
+  fetched(): Promise<Fetched[]>;
+  /** Requests that failed, by path. */
+  failed: string[];
+  /**
+   * Waits until nothing is in flight and the network has been quiet for a while, at least 6 s after
+   * `started` (`performance.now()` in Node); answers when the last request ended, on that clock.
+   */
+  quiet(page: Page, started: number): Promise<number>;
+}
+
 /**
- * One first visit on an empty profile, unthrottled, until the offline worker is active and the
- * network has been quiet for a while. Every request of the page and of its worker is counted with
- * the bytes Chromium received for it (headers and the body as sent, compressed or not: CDP's
- * encodedDataLength); an answer the worker served from its cache crossed no network and counts 0.
+ * Watches every request of a profile's pages and of its worker, each with the bytes Chromium
+ * received for it (headers and the body as sent, compressed or not: CDP's encodedDataLength); an
+ * answer the worker served from its cache crossed no network and counts 0. A request to the app's
+ * own origin is named by its path, any other by its whole address.
  */
-export async function measureFirstVisitTransfer(browser: Browser, url: string): Promise<TransferFigure> {
-  const context = await browser.newContext(phone);
+export function watchTransfer(context: BrowserContext, url: string): TransferWatch {
   const origin = new URL(url);
   const pending: Promise<Fetched | undefined>[] = [];
   const failed: string[] = [];
@@ -58,22 +70,39 @@ export async function measureFirstVisitTransfer(browser: Browser, url: string): 
     lastActivity = performance.now();
     failed.push(path(request));
   });
+  return {
+    failed,
+    async fetched() {
+      return (await Promise.all(pending)).filter((f): f is Fetched => f !== undefined);
+    },
+    async quiet(page, started) {
+      for (;;) {
+        const now = performance.now();
+        if (inFlight <= 0 && now - lastActivity >= quietMs && now - started >= atLeastMs) return lastActivity;
+        if (now - started > 120_000) throw new Error('the first visit was still fetching after 120 s');
+        await page.waitForTimeout(100);
+      }
+    },
+  };
+}
+
+/**
+ * One first visit on an empty profile, unthrottled, until the offline worker is active and the
+ * network has been quiet for a while, every request counted as `watchTransfer` counts it.
+ */
+export async function measureFirstVisitTransfer(browser: Browser, url: string): Promise<TransferFigure> {
+  const context = await browser.newContext(phone);
+  const watch = watchTransfer(context, url);
   try {
     const page = await context.newPage();
     const errors = watchErrors(page);
     const started = performance.now();
     await page.goto(url);
     if (!(await workerReady(page, 60_000))) throw new Error('the offline worker was not ready within 60 s');
-    for (;;) {
-      const now = performance.now();
-      if (inFlight <= 0 && now - lastActivity >= quietMs && now - started >= atLeastMs) break;
-      if (now - started > 120_000) throw new Error('the first visit was still fetching after 120 s');
-      await page.waitForTimeout(100);
-    }
-    const settledS = (lastActivity - started) / 1000;
-    const fetched = (await Promise.all(pending)).filter((f): f is Fetched => f !== undefined);
+    const settledS = ((await watch.quiet(page, started)) - started) / 1000;
+    const fetched = await watch.fetched();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { ...transferSummary(fetched), settledS, failed };
+    return { ...transferSummary(fetched), settledS, failed: watch.failed };
   } finally {
     await context.close();
   }
