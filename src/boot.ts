@@ -2,7 +2,7 @@
 import './styles.css';
 import displayFont from '../assets/fonts/changa-one-latin-400-normal.woff2?url';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
-import { openEarly } from './platform/database-open.ts';
+import { nothingStored } from './platform/database-open.ts';
 import type { StartUp } from './start-up.ts';
 import { firstFramePictures, imgPath } from './ui/pictures.ts';
 
@@ -53,7 +53,8 @@ function begin(): StartUp {
       if (path) attempt(() => preload(path), undefined);
   }
   attempt(preloadFirstFrame, undefined);
-  return { kind, language, database: openEarly(kind === 'first') };
+  // Asked before the app's code opens the database, which would make it.
+  return { kind, language, ...(kind === 'first' ? { nothingStored: nothingStored() } : {}) };
 }
 
 // The first visit's preloads go out before the app's code is asked for, so they share its trip.

@@ -85,12 +85,12 @@ interface ContentStart {
  * when the app starts" tells, from what the page's first script found (`start`).
  */
 export function startApp(start: StartUp): void {
-  const app = makeServices(start.database);
+  const app = makeServices();
   const texts = loadTexts(app, start.language);
   const content = startContent(app, start.kind === 'first');
   // A first start needs the content for its home: its load starts at once.
   if (start.kind === 'first') void content.load();
-  const home = firstHome(app, content, start.database?.nothingStored);
+  const home = firstHome(app, content, start.nothingStored);
   const shown = showHome(app, texts, home);
   void shown.then(() => afterHome(app, content));
   openSharedLinks(app, shown);
@@ -98,14 +98,11 @@ export function startApp(start: StartUp): void {
 }
 
 /** The services (store, texts, channel, sound, speech, ticks, sync) and the frame that hands them on. */
-function makeServices(database: StartUp['database']): App {
+function makeServices(): App {
   const root = new AppRoot();
   // A newer version of the app opened in another tab: this page says so and asks to be reloaded.
   const replaced = () => root.notify('notice_reload');
-  const store = new Store(
-    new IdbKeyValueStore(debug, browserIndexedDB(), replaced, database?.opening),
-    debug,
-  );
+  const store = new Store(new IdbKeyValueStore(debug, browserIndexedDB(), replaced), debug);
   const globalService = new GlobalService(debug, broadcastRelay(debug));
   const ticks = new TickScheduler(browserTimerHost);
   let home: HomeData | undefined;
@@ -171,7 +168,7 @@ function startContent({ root, services }: App, first: boolean): ContentStart {
         () => root.notify('notice_content_english'),
         issuedNow,
         () => root.notify('notice_content_unusable'),
-        // A first start checks the file while its new database is still being made.
+        // A first start checks the file at once: its new database takes a while to be made.
         first ? checkedNow : undefined,
       )
       .then(() => mark('zorvani:content-stored'))

@@ -1,5 +1,3 @@
-import type { EarlyDatabase } from './platform/database-open.ts';
-
 /**
  * What the page's first script (`boot.ts`) found out and started, handed to the app (`main.ts`) as
  * one plain object. Nothing about the kind of start is decided anywhere else.
@@ -16,10 +14,10 @@ export interface StartUp {
   /** The app language the language rule chose from the device's language tag. */
   language: string;
   /**
-   * The database's opening, begun before the app's code was asked for, so the home's first read
-   * need not wait for both in turn; undefined where the browser gave none.
+   * On a first start, whether the browser held no database of the app before the app opened one
+   * (`platform/database-open.ts`, `nothingStored`); undefined on a returning start.
    */
-  database?: EarlyDatabase;
+  nothingStored?: Promise<boolean>;
 }
 
 /**

@@ -45,46 +45,21 @@ export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-/** The database's opening as the page's first script began it (`openEarly`). */
-export interface EarlyDatabase {
-  /** For the store to take up (`IdbKeyValueStore`); its failure is the store's to report. */
-  opening: Promise<IDBDatabase>;
-  /**
-   * True when, just before this opening, the browser held no database of the app: nothing is
-   * stored, so an empty phone's home (figures 0, no week) is right before the database answers.
-   * False when it held one, when the browser cannot list its databases, or when not asked.
-   */
-  nothingStored: Promise<boolean>;
-}
-
-/** Whether the browser's list of this origin's databases lacks the app's; false if it cannot say. */
-function listedNone(factory: IDBFactory): Promise<boolean> {
+/**
+ * Whether the browser holds no database of the app at all (a first visit): nothing is stored, so
+ * an empty phone's home (figures 0, no week) is right before the database answers. Asked by the
+ * page's first script, before the app opens the database, which would make it. False when the
+ * browser holds one, or cannot list its databases, or IndexedDB is missing or throws.
+ */
+export function nothingStored(): Promise<boolean> {
   try {
-    if (typeof factory.databases !== 'function') return Promise.resolve(false);
+    const factory = browserIndexedDB();
+    if (typeof factory?.databases !== 'function') return Promise.resolve(false);
     return factory.databases().then(
       (list) => !list.some((database) => database.name === databaseName),
       () => false,
     );
   } catch {
     return Promise.resolve(false);
-  }
-}
-
-/**
- * The database's opening begun by the page's first script, while the app's code still loads and
- * runs; undefined where IndexedDB is missing or throws, and the store then tries for itself as
- * before. With `askIfEmpty` (a first start), the browser is first asked whether it holds the
- * app's database at all; asked before the opening, which would make it.
- */
-export function openEarly(askIfEmpty: boolean): EarlyDatabase | undefined {
-  try {
-    const factory = browserIndexedDB();
-    if (!factory) return undefined;
-    const nothingStored = askIfEmpty ? listedNone(factory) : Promise.resolve(false);
-    const opening = openDatabase(factory);
-    opening.catch(() => undefined);
-    return { opening, nothingStored };
-  } catch {
-    return undefined;
   }
 }

@@ -46,16 +46,12 @@ class Connection {
     private readonly factory: IDBFactory,
     private readonly log: DebugLog,
     private readonly onReplaced: () => void,
-    /** An opening the page's first script began, taken up as the first connection. */
-    private opening?: Promise<IDBDatabase>,
   ) {}
 
   /** The open connection, or a new one. */
   open(): Promise<IDBDatabase> {
     if (this.db) return this.db;
-    const opened = this.opening ?? openDatabase(this.factory);
-    this.opening = undefined;
-    const db = opened.then((database) => {
+    const db = openDatabase(this.factory).then((database) => {
       database.onclose = () => {
         this.log.log('the browser closed the database connection; the next operation reopens it');
         if (this.db === db) this.db = undefined;
@@ -126,13 +122,11 @@ export class IdbKeyValueStore implements KeyValueStore {
     factory: IDBFactory | undefined = browserIndexedDB(),
     /** Told once a newer version of the app has taken the database over. */
     onReplaced: () => void = () => undefined,
-    /** The database's opening, where the page's first script began it (`openEarly`). */
-    opening?: Promise<IDBDatabase>,
   ) {
     this.backend = (async () => {
       try {
         if (!factory) throw new Error('no IndexedDB');
-        const connection = new Connection(factory, log, onReplaced, opening);
+        const connection = new Connection(factory, log, onReplaced);
         await connection.open();
         void this.retried(connection, () => moveStrandedHistory(connection)).catch((error: unknown) =>
           log.log('the old history could not be moved; it stays under its key:', String(error)),

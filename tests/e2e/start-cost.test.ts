@@ -116,37 +116,6 @@ test('the first frame’s pictures and font are asked for before the app’s cod
   );
 });
 
-test('the database is opening before the app’s code has run, and the home reads from that one connection', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const open = IDBFactory.prototype.open;
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    IDBFactory.prototype.open = function (name: string, version?: number) {
-      opened.push(name);
-      return open.call(this, name, version);
-    };
-  });
-  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
-  // The app's code is held back until the database is being opened (or 3 s).
-  const openedWhileHeld: number[] = [];
-  await page.route(/\/app\/main-[^/]+\.js$/, async (route) => {
-    const deadline = Date.now() + 3000;
-    while ((await opened()) === 0 && Date.now() < deadline)
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    openedWhileHeld.push(await opened());
-    await route.continue();
-  });
-  await page.goto('./');
-  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
-    timeout: 15_000,
-  });
-  expect(openedWhileHeld).toEqual([1]);
-  // The app's store takes that opening up rather than opening a second connection.
-  expect(await opened()).toBe(1);
-});
-
 test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({
   page,
 }) => {
