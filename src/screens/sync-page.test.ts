@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mountScreen } from '../../tests/support/screen-harness.ts';
 import type { SyncControl, SyncProblem, SyncServer, SyncStatus } from '../core/ports.ts';
 import { noShared } from '../core/shared-view.ts';
-import { nextChangeIn } from './sync-page.ts';
+import './sync-page.ts';
 
 type Answer = Awaited<ReturnType<SyncControl['testAndTurnOn']>>;
 
@@ -199,37 +199,6 @@ describe('while sync is on', () => {
     screen.element.remove();
     expect(sync.listeners.size).toBe(0);
     expect(sync.watching()).toBe(0);
-  });
-});
-
-describe('when the open screen next says something new with no new status', () => {
-  const at = (hours: number, minutes = 0, day = 3) => new Date(2027, 0, day, hours, minutes).getTime();
-  const on: SyncStatus = { on: true, url: 'https://couch.example.org', database: 'zorvani', user: 'anna' };
-  const minute = 60_000;
-  it.each<[string, SyncStatus, number, number | undefined]>([
-    ['off', { on: false }, at(9), undefined],
-    ['on, never synced, nothing failing', on, at(9), undefined],
-    [
-      'failing 2 min, last synced yesterday: the problem, 8 min on',
-      { ...on, lastSuccess: at(8, 0, 2), failingSince: at(9), problem: 'unreachable' },
-      at(9, 2),
-      8 * minute,
-    ],
-    [
-      'failing 2 min at 23:55, synced today: midnight first',
-      { ...on, lastSuccess: at(23, 50), failingSince: at(23, 53), problem: 'unreachable' },
-      at(23, 55),
-      5 * minute,
-    ],
-    [
-      'failing long enough to be said already, synced yesterday',
-      { ...on, lastSuccess: at(8, 0, 2), failingSince: at(9), problem: 'unauthorized' },
-      at(9, 11),
-      undefined,
-    ],
-    ['synced today at 7:00, at 22:00: midnight', { ...on, lastSuccess: at(7) }, at(22), 2 * 60 * minute],
-  ])('%s', (_, status, now, wait) => {
-    expect(nextChangeIn(status, now)).toBe(wait);
   });
 });
 

@@ -7,37 +7,7 @@ import { backButton } from '../ui/back-button.ts';
 import { formStyles } from '../ui/form-styles.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import { syncFieldStyles, syncFields, syncServerOf } from './sync-fields.ts';
-import { syncProblemText, syncQuietLine, syncWithLine } from './sync-texts.ts';
-
-/** A sync that fails only this long is a passing drop of the network, not yet worth saying. */
-export const failingShownAfterMs = 10 * 60_000;
-
-/** Whether the status's problem has lasted long enough to be said. */
-function failingLong(status: SyncStatus, now: number): boolean {
-  return (
-    status.problem !== undefined &&
-    status.failingSince !== undefined &&
-    now - status.failingSince >= failingShownAfterMs
-  );
-}
-
-/**
- * In how many ms what the screen says changes with no new status: a problem becomes worth saying,
- * or midnight gives "Last synced" its date. Undefined when nothing is due.
- */
-export function nextChangeIn(status: SyncStatus, now: number): number | undefined {
-  if (!status.on) return undefined;
-  const due: number[] = [];
-  if (status.problem !== undefined && status.failingSince !== undefined && !failingLong(status, now))
-    due.push(status.failingSince + failingShownAfterMs - now);
-  if (status.lastSuccess !== undefined) {
-    const midnight = new Date(now);
-    midnight.setHours(24, 0, 0, 0);
-    if (new Date(status.lastSuccess).toDateString() === new Date(now).toDateString())
-      due.push(midnight.getTime() - now);
-  }
-  return due.length > 0 ? Math.max(0, Math.min(...due)) : undefined;
-}
+import { failingLong, nextChangeIn, syncProblemText, syncQuietLine, syncWithLine } from './sync-texts.ts';
 
 /**
  * "Sync with your server": while off, the server and its account, tested before sync turns on;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shippedJson } from '../../tests/support/fake-services.ts';
 import type { SyncStatus } from '../core/ports.ts';
-import { fill, syncProblemText, syncQuietLine, syncWithLine } from './sync-texts.ts';
+import { fill, nextChangeIn, syncProblemText, syncQuietLine, syncWithLine } from './sync-texts.ts';
 
 const german = (await shippedJson('assets/i18n/de.json')) as Record<string, string>;
 const english = (await shippedJson('assets/i18n/en.json')) as Record<string, string>;
@@ -53,5 +53,36 @@ describe('the sync texts with values', () => {
     expect(syncProblemText('unauthorized', en, 'https://app.example.org')).toBe(
       'The user name or password is wrong.',
     );
+  });
+});
+
+describe('when the open screen next says something new with no new status', () => {
+  const time = (hours: number, minutes = 0, day = 3) => new Date(2027, 0, day, hours, minutes).getTime();
+  const on: SyncStatus = { on: true, url: 'https://couch.example.org', database: 'zorvani', user: 'anna' };
+  const minute = 60_000;
+  it.each<[string, SyncStatus, number, number | undefined]>([
+    ['off', { on: false }, time(9), undefined],
+    ['on, never synced, nothing failing', on, time(9), undefined],
+    [
+      'failing 2 min, last synced yesterday: the problem, 8 min on',
+      { ...on, lastSuccess: time(8, 0, 2), failingSince: time(9), problem: 'unreachable' },
+      time(9, 2),
+      8 * minute,
+    ],
+    [
+      'failing 2 min at 23:55, synced today: midnight first',
+      { ...on, lastSuccess: time(23, 50), failingSince: time(23, 53), problem: 'unreachable' },
+      time(23, 55),
+      5 * minute,
+    ],
+    [
+      'failing long enough to be said already, synced yesterday',
+      { ...on, lastSuccess: time(8, 0, 2), failingSince: time(9), problem: 'unauthorized' },
+      time(9, 11),
+      undefined,
+    ],
+    ['synced today at 7:00, at 22:00: midnight', { ...on, lastSuccess: time(7) }, time(22), 2 * 60 * minute],
+  ])('%s', (_, status, now, wait) => {
+    expect(nextChangeIn(status, now)).toBe(wait);
   });
 });

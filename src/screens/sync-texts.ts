@@ -28,6 +28,36 @@ export function syncQuietLine(status: SyncStatus, t: Texts, language: string, no
   return fill(t('sync_last'), { time: unbroken(format.formatToParts(at)) });
 }
 
+/** A sync that fails only this long is a passing drop of the network, not yet worth saying. */
+const failingShownAfterMs = 10 * 60_000;
+
+/** Whether the status's problem has lasted long enough to be said. */
+export function failingLong(status: SyncStatus, now: number): boolean {
+  return (
+    status.problem !== undefined &&
+    status.failingSince !== undefined &&
+    now - status.failingSince >= failingShownAfterMs
+  );
+}
+
+/**
+ * In how many ms what the screen says changes with no new status: a problem becomes worth saying,
+ * or midnight gives "Last synced" its date. Undefined when nothing is due.
+ */
+export function nextChangeIn(status: SyncStatus, now: number): number | undefined {
+  if (!status.on) return undefined;
+  const due: number[] = [];
+  if (status.problem !== undefined && status.failingSince !== undefined && !failingLong(status, now))
+    due.push(status.failingSince + failingShownAfterMs - now);
+  if (status.lastSuccess !== undefined) {
+    const midnight = new Date(now);
+    midnight.setHours(24, 0, 0, 0);
+    if (new Date(status.lastSuccess).toDateString() === new Date(now).toDateString())
+      due.push(midnight.getTime() - now);
+  }
+  return due.length > 0 ? Math.max(0, Math.min(...due)) : undefined;
+}
+
 /** The formatted time with "2:05 PM" kept on one line: the space before or after AM/PM does not break. */
 function unbroken(parts: Intl.DateTimeFormatPart[]): string {
   const nextToPeriod = (i: number) =>
