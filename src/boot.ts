@@ -2,7 +2,7 @@
 import './styles.css';
 import displayFont from '../assets/fonts/changa-one-latin-400-normal.woff2?url';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
-import { nothingStored } from './platform/database-open.ts';
+import { nothingStored } from './platform/database-name.ts';
 import type { StartUp } from './start-up.ts';
 import { firstFramePictures, imgPath } from './ui/pictures.ts';
 

@@ -15,7 +15,7 @@ export interface StartUp {
   language: string;
   /**
    * On a first start, whether the browser held no database of the app before the app opened one
-   * (`platform/database-open.ts`, `nothingStored`); undefined on a returning start.
+   * (`platform/database-name.ts`, `nothingStored`); undefined on a returning start.
    */
   nothingStored?: Promise<boolean>;
 }

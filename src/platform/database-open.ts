@@ -1,7 +1,7 @@
 /** Opening the app's database: its name, its object stores, and the opening itself. */
+import { databaseName } from './database-name.ts';
 import { moveOldHistory } from './history-move.ts';
 
-const databaseName = 'zorvani';
 export const storeName = 'keyval';
 /** The training history, one record per training, keyed in time order (`core/ports.ts` HistoryKey). */
 export const historyStoreName = 'history';
@@ -43,23 +43,4 @@ export function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
       current.onerror = () => reject(current.error);
     };
   });
-}
-
-/**
- * Whether the browser holds no database of the app at all (a first visit): nothing is stored, so
- * an empty phone's home (figures 0, no week) is right before the database answers. Asked by the
- * page's first script, before the app opens the database, which would make it. False when the
- * browser holds one, or cannot list its databases, or IndexedDB is missing or throws.
- */
-export function nothingStored(): Promise<boolean> {
-  try {
-    const factory = browserIndexedDB();
-    if (typeof factory?.databases !== 'function') return Promise.resolve(false);
-    return factory.databases().then(
-      (list) => !list.some((database) => database.name === databaseName),
-      () => false,
-    );
-  } catch {
-    return Promise.resolve(false);
-  }
 }
