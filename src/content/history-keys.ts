@@ -11,22 +11,46 @@ import type { HistoryKey, HistoryRange, HistoryWrite, StoredTraining, WriteOptio
  */
 export const maxHistoryRecords = 20_000;
 
-/** Local date and time of a training's end, to the minute: "2026-12-23T07:45". */
-const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+/** Days of each month of a common year. */
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-/** Whether a "YYYY-MM-DDTHH:MM" text names a moment that exists on a calendar and a clock. */
+/** The number of `length` digits at `at`, or -1 where one is not a digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let value = 0;
+  for (let i = at; i < at + length; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * Whether a "YYYY-MM-DDTHH:MM" text (a training's end, to the minute: "2026-12-23T07:45") names a
+ * moment that exists on a calendar and a clock. Read digit by digit, making nothing: every record
+ * read passes here.
+ */
 export function isLocalDateTime(text: string): boolean {
-  const match = localDateTimePattern.exec(text);
-  if (!match) return false;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (year < 2000 || year > 2999 || month < 1 || month > 12 || hour > 23 || minute > 59) return false;
-  return day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (text.length !== 16 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':')
+    return false;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  if (
+    year < 2000 ||
+    year > 2999 ||
+    month < 1 ||
+    month > 12 ||
+    hour < 0 ||
+    hour > 23 ||
+    minute < 0 ||
+    minute > 59
+  )
+    return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day >= 1 && day <= (month === 2 && leap ? 29 : monthDays[month - 1]!);
 }
 
 /** A range end as a key: a date text stands before every training of that moment. */

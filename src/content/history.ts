@@ -44,6 +44,54 @@ export function possibleTraining(record: HistoryRecord, programs: ReadonlyMap<nu
   return days !== undefined && (record.day ?? 0) <= days;
 }
 
+const recordFields = new Set([
+  'at',
+  'kind',
+  'workoutId',
+  'programId',
+  'day',
+  'level',
+  'rest',
+  'minutes',
+  'calories',
+  'entries',
+  'myWorkoutId',
+  'name',
+]);
+
+const within = (value: unknown, max: number, min = 0) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+const maybe = (value: unknown, max: number, min = 0) => value === undefined || within(value, max, min);
+
+/**
+ * Whether a value is a record `HistoryRecordSchema` takes, checked where it lies, with nothing made:
+ * for the thousands another device's months bring, where the schema's copy of each would be
+ * garbage at once. The two must agree on every value (`history.test.ts` holds them side by side).
+ */
+export function isHistoryRecord(value: unknown): value is HistoryRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  for (const key in record) if (Object.hasOwn(record, key) && !recordFields.has(key)) return false;
+  const { at, kind, myWorkoutId, name } = record;
+  return (
+    typeof at === 'string' &&
+    isLocalDateTime(at) &&
+    (kind === 1 || kind === 2) &&
+    maybe(record['workoutId'], 1_000_000_000) &&
+    maybe(record['programId'], 1_000_000_000) &&
+    maybe(record['day'], maxProgramDays, 1) &&
+    within(record['level'], 4, 1) &&
+    within(record['rest'], 3600) &&
+    within(record['minutes'], 1440) &&
+    within(record['calories'], 100_000) &&
+    within(record['entries'], 10_000) &&
+    (myWorkoutId === undefined ||
+      (typeof myWorkoutId === 'string' && myWorkoutIdPattern.test(myWorkoutId))) &&
+    (name === undefined || (typeof name === 'string' && name.length <= maxNameLength)) &&
+    (kind !== 2 || (record['programId'] !== undefined && record['day'] !== undefined))
+  );
+}
+
 /** True only when A and B are the same type, each property as optional in one as in the other. */
 type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 // The shape the ports carry and the schema that checks a stored training must not drift apart.

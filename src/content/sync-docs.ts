@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import type { DebugLog } from '../core/ports.ts';
-import { HistoryRecordSchema } from './history.ts';
+import type { DebugLog, HistoryRecord } from '../core/ports.ts';
+import { HistoryRecordSchema, isHistoryRecord } from './history.ts';
 import { MyWorkoutSchema, myWorkoutIdPattern } from './my-workouts.ts';
 import { type ChoiceName, choiceNames } from './store-keys.ts';
 import { deviceIdPattern } from './sync-device.ts';
@@ -14,12 +14,8 @@ import { deviceIdPattern } from './sync-device.ts';
 
 const DeviceSchema = v.pipe(v.string(), v.regex(deviceIdPattern));
 /** Moments as ms since 1970, from 2000 to 2200: a clock far off either way is not believed. */
-const MomentSchema = v.pipe(
-  v.number(),
-  v.integer(),
-  v.minValue(946_684_800_000),
-  v.maxValue(7_258_118_400_000),
-);
+const [firstMoment, lastMoment] = [946_684_800_000, 7_258_118_400_000];
+const MomentSchema = v.pipe(v.number(), v.integer(), v.minValue(firstMoment), v.maxValue(lastMoment));
 const ProgramIdSchema = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(1_000_000_000));
 
 /** One finished training, as the device that trained it pushed it. */
@@ -45,12 +41,54 @@ const MonthDocIdSchema = v.pipe(
 );
 
 /** One training inside a month's document: its id is the one a document of its own would have. */
-const MonthTrainingSchema = v.object({
-  id: v.pipe(v.string(), v.startsWith('training:'), v.maxLength(120)),
-  endedAt: MomentSchema,
-  record: HistoryRecordSchema,
-});
-export type MonthTraining = v.InferOutput<typeof MonthTrainingSchema>;
+export interface MonthTraining {
+  id: string;
+  endedAt: number;
+  record: HistoryRecord;
+}
+
+/**
+ * Checked where it lies rather than copied, as `HistoryRecordSchema` would: a month brings hundreds.
+ * Fields a later version may add beside these are left as they are.
+ */
+function isMonthTraining(value: unknown): value is MonthTraining {
+  if (!value || typeof value !== 'object') return false;
+  const { id, endedAt, record } = value as Record<string, unknown>;
+  return (
+    typeof id === 'string' &&
+    id.length <= 120 &&
+    id.startsWith('training:') &&
+    typeof endedAt === 'number' &&
+    Number.isInteger(endedAt) &&
+    endedAt >= firstMoment &&
+    endedAt <= lastMoment &&
+    isHistoryRecord(record)
+  );
+}
+/** The most text a month's list of trainings takes: 500 of the longest a record can be. */
+const maxMonthText = 400_000;
+
+/**
+ * A month's trainings as the document holds them: one JSON text of the list. Replication, the
+ * copy and the server carry one string instead of a tree of hundreds of objects, which they would
+ * each clone and (the copy's IndexedDB adapter, for any list) rewrite whole into a second copy.
+ */
+export function monthText(trainings: readonly MonthTraining[]): string {
+  return JSON.stringify(trainings);
+}
+
+/** The trainings a month's text holds, checked; undefined when it is not such a list. */
+function monthTrainings(text: string): MonthTraining[] | undefined {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length > maxMonthTrainings || !list.every(isMonthTraining))
+    return undefined;
+  return list;
+}
 
 /**
  * One device's trainings of one month, as a list: far fewer, larger documents than one per
@@ -61,9 +99,18 @@ const MonthDocSchema = v.object({
   _id: MonthDocIdSchema,
   type: v.literal('trainings'),
   device: DeviceSchema,
-  trainings: v.pipe(v.array(MonthTrainingSchema), v.maxLength(maxMonthTrainings)),
+  trainings: v.pipe(
+    v.string(),
+    v.maxLength(maxMonthText),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const list = monthTrainings(dataset.value);
+      if (list) return list;
+      addIssue({ message: 'not a list of trainings' });
+      return NEVER;
+    }),
+  ),
 });
-type MonthDoc = v.InferOutput<typeof MonthDocSchema>;
+export type MonthDoc = v.InferOutput<typeof MonthDocSchema>;
 
 /** The id of a device's document of a month ("YYYY-MM"), in its `part` (1 for the first). */
 export function monthDocId(device: string, month: string, part = 1): string {
@@ -174,11 +221,13 @@ function ownedByItsDevice(doc: SyncDocs[keyof SyncDocs][number]): boolean {
   if (doc.type === 'training') return true;
   if (doc.type === 'trainings') {
     // Its month's trainings only, each under the id its own moment gives.
-    const month = doc._id.split(':')[2];
+    const month = `${doc._id.split(':')[2]}-`;
+    const from = 'training:'.length;
     return (
       doc._id.startsWith(`trainings:${doc.device}:`) &&
       doc.trainings.every(
-        ({ id, record }) => record.at.startsWith(`${month}-`) && id.startsWith(`training:${record.at}~`),
+        ({ id, record: { at } }) =>
+          at.startsWith(month) && id.startsWith(at, from) && id.charAt(from + at.length) === '~',
       )
     );
   }

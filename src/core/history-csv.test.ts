@@ -110,7 +110,7 @@ describe('the history as CSV', () => {
     const other = (at: string): KeyedRecord => ({ key: [at, 1], record: { ...workout, at } });
     const shared: SharedView = {
       ...noShared,
-      others: [other('2026-01-05T09:00'), other('2026-12-22T18:05'), other('2027-01-02T10:00')],
+      others: async () => [other('2026-01-05T09:00'), other('2026-12-22T18:05'), other('2027-01-02T10:00')],
     };
     const { rows } = await parsed(await historyCsv(phone, titles, shared));
     expect(rows.map((row) => row[2]!.slice(0, 16))).toEqual([

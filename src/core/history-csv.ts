@@ -100,14 +100,15 @@ export function csvValues(record: HistoryRecord, name: string): (string | number
 
 /**
  * The history's trainings with the other devices' among them, oldest first, a page at a time: the
- * others (already in memory) go into the page whose keys they fall among, the rest after the last.
+ * others (read from sync's copy first: a file without them would not be whole) go into the page
+ * whose keys they fall among, the rest after the last.
  */
 async function eachTrainingPage(
   deps: { store: Store; debug: DebugLog },
   shared: SharedView,
   visit: (page: KeyedRecord[]) => void,
 ): Promise<void> {
-  const others = shared.others;
+  const others = await shared.others();
   let next = 0;
   await eachHistoryPage(deps, (page, last) => {
     const start = next;

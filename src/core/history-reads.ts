@@ -18,7 +18,7 @@ import {
   weekOf,
   weekStart,
 } from './history-rules.ts';
-import type { DebugLog, HistoryKey, HistoryRecord, KeyedRecord, SharedView } from './ports.ts';
+import type { DebugLog, HistoryKey, HistoryRange, HistoryRecord, KeyedRecord, SharedView } from './ports.ts';
 import { noShared } from './shared-view.ts';
 
 /**
@@ -122,13 +122,29 @@ export async function readMonth(
 ): Promise<HistoryRecord[]> {
   const next = month.month === 12 ? { year: month.year + 1, month: 1 } : { ...month, month: month.month + 1 };
   const [from, to] = [monthStart(month), monthStart(next)];
-  const stored = await store.historyRange({ from, to });
-  return withOthers(readTrainings(stored, debug), shared, from, to).map(({ record }) => record);
+  const [stored, others] = await Promise.all([
+    store.historyRange({ from, to }),
+    othersOf(shared, debug, { from, to }),
+  ]);
+  return withOthers(readTrainings(stored, debug), others).map(({ record }) => record);
+}
+
+/**
+ * The other devices' trainings of a stretch, read from sync's copy; a screen that shows them goes on
+ * with this phone's own where the copy cannot be read.
+ */
+async function othersOf(shared: SharedView, debug: DebugLog, range: HistoryRange): Promise<KeyedRecord[]> {
+  if (shared === noShared) return [];
+  try {
+    return await shared.others(range);
+  } catch (error) {
+    debug.log('sync: the other devices’ trainings could not be read:', String(error));
+    return [];
+  }
 }
 
 /** This phone's trainings of a stretch with the other devices' of it, oldest first. */
-function withOthers(own: KeyedRecord[], shared: SharedView, from: string, to: string): KeyedRecord[] {
-  const others = shared.others.filter(({ record }) => record.at >= from && record.at < to);
+function withOthers(own: KeyedRecord[], others: readonly KeyedRecord[]): KeyedRecord[] {
   if (others.length === 0) return own;
   return [...own, ...others].sort((a, b) => compareHistoryKeys(a.key, b.key));
 }
@@ -143,9 +159,12 @@ export async function readWeeks(
 ): Promise<WeekTotal[]> {
   const monday = dayNumber(weekStart(today));
   const [from, to] = [dateOfDay(monday - 7 * (weeks - 1)), dateOfDay(monday + 7)];
-  const stored = await store.historyRange({ from, to });
+  const [stored, others] = await Promise.all([
+    store.historyRange({ from, to }),
+    othersOf(shared, debug, { from, to }),
+  ]);
   return weeklyTotals(
-    withOthers(readTrainings(stored, debug), shared, from, to).map(({ record }) => record),
+    withOthers(readTrainings(stored, debug), others).map(({ record }) => record),
     today,
     weeks,
   );
@@ -160,10 +179,10 @@ export async function readPage(
   shared: SharedView = noShared,
 ): Promise<{ trainings: KeyedRecord[]; more: boolean }> {
   // One more than shown tells whether another page follows.
-  const stored = await store.historyRange({ to: before, newestFirst: true, limit: size + 1 });
-  const others = shared.others
-    .filter(({ key }) => !before || compareHistoryKeys(key, before) < 0)
-    .slice(-(size + 1));
+  const [stored, others] = await Promise.all([
+    store.historyRange({ to: before, newestFirst: true, limit: size + 1 }),
+    othersOf(shared, debug, { to: before, newestFirst: true, limit: size + 1 }),
+  ]);
   if (others.length === 0)
     return { trainings: readTrainings(stored.slice(0, size), debug), more: stored.length > size };
   const merged = [...readTrainings(stored, debug), ...others].sort((a, b) =>

@@ -70,7 +70,7 @@ export async function readHomeData(
     readRecentDays(store, today),
   ]);
   // The other devices' trainings count in the week and the streak as this phone's own do.
-  for (const { record } of shared.others) recentDays.add(record.at.slice(0, 10));
+  for (const day of shared.days) recentDays.add(day);
   return {
     minutes: readValue('statMinutes', values.statMinutes) + shared.extra.minutes,
     calories: readValue('statCalories', values.statCalories) + shared.extra.calories,

@@ -42,7 +42,7 @@ export interface KeyedRecord {
 }
 
 /** The four lifetime figures, as the statistics keys hold them. */
-interface Totals {
+export interface Totals {
   workouts: number;
   minutes: number;
   calories: number;
@@ -56,8 +56,14 @@ interface Totals {
 export interface SharedView {
   /** The figures of the other devices' trainings this phone does not hold. */
   readonly extra: Totals;
-  /** Those trainings, oldest first, each keyed after this phone's own of the same minute. */
-  readonly others: readonly KeyedRecord[];
+  /** The dates ("YYYY-MM-DD") those trainings fall on. */
+  readonly days: ReadonlySet<string>;
+  /**
+   * Those trainings within a stretch, in its order (oldest first unless `newestFirst`), each keyed
+   * after this phone's own of the same minute. Read from the copy where they are asked for, so none
+   * sit in memory meanwhile; rejects when the copy cannot be read.
+   */
+  others(range?: HistoryRange): Promise<KeyedRecord[]>;
   /** A program's progress shown, given this phone's stored one, at most `days`. */
   progress(programId: number, own: number, days: number): number;
   /** Equal for views that show the same. */
@@ -360,6 +366,8 @@ export interface SyncReplica {
    * replication met two versions of carries the others' revisions in `_conflicts`.
    */
   changes(since: unknown, limit: number): Promise<{ docs: unknown[]; deleted: string[]; last: unknown }>;
+  /** The documents of these ids the copy holds (absent and deleted ones left out). */
+  read(ids: readonly string[]): Promise<unknown[]>;
   /** Writes this device's documents whole, each replacing the one of its id. */
   put(docs: readonly Record<string, unknown>[]): Promise<void>;
   /**

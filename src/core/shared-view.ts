@@ -7,7 +7,8 @@ import type { SharedView } from './ports.ts';
 /** The view while sync is off: this phone's figures as they are. */
 export const noShared: SharedView = {
   extra: { workouts: 0, minutes: 0, calories: 0, exercises: 0 },
-  others: [],
+  days: new Set(),
+  others: async () => [],
   progress: (_id, own) => own,
   signature: '',
 };

@@ -79,7 +79,7 @@ describe('training ids', () => {
 });
 
 describe('the figures the screens add', () => {
-  it('are the sums of the other devices’ trainings, each counted once, never this phone’s own', () => {
+  it('are the sums of the other devices’ trainings, each counted once, never this phone’s own', async () => {
     const mine = training(phone, workout('2026-12-20T07:00'));
     const theirs = training(tablet, workout('2026-12-21T07:00', 20));
     const third = training(laptop, workout('2026-12-22T07:00', 5));
@@ -91,17 +91,17 @@ describe('the figures the screens add', () => {
       new Set([mine._id, restored._id]),
     );
     expect(view.extra).toEqual({ workouts: 2, minutes: 25, calories: 160, exercises: 18 });
-    expect(view.others.map(({ key }) => key)).toEqual([
+    expect((await view.others()).map(({ key }) => key)).toEqual([
       ['2026-12-21T07:00', 1_000_000],
       ['2026-12-22T07:00', 1_000_000],
     ]);
   });
 
-  it('keep trainings of one minute apart, after this phone’s own', () => {
+  it('keep trainings of one minute apart, after this phone’s own', async () => {
     const a = training(tablet, workout('2026-12-21T07:00', 1));
     const b = training(laptop, workout('2026-12-21T07:00', 2));
     const view = sharedView(docs({ trainings: [b, a] }), phone, new Set());
-    expect(view.others.map(({ key }) => key[1])).toEqual([1_000_000, 1_000_001]);
+    expect((await view.others()).map(({ key }) => key[1])).toEqual([1_000_000, 1_000_001]);
   });
 });
 
@@ -355,15 +355,16 @@ describe('documents from the server', () => {
     expect(log.lines.join('\n')).not.toContain('<img');
   });
 
+  const entry = (record: HistoryRecord, id = trainingDocId([record.at, 0], record)) => ({
+    id,
+    endedAt: endedAtOf(record.at),
+    record,
+  });
   const month = (device: string, id: string, records: HistoryRecord[]) => ({
     _id: id,
     type: 'trainings',
     device,
-    trainings: records.map((record) => ({
-      id: trainingDocId([record.at, 0], record),
-      endedAt: endedAtOf(record.at),
-      record,
-    })),
+    trainings: JSON.stringify(records.map((record) => entry(record))),
   });
 
   it.each([
@@ -390,6 +391,24 @@ describe('documents from the server', () => {
     ['month 13', month(tablet, 'trainings:tablet000000001:2026-13', []), false],
     ['part 1 named', month(tablet, 'trainings:tablet000000001:2026-12:1', []), false],
     [
+      'a list as it is rather than as its text',
+      {
+        ...month(tablet, 'trainings:tablet000000001:2026-12', []),
+        trainings: [entry(workout('2026-12-21T07:00'))],
+      },
+      false,
+    ],
+    [
+      'text that is no list of trainings',
+      { ...month(tablet, 'trainings:tablet000000001:2026-12', []), trainings: '[{"id": "training:x"' },
+      false,
+    ],
+    [
+      'a record no phone could hold',
+      month(tablet, 'trainings:tablet000000001:2026-12', [{ ...workout('2026-12-21T07:00'), minutes: 1e9 }]),
+      false,
+    ],
+    [
       'more trainings than a month holds',
       month(
         tablet,
@@ -402,13 +421,7 @@ describe('documents from the server', () => {
       'a training under another moment’s id',
       {
         ...month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
-        trainings: [
-          {
-            id: 'training:2026-12-22T07:00~0~0',
-            endedAt: endedAtOf('2026-12-21T07:00'),
-            record: workout('2026-12-21T07:00'),
-          },
-        ],
+        trainings: JSON.stringify([entry(workout('2026-12-21T07:00'), 'training:2026-12-22T07:00~0~0')]),
       },
       false,
     ],
@@ -416,13 +429,9 @@ describe('documents from the server', () => {
       'an id too long',
       {
         ...month(tablet, 'trainings:tablet000000001:2026-12', [workout('2026-12-21T07:00')]),
-        trainings: [
-          {
-            id: `training:2026-12-21T07:00~${'0'.repeat(120)}`,
-            endedAt: endedAtOf('2026-12-21T07:00'),
-            record: workout('2026-12-21T07:00'),
-          },
-        ],
+        trainings: JSON.stringify([
+          entry(workout('2026-12-21T07:00'), `training:2026-12-21T07:00~${'0'.repeat(120)}`),
+        ]),
       },
       false,
     ],

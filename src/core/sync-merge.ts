@@ -1,8 +1,17 @@
+import { inHistoryRange } from '../content/history-keys.ts';
 import { type MyWorkout, maxMyWorkouts } from '../content/my-workouts.ts';
 import type { ProgramLengths } from '../content/program-tables.ts';
 import { type ChoiceName, choiceNames, takenChoice } from '../content/store-keys.ts';
 import type { Choice, ChoicesDoc, ResetDoc, SyncDocs, WorkoutsDoc } from '../content/sync-docs.ts';
-import type { HistoryKey, HistoryRecord, KeyedRecord, SharedView, StoreValue } from './ports.ts';
+import type {
+  HistoryKey,
+  HistoryRange,
+  HistoryRecord,
+  KeyedRecord,
+  SharedView,
+  StoreValue,
+  Totals,
+} from './ports.ts';
 import { type Arrivals, nextStamp, type StampBounds } from './stamps.ts';
 
 /**
@@ -76,11 +85,30 @@ function trainedAfter(endedAt: number, reset: ResetDoc | undefined): boolean {
 const othersFrom = 1_000_000;
 
 /**
- * The shared view from every document. `own` holds the ids of this phone's trainings another
- * device's document holds (its history's); a training in a document of this device (`me`) counts as
- * its own too, even once its history let it go, whichever other documents hold it as well.
+ * The other devices' trainings among these documents, oldest first, each keyed after this phone's
+ * own of the same minute, each once. `own` holds the ids of this phone's trainings another device's
+ * document holds (its history's); a training in a document of this device (`me`) counts as its own
+ * too, even once its history let it go, whichever other documents hold it as well. A training's id
+ * names its moment, so the documents of one month are all it takes to tell its others.
  */
-export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>): SharedView {
+export function othersOf(docs: SyncDocs, me: string, own: ReadonlySet<string>): KeyedRecord[] {
+  const others = othersIn(docs, me, own);
+  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a.id, b.id));
+  const keyed: KeyedRecord[] = [];
+  for (const [i, { record }] of others.entries()) {
+    const previous = keyed[i - 1];
+    const n = previous && previous.key[0] === record.at ? previous.key[1] + 1 : othersFrom;
+    keyed.push({ key: [record.at, n], record });
+  }
+  return keyed;
+}
+
+/** The others' trainings of `othersOf`, in no order. */
+function othersIn(
+  docs: SyncDocs,
+  me: string,
+  own: ReadonlySet<string>,
+): { id: string; record: HistoryRecord }[] {
   const mine = new Set<string>();
   eachTraining(docs, (device, id) => {
     if (device === me) mine.add(id);
@@ -100,26 +128,69 @@ export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>)
       others.push(training);
     }
   }
-  others.sort((a, b) => compare(a.record.at, b.record.at) || compare(a.id, b.id));
+  return others;
+}
+
+/** A program day trained on some device: the program's progress counts it after its latest reset. */
+interface ProgramDay {
+  programId: number;
+  day: number;
+  endedAt: number;
+}
+
+/**
+ * What the documents of a stretch (a month) add to the view, kept small in place of their
+ * trainings: the others' totals and dates, and every program day trained (on any device).
+ */
+export interface StretchSummary {
+  extra: Totals;
+  days: string[];
+  programDays: ProgramDay[];
+}
+
+export function stretchSummary(docs: SyncDocs, me: string, own: ReadonlySet<string>): StretchSummary {
   const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
-  const keyed: KeyedRecord[] = [];
-  for (const [i, { record }] of others.entries()) {
+  const days = new Set<string>();
+  for (const { record } of othersIn(docs, me, own)) {
     extra.workouts += 1;
     extra.minutes += record.minutes;
     extra.calories += record.calories;
     extra.exercises += record.entries;
-    const previous = keyed[i - 1];
-    const n = previous && previous.key[0] === record.at ? previous.key[1] + 1 : othersFrom;
-    keyed.push({ key: [record.at, n], record });
+    days.add(record.at.slice(0, 10));
   }
-
-  const latestReset = latestResets(docs.resets);
-  const trained = new Map<number, number>();
+  const programDays: ProgramDay[] = [];
   eachTraining(docs, (_device, _id, endedAt, record) => {
     if (record.kind !== 2 || record.programId === undefined || record.day === undefined) return;
-    if (!trainedAfter(endedAt, latestReset.get(record.programId))) return;
-    trained.set(record.programId, Math.max(trained.get(record.programId) ?? 0, record.day));
+    programDays.push({ programId: record.programId, day: record.day, endedAt });
   });
+  return { extra, days: [...days], programDays };
+}
+
+/**
+ * The shared view from the summaries of every stretch and the resets; `others` reads the
+ * trainings themselves where a screen shows them.
+ */
+export function viewOf(
+  summaries: Iterable<StretchSummary>,
+  resets: readonly ResetDoc[],
+  me: string,
+  others: SharedView['others'],
+): SharedView {
+  const extra = { workouts: 0, minutes: 0, calories: 0, exercises: 0 };
+  const days = new Set<string>();
+  const latestReset = latestResets(resets);
+  const trained = new Map<number, number>();
+  for (const summary of summaries) {
+    extra.workouts += summary.extra.workouts;
+    extra.minutes += summary.extra.minutes;
+    extra.calories += summary.extra.calories;
+    extra.exercises += summary.extra.exercises;
+    for (const day of summary.days) days.add(day);
+    for (const { programId, day, endedAt } of summary.programDays) {
+      if (!trainedAfter(endedAt, latestReset.get(programId))) continue;
+      trained.set(programId, Math.max(trained.get(programId) ?? 0, day));
+    }
+  }
   const progress = (programId: number, ownProgress: number, days: number): number => {
     const reset = latestReset.get(programId);
     const highest = Math.min(days, trained.get(programId) ?? 0);
@@ -129,11 +200,23 @@ export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>)
   };
   const signature = JSON.stringify([
     extra,
-    keyed.length,
     [...trained].sort(),
     [...latestReset].map(([id, reset]) => [id, reset._id]).sort(),
   ]);
-  return { extra, others: keyed, progress, signature };
+  return { extra, days, others, progress, signature };
+}
+
+/** The trainings of a list, oldest first, within a stretch in its order. */
+export function inRange(keyed: readonly KeyedRecord[], range: HistoryRange = {}): KeyedRecord[] {
+  const within = keyed.filter(({ key }) => inHistoryRange(key, range));
+  if (range.newestFirst) within.reverse();
+  return within.slice(0, range.limit ?? within.length);
+}
+
+/** The shared view from documents all in memory. */
+export function sharedView(docs: SyncDocs, me: string, own: ReadonlySet<string>): SharedView {
+  const keyed = othersOf(docs, me, own);
+  return viewOf([stretchSummary(docs, me, own)], docs.resets, me, async (range) => inRange(keyed, range));
 }
 
 function compare(a: string, b: string): number {

@@ -78,6 +78,11 @@ class MemoryReplica implements SyncReplica {
       last: ids.at(-1)?.[1] ?? after,
     };
   }
+  async read(ids: readonly string[]) {
+    const found = ids.filter((id) => this.docs.has(id));
+    this.docsRead += found.length;
+    return found.map((id) => structuredClone(this.docs.get(id)));
+  }
   async put(docs: readonly Record<string, unknown>[]) {
     for (const doc of docs) this.receive(doc);
   }
@@ -129,13 +134,21 @@ function exchange(...replicas: MemoryReplica[]): void {
       if ((replica.versions.get(id) ?? -1) < version) replica.receive(doc, version);
 }
 
+/** The moments of the trainings a month's document holds. */
+function heldAt(replica: MemoryReplica, id: string): string[] {
+  const text = replica.docs.get(id)?.['trainings'];
+  return text === undefined
+    ? []
+    : (JSON.parse(String(text)) as { record: { at: string } }[]).map(({ record }) => record.at);
+}
+
 /** The trainings the copy holds, of either kind of document. */
 function trainingIds(replica: MemoryReplica): string[] {
   return [...replica.docs.values()].flatMap((doc) =>
     doc['type'] === 'training'
       ? [String(doc['_id'])]
       : doc['type'] === 'trainings'
-        ? (doc['trainings'] as { id: string }[]).map(({ id }) => id)
+        ? (JSON.parse(String(doc['trainings'])) as { id: string }[]).map(({ id }) => id)
         : [],
   );
 }
@@ -288,6 +301,36 @@ describe('a sync session', () => {
     expect(tablet.session.shared().extra.workouts).toBe(2);
   });
 
+  it('reads the other devices’ trainings of a stretch from the copy, in its order, each once', async () => {
+    const phone = device('phone0000000001');
+    const tablet = device('tablet000000001');
+    for (const [at, minutes] of [
+      ['2026-11-30T07:00', 5],
+      ['2026-12-01T07:00', 10],
+      ['2026-12-01T07:00', 11],
+      ['2026-12-20T07:00', 20],
+    ] as const)
+      await tablet.train(at, minutes);
+    await phone.train('2026-12-01T07:00', 30);
+    exchange(phone.replica, tablet.replica);
+    await phone.session.pulled();
+    const view = phone.session.shared();
+    expect(view.extra).toMatchObject({ workouts: 4, minutes: 46 });
+    expect([...view.days].sort()).toEqual(['2026-11-30', '2026-12-01', '2026-12-20']);
+    const keys = async (range: Parameters<typeof view.others>[0]) =>
+      (await view.others(range)).map(({ key, record }) => [...key, record.minutes]);
+    expect(await keys({ from: '2026-12-01', to: '2027-01-01' })).toEqual([
+      ['2026-12-01T07:00', 1_000_000, 10],
+      ['2026-12-01T07:00', 1_000_001, 11],
+      ['2026-12-20T07:00', 1_000_000, 20],
+    ]);
+    expect(await keys({ to: ['2026-12-01T07:00', 1_000_001], newestFirst: true, limit: 2 })).toEqual([
+      ['2026-12-01T07:00', 1_000_000, 10],
+      ['2026-11-30T07:00', 1_000_000, 5],
+    ]);
+    expect(await keys({})).toHaveLength(4);
+  });
+
   it('merges by union a month another tab wrote between the read and the write', async () => {
     const phone = device('phone0000000001');
     await phone.train('2026-12-20T07:00', 10);
@@ -309,12 +352,13 @@ describe('a sync session', () => {
     // The second tab adds a training of its own to the same month just then.
     phone.replica.beforeWrite = () => {
       const doc = phone.replica.docs.get(id)!;
-      phone.replica.receive({ ...doc, trainings: [...(doc['trainings'] as unknown[]), other] });
+      phone.replica.receive({
+        ...doc,
+        trainings: JSON.stringify([...JSON.parse(String(doc['trainings'])), other]),
+      });
     };
     await phone.train('2026-12-21T07:00', 20);
-    const held = (phone.replica.docs.get(id)!['trainings'] as { record: { at: string } }[]).map(
-      ({ record }) => record.at,
-    );
+    const held = heldAt(phone.replica, id);
     expect(held.sort()).toEqual(['2026-12-20T07:00', '2026-12-20T09:00', '2026-12-21T07:00']);
   });
 
@@ -327,7 +371,7 @@ describe('a sync session', () => {
       _id: id,
       type: 'trainings',
       device: 'phone0000000001',
-      trainings: [
+      trainings: JSON.stringify([
         {
           id: 'training:2026-12-02T07:00~0~00000000000000aa',
           endedAt: endedAtOf('2026-12-02T07:00'),
@@ -342,13 +386,11 @@ describe('a sync session', () => {
             entries: 6,
           },
         },
-      ],
+      ]),
     };
     phone.replica.receiveConflict(older);
     await phone.session.pulled();
-    const held = (phone.replica.docs.get(id)!['trainings'] as { record: { at: string } }[]).map(
-      ({ record }) => record.at,
-    );
+    const held = heldAt(phone.replica, id);
     expect(held.sort()).toEqual(['2026-12-02T07:00', '2026-12-20T07:00']);
     expect(phone.replica.conflicts.has(id)).toBe(false);
   });
@@ -370,8 +412,7 @@ describe('a sync session', () => {
     });
     await phone.session.historyChanged({ replaced: true });
     await phone.train('2026-12-31T23:00', 1);
-    const count = (id: string) =>
-      (phone.replica.docs.get(id)?.['trainings'] as unknown[] | undefined)?.length;
+    const count = (id: string) => heldAt(phone.replica, id).length;
     expect(count('trainings:phone0000000001:2026-12')).toBe(maxMonthTrainings);
     expect(count('trainings:phone0000000001:2026-12:2')).toBe(4);
     expect(new Set(trainingIds(phone.replica)).size).toBe(maxMonthTrainings + 4);

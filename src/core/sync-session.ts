@@ -14,17 +14,23 @@ import {
   takenChoice,
 } from '../content/store-keys.ts';
 import {
+  type MonthDoc,
   type MonthTraining,
   maxMonthParts,
   maxMonthTrainings,
   monthDocId,
+  monthText,
+  noDocs,
   readSyncDocs,
   type SyncDocs,
+  type TrainingDoc,
 } from '../content/sync-docs.ts';
 import type {
   DebugLog,
   HistoryKey,
   HistoryNews,
+  HistoryRange,
+  KeyedRecord,
   PassCause,
   PassTimer,
   ReplicaWrite,
@@ -38,11 +44,15 @@ import {
   believedDocs,
   eachTraining,
   endedAtOf,
+  inRange,
   type KnownState,
+  othersOf,
   planChoices,
   planWorkouts,
-  sharedView,
+  type StretchSummary,
+  stretchSummary,
   trainingDocId,
+  viewOf,
 } from './sync-merge.ts';
 
 export interface SyncSessionDeps {
@@ -63,7 +73,9 @@ type SyncDoc = SyncDocs[keyof SyncDocs][number];
  * How many changes of the copy are read at once: a long first pull never sits whole in memory
  * twice. A month's document holds up to a few hundred trainings.
  */
-const changesBatch = 100;
+const changesBatch = 20;
+/** How many months' documents are read from the copy at once. */
+const monthsAtOnce = 12;
 
 /**
  * One phone's side of sync while it is on: each pass pushes what this phone did (its trainings,
@@ -71,19 +83,32 @@ const changesBatch = 100;
  * workouts, and works out the figures the screens add. Passes never overlap: a change during one
  * runs one more afterwards. Nothing here waits for the server; replication carries the copy.
  *
- * A pass costs what changed: the copy's documents are kept in memory, read once whole at the start
- * and then from its changes feed since the last change applied; the history is read only from the
- * newest training pushed (kept in the note), so a finished training reads, checks and hashes itself
- * alone. Only a restore, or a copy without that mark, reads and pushes the whole history.
+ * A pass costs what changed: the copy is read once whole at the start and then from its changes
+ * feed since the last change applied; the history is read only from the newest training pushed
+ * (kept in the note), so a finished training reads, checks and hashes itself alone. Only a restore,
+ * or a copy without that mark, reads and pushes the whole history.
+ *
+ * The months' trainings are not kept: each month's documents leave behind what they add to the
+ * view (the others' totals and dates, the program days), and the trainings themselves are read
+ * from the copy where a screen shows them. A training's id names its moment, so every copy of it
+ * lies in one month's documents, and a month alone tells which of its trainings are the others'.
  */
 export class SyncSession {
   private view: SharedView = noShared;
-  /** The copy's documents as read, by id; `docs` is their sorted view, made again when they change. */
+  /**
+   * The copy's documents as read, by id, but for the months; `docs` is their sorted view, made
+   * again when they change, and `legacy` the one-training documents by month.
+   */
   private readonly byId = new Map<string, SyncDoc>();
-  private docs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
+  private docs: SyncDocs = { ...noDocs };
+  private legacy = new Map<string, TrainingDoc[]>();
   private docsChanged = true;
-  /** Each training id the documents hold: true when one of this device's holds it. Made when a push asks. */
-  private held: Map<string, boolean> | undefined;
+  /** The ids of every device's month documents the copy holds, by month ("YYYY-MM"). */
+  private readonly monthIds = new Map<string, Set<string>>();
+  /** What each month's documents add to the view; a month that adds nothing has none. */
+  private readonly summaries = new Map<string, StretchSummary>();
+  /** Months whose documents (or whose trainings' adoption) changed since their summary was made. */
+  private readonly stale = new Set<string>();
   /** This device's month documents that replication met two versions of: merged by the next pass. */
   private readonly conflicted = new Set<string>();
   /** The copy's changes feed is applied up to here. */
@@ -199,15 +224,25 @@ export class SyncSession {
     // or a reload would count that training twice.
     if (this.adopted.size > 0) known.adopted = [...this.adopted].slice(-maxHistoryRecords);
     if (!note || JSON.stringify(known) !== JSON.stringify(before)) await replica.writeNote(known);
+    await this.summarise([...this.stale], new Map());
     if (this.stopped) return;
-    const view = sharedView(believedDocs(this.docs, bounds), this.deps.me, this.adopted);
+    const view = viewOf(
+      this.summaries.values(),
+      believedDocs(this.docs, bounds).resets,
+      this.deps.me,
+      (range) => this.others(range),
+    );
     if (view.signature === this.view.signature) return;
     this.view = view;
     this.deps.globalService.publishHomeTrainingData('');
     this.deps.globalService.publishProgramData('');
   }
 
-  /** The copy's changes since the last applied, in batches, into the documents kept in memory. */
+  /**
+   * The copy's changes since the last applied, in batches: the months' documents into their
+   * months' summaries (a batch at a time, so a long first pull never sits in memory), the others
+   * into the documents kept.
+   */
   private async readChanges(): Promise<void> {
     const { replica, debug, me } = this.deps;
     for (;;) {
@@ -223,41 +258,125 @@ export class SyncSession {
       }
       const was = new Map<string, SyncDoc>();
       for (const id of [...batch.deleted, ...ids]) {
+        const month = monthOfDoc(id);
+        if (month && this.monthIds.get(month)?.delete(id)) this.stale.add(month);
         const held = this.byId.get(id);
         if (!held) continue;
         was.set(id, held);
         this.byId.delete(id);
+        if (held.type === 'training') this.stale.add(held.record.at.slice(0, 7));
         this.docsChanged = true;
       }
-      for (const doc of [
-        ...read.trainings,
-        ...read.months,
-        ...read.resets,
-        ...read.choices,
-        ...read.workouts,
-      ]) {
+      const inHand = new Map<string, MonthDoc>();
+      for (const doc of read.months) {
+        const month = monthOfDoc(doc._id)!;
+        const known = this.monthIds.get(month) ?? new Set();
+        known.add(doc._id);
+        this.monthIds.set(month, known);
+        inHand.set(doc._id, doc);
+        this.stale.add(month);
+      }
+      for (const doc of [...read.trainings, ...read.resets, ...read.choices, ...read.workouts]) {
         // This phone and another pushed one training at once: the server kept the other's copy.
         const held = was.get(doc._id);
         if (doc.type === 'training' && held?.type === 'training' && held.device === me && doc.device !== me)
-          this.adopted?.add(doc._id);
+          this.adopt(doc._id);
+        if (doc.type === 'training') this.stale.add(doc.record.at.slice(0, 7));
         this.byId.set(doc._id, doc);
         this.docsChanged = true;
       }
       this.seq = batch.last;
+      this.sortDocs();
+      // The months this batch brought, summed up while their documents are at hand.
+      await this.summarise(
+        [...new Set(read.months.map((doc) => monthOfDoc(doc._id)!))].filter((month) => this.stale.has(month)),
+        inHand,
+      );
       if (batch.docs.length + batch.deleted.length < changesBatch) break;
     }
+  }
+
+  /** The documents kept, sorted by kind again once they changed. */
+  private sortDocs(): void {
     if (!this.docsChanged) return;
     this.docsChanged = false;
-    this.held = undefined;
     const docs: SyncDocs = { trainings: [], months: [], resets: [], choices: [], workouts: [] };
+    const legacy = new Map<string, TrainingDoc[]>();
     for (const doc of this.byId.values()) {
-      if (doc.type === 'training') docs.trainings.push(doc);
-      else if (doc.type === 'trainings') docs.months.push(doc);
-      else if (doc.type === 'reset') docs.resets.push(doc);
+      if (doc.type === 'training') {
+        docs.trainings.push(doc);
+        const month = doc.record.at.slice(0, 7);
+        legacy.set(month, [...(legacy.get(month) ?? []), doc]);
+      } else if (doc.type === 'reset') docs.resets.push(doc);
       else if (doc.type === 'choices') docs.choices.push(doc);
-      else docs.workouts.push(doc);
+      else if (doc.type === 'workouts') docs.workouts.push(doc);
     }
     this.docs = docs;
+    this.legacy = legacy;
+  }
+
+  /** Counts a training of this phone's history another device's document holds as its own. */
+  private adopt(id: string): void {
+    this.adopted ??= new Set();
+    const adopted = this.adopted;
+    if (adopted.has(id)) return;
+    adopted.add(id);
+    this.stale.add(id.slice('training:'.length, 'training:'.length + 7));
+  }
+
+  /** Every document of these months: those at hand, the rest read from the copy a few months at a time. */
+  private async monthsDocs(
+    months: readonly string[],
+    inHand: ReadonlyMap<string, MonthDoc>,
+    visit: (month: string, docs: SyncDocs) => void,
+  ): Promise<void> {
+    const { replica, debug } = this.deps;
+    for (let from = 0; from < months.length; from += monthsAtOnce) {
+      const slice = months.slice(from, from + monthsAtOnce);
+      const missing = slice.flatMap((month) =>
+        [...(this.monthIds.get(month) ?? [])].filter((id) => !inHand.has(id)),
+      );
+      const read = missing.length > 0 ? readSyncDocs(await replica.read(missing), debug).months : [];
+      for (const month of slice) {
+        const ids = this.monthIds.get(month) ?? new Set<string>();
+        const months = [...inHand.values(), ...read].filter((doc) => ids.has(doc._id));
+        visit(month, { ...noDocs, trainings: this.legacy.get(month) ?? [], months });
+      }
+    }
+  }
+
+  /** The summaries of these months made again. */
+  private async summarise(months: readonly string[], inHand: ReadonlyMap<string, MonthDoc>): Promise<void> {
+    const { me } = this.deps;
+    const adopted = this.adopted ?? new Set<string>();
+    await this.monthsDocs(months, inHand, (month, docs) => {
+      this.stale.delete(month);
+      const summary = stretchSummary(docs, me, adopted);
+      if (summary.extra.workouts > 0 || summary.programDays.length > 0) this.summaries.set(month, summary);
+      else this.summaries.delete(month);
+    });
+  }
+
+  /** The others' trainings of a stretch, read from the copy a month at a time. */
+  private async others(range: HistoryRange = {}): Promise<KeyedRecord[]> {
+    const { me } = this.deps;
+    const adopted = this.adopted ?? new Set<string>();
+    const first = range.from === undefined ? '' : keyText(range.from).slice(0, 7);
+    const last = range.to === undefined ? '\uffff' : keyText(range.to).slice(0, 7);
+    const months = [...this.summaries]
+      .filter(([month, summary]) => summary.extra.workouts > 0 && month >= first && month <= last)
+      .map(([month]) => month)
+      .sort();
+    if (range.newestFirst) months.reverse();
+    const found: KeyedRecord[] = [];
+    const limit = range.limit ?? Number.POSITIVE_INFINITY;
+    for (const month of months) {
+      if (found.length >= limit) break;
+      await this.monthsDocs([month], new Map(), (_month, docs) => {
+        found.push(...inRange(othersOf(docs, me, adopted), { ...range, limit: undefined }));
+      });
+    }
+    return found.slice(0, limit);
   }
 
   /**
@@ -293,52 +412,47 @@ export class SyncSession {
       return undefined;
     }
     // A whole history read finds again every training another device pushed first.
-    if (whole) this.adopted = new Set();
-    const adopted = this.adopted ?? new Set<string>();
-    this.adopted = adopted;
-    const held = this.heldTrainings();
-    const fresh = new Map<string, MonthTraining[]>();
+    if (whole && this.adopted && this.adopted.size > 0) {
+      for (const id of this.adopted) this.stale.add(id.slice('training:'.length, 'training:'.length + 7));
+      this.adopted = new Set();
+    }
+    const byMonth = new Map<string, MonthTraining[]>();
     let newest = whole ? undefined : mark;
     for (const { key, record } of readTrainings(stored, debug)) {
       if (!newest || compareKeys(key, newest) > 0) newest = key;
-      const id = trainingDocId(key, record);
-      const mine = held.get(id);
-      if (mine) continue;
-      // Another device pushed this very training (the same backup restored on both).
-      if (mine === false) {
-        adopted.add(id);
-        continue;
-      }
-      held.set(id, true);
       const month = record.at.slice(0, 7);
-      const list = fresh.get(month) ?? [];
-      list.push({ id, endedAt: endedAtOf(record.at), record });
-      fresh.set(month, list);
+      const list = byMonth.get(month) ?? [];
+      list.push({ id: trainingDocId(key, record), endedAt: endedAtOf(record.at), record });
+      byMonth.set(month, list);
     }
+    const fresh = new Map<string, MonthTraining[]>();
+    await this.monthsDocs([...byMonth.keys()], new Map(), (month, docs) => {
+      // Whether the copy holds each training already: true where this device's document does.
+      const held = new Map<string, boolean>();
+      eachTraining(docs, (device, id) => {
+        if (device === this.deps.me) held.set(id, true);
+        else if (!held.has(id)) held.set(id, false);
+      });
+      const list: MonthTraining[] = [];
+      for (const training of byMonth.get(month)!) {
+        const mine = held.get(training.id);
+        if (mine) continue;
+        // Another device pushed this very training (the same backup restored on both).
+        if (mine === false) this.adopt(training.id);
+        else list.push(training);
+      }
+      if (list.length > 0) fresh.set(month, list);
+    });
     try {
       await this.writeMonths(fresh);
     } catch (error) {
       // Not written: the same read is tried again next pass.
-      this.held = undefined;
       this.historyPending = true;
       this.pushWhole ||= pushWhole;
       this.pushFrom = pushFrom;
       throw error;
     }
     return newest;
-  }
-
-  /** Each training id the documents hold, and whether one of this device's holds it. */
-  private heldTrainings(): Map<string, boolean> {
-    if (this.held) return this.held;
-    const { me } = this.deps;
-    const held = new Map<string, boolean>();
-    eachTraining(this.docs, (device, id) => {
-      if (device === me) held.set(id, true);
-      else if (!held.has(id)) held.set(id, false);
-    });
-    this.held = held;
-    return held;
   }
 
   /**
@@ -398,7 +512,7 @@ export class SyncSession {
         }
         overflow(left);
         if (entries.length === body.length && conflicts.length === 0) return undefined;
-        return { doc: { _id: id, type: 'trainings', device: me, trainings: entries }, settled };
+        return { doc: { _id: id, type: 'trainings', device: me, trainings: monthText(entries) }, settled };
       });
       queue = next;
     }
@@ -408,7 +522,8 @@ export class SyncSession {
   private lastPart(month: string): string {
     const { me } = this.deps;
     let part = 1;
-    while (part < maxMonthParts && this.byId.has(monthDocId(me, month, part + 1))) part += 1;
+    const ids = this.monthIds.get(month);
+    while (part < maxMonthParts && ids?.has(monthDocId(me, month, part + 1))) part += 1;
     return monthDocId(me, month, part);
   }
 
@@ -483,10 +598,22 @@ export class SyncSession {
  * undefined when it is not a list of trainings with ids.
  */
 function entriesOf(doc: unknown): MonthTraining[] | undefined {
-  const list = (doc as { trainings?: unknown } | null)?.trainings;
+  const text = (doc as { trainings?: unknown } | null)?.trainings;
+  if (typeof text !== 'string') return undefined;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
   if (!Array.isArray(list)) return undefined;
   const fine = list.every((entry) => typeof (entry as { id?: unknown } | null)?.id === 'string');
   return fine ? (list as MonthTraining[]) : undefined;
+}
+
+/** The month ("YYYY-MM") a month document's id names, or undefined for an id of another kind. */
+function monthOfDoc(id: string): string | undefined {
+  return id.startsWith('trainings:') ? id.split(':')[2] : undefined;
 }
 
 /** The part after a month document's, or undefined after the last part there may be. */

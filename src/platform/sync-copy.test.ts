@@ -45,7 +45,7 @@ async function tab(local: PouchDB, records: HistoryRecord[]) {
 
 const heldAt = async (local: PouchDB) => {
   const doc = await local.get(month, { conflicts: true });
-  const list = doc['trainings'] as { record: { at: string } }[];
+  const list = JSON.parse(String(doc['trainings'])) as { record: { at: string } }[];
   return { at: list.map(({ record }) => record.at).sort(), conflicts: doc['_conflicts'] };
 };
 

@@ -24,6 +24,11 @@ export function copyReplica(local: PouchDB): SyncReplica {
       }
       return { docs, deleted, last: feed.last_seq };
     },
+    async read(ids) {
+      if (ids.length === 0) return [];
+      const found = await local.allDocs({ keys: [...ids], include_docs: true });
+      return found.rows.flatMap((row) => (row.doc ? [row.doc] : []));
+    },
     async put(docs) {
       const found = await local.allDocs({ keys: docs.map((doc) => String(doc['_id'])) });
       const revs = new Map(

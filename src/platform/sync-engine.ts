@@ -95,7 +95,15 @@ export function replicate(server: SyncServer, events: ReplicationEvents, debug: 
   let failing = false;
   const start = () => {
     failing = false;
-    live = local.sync(remote, { live: true, retry: true, back_off_function: backOff, batch_size: 200 });
+    // A batch of months is a megabyte at most, and only one is read ahead: a first pull of years
+    // never holds them all at once.
+    live = local.sync(remote, {
+      live: true,
+      retry: true,
+      back_off_function: backOff,
+      batch_size: 50,
+      batches_limit: 1,
+    });
     live.on('change', (info) => {
       if (info.direction === 'pull') events.pulled();
     });

@@ -241,13 +241,10 @@ export async function serverDocs(serverUrl: string): Promise<{ _id: string; type
  */
 export async function serverTrainings(serverUrl: string): Promise<{ _id: string; device?: string }[]> {
   return (await serverDocs(serverUrl)).flatMap((doc) => {
-    const { type, device, trainings } = doc as {
-      type?: string;
-      device?: string;
-      trainings?: { id: string }[];
-    };
+    const { type, device, trainings } = doc as { type?: string; device?: string; trainings?: string };
     if (type === 'training') return [{ _id: doc._id, device }];
-    if (type === 'trainings') return (trainings ?? []).map(({ id }) => ({ _id: id, device }));
+    if (type === 'trainings')
+      return (JSON.parse(trainings ?? '[]') as { id: string }[]).map(({ id }) => ({ _id: id, device }));
     return [];
   });
 }

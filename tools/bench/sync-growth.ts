@@ -116,10 +116,15 @@ async function serverTrainings(url: string): Promise<number> {
   const answer = await fetch(`${url}/${SYNC_DATABASE}/_all_docs?include_docs=true`, {
     headers: { Authorization: basicAuth(SYNC_ADMIN) },
   });
-  const { rows } = (await answer.json()) as { rows: { doc?: { type?: string; trainings?: unknown[] } }[] };
+  const { rows } = (await answer.json()) as { rows: { doc?: { type?: string; trainings?: string } }[] };
   return rows.reduce(
     (sum, { doc }) =>
-      sum + (doc?.type === 'training' ? 1 : doc?.type === 'trainings' ? (doc.trainings?.length ?? 0) : 0),
+      sum +
+      (doc?.type === 'training'
+        ? 1
+        : doc?.type === 'trainings'
+          ? (JSON.parse(doc.trainings ?? '[]') as unknown[]).length
+          : 0),
     0,
   );
 }
