@@ -1,7 +1,7 @@
 /** Opening the app's database: its name, its object stores, and the opening itself. */
+import { databaseName } from './database-name.ts';
 import { moveOldHistory } from './history-move.ts';
 
-const databaseName = 'zorvani';
 export const storeName = 'keyval';
 /** The training history, one record per training, keyed in time order (`core/ports.ts` HistoryKey). */
 export const historyStoreName = 'history';
