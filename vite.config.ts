@@ -19,7 +19,8 @@ import {
   workerPageAddress,
 } from './src/platform/offline-copy.ts';
 import { startUpLimits } from './src/start-up.ts';
-import { inlineStylesheet, pagePolicy, previewHeadersFile } from './tools/build/page-policy.ts';
+import { inlineStylesheet, pagePolicy } from './tools/build/page-policy.ts';
+import { serveHeaders } from './tools/build/served-headers.ts';
 
 const root = import.meta.dirname;
 
@@ -240,7 +241,7 @@ export default defineConfig({
     inlineStylesheet(resolve(root, 'index.html')),
     // After every other change to the page: the policy is written from the page as it ships.
     pagePolicy(),
-    previewHeadersFile(),
+    serveHeaders(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',

@@ -1,8 +1,11 @@
-// The page's own styles come with this first script, so the start picture is laid out at once.
+// The page's own styles: the build puts them inside the page, so the start picture is laid out at once.
 import './styles.css';
+import displayFont from '../assets/fonts/changa-one-latin-400-normal.woff2?url';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
+import { nothingStored } from './platform/database-name.ts';
 import { afterFirstFrame } from './platform/first-frame.ts';
 import { type StartUp, startUpLimits } from './start-up.ts';
+import { firstFramePictures, imgPath } from './ui/pictures.ts';
 
 /** A browser call that throws (a locked-down or odd browser) gives `fallback`: the app must start. */
 function attempt<T>(run: () => T, fallback: T): T {
@@ -14,14 +17,28 @@ function attempt<T>(run: () => T, fallback: T): T {
 }
 
 /** A preload that the app's own request for the same file takes up. */
-function preload(path: string): void {
+function preload(path: string, as: 'fetch' | 'font' | 'image' = 'fetch'): void {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'fetch';
-  // fetch() asks in CORS mode: a preload asked for otherwise would not be reused, and be fetched twice.
-  link.crossOrigin = 'anonymous';
+  link.as = as;
+  // fetch() and fonts ask in CORS mode: a preload asked for otherwise would not be reused, and be
+  // fetched twice. Pictures in CSS ask without it.
+  if (as !== 'image') link.crossOrigin = 'anonymous';
+  if (as === 'font') link.type = 'font/woff2';
   link.href = path;
   document.head.append(link);
+}
+
+/**
+ * The first frame's pictures and the figures' font, asked for now rather than once the home is
+ * drawn and its styles resolved: they arrive while the app's code runs and its store answers, and
+ * the home's first frame shows them. The pictures' format is the one the browser chose for the
+ * start picture; before that choice is known, nothing is asked for (the home asks as before).
+ */
+function preloadFirstFrame(): void {
+  preload(displayFont, 'font');
+  if (!document.querySelector<HTMLImageElement>('.boot-picture')?.currentSrc) return;
+  for (const picture of firstFramePictures) preload(imgPath(picture), 'image');
 }
 
 /** Decides what kind of start this is; on a first visit, asks for the files the home needs at once. */
@@ -38,7 +55,9 @@ function begin(): StartUp {
     for (const path of [contentPath(language), ...catalogues])
       if (path) attempt(() => preload(path), undefined);
   }
-  return { kind, language };
+  attempt(preloadFirstFrame, undefined);
+  // Asked before the app's code opens the database, which would make it.
+  return { kind, language, ...(kind === 'first' ? { nothingStored: nothingStored() } : {}) };
 }
 
 // The first visit's preloads go out before the app's code is asked for, so they share its trip;

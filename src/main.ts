@@ -1,9 +1,9 @@
-import { ContentLoader } from './content/content-loader.ts';
+import { ContentLoader, type HomeContent } from './content/content-loader.ts';
 import { GlobalService } from './content/global-service.ts';
 import type { ContentDatabase } from './content/records.ts';
 import { Store } from './content/store.ts';
 import { TextCatalogue } from './content/text-catalogue.ts';
-import { type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
+import { emptyHome, type HomeData, homeFromContent, readHomeData } from './core/home-data.ts';
 import type { SoundPlayer } from './core/ports.ts';
 import { sharedWorkoutRoute } from './core/routes.ts';
 import { sharedFragmentIn } from './core/share-fragment.ts';
@@ -73,6 +73,11 @@ interface ContentStart {
   load: () => Promise<unknown>;
   /** The content file's tables once their writes are issued; undefined when none were. */
   issued: Promise<ContentDatabase[0] | undefined>;
+  /**
+   * On a first start, the home's tables of the file once they are known good, before the store
+   * is asked anything; undefined when the file could not be used, and always on a returning start.
+   */
+  checked: Promise<HomeContent | undefined>;
 }
 
 /**
@@ -82,10 +87,10 @@ interface ContentStart {
 export function startApp(start: StartUp): void {
   const app = makeServices();
   const texts = loadTexts(app, start.language);
-  const content = startContent(app);
+  const content = startContent(app, start.kind === 'first');
   // A first start needs the content for its home: its load starts at once.
   if (start.kind === 'first') void content.load();
-  const home = firstHome(app, content);
+  const home = firstHome(app, content, start.nothingStored);
   const shown = showHome(app, texts, home);
   void shown.then(() => afterHome(app, content));
   openSharedLinks(app, shown);
@@ -151,12 +156,10 @@ function loadTexts({ services }: App, language: string): Promise<unknown> {
  * The content: on a first start the home waits for it; on a returning one it is checked (and
  * written again if the shipped file or a stored table changed) once the home is shown.
  */
-function startContent({ root, services }: App): ContentStart {
+function startContent({ root, services }: App, first: boolean): ContentStart {
   const { store, globalService, catalogue } = services;
-  let issuedNow: (content: ContentDatabase[0] | undefined) => void = () => undefined;
-  const issued = new Promise<ContentDatabase[0] | undefined>((resolve) => {
-    issuedNow = resolve;
-  });
+  const [issued, issuedNow] = told<ContentDatabase[0] | undefined>();
+  const [checked, checkedNow] = told<HomeContent | undefined>();
   const load = once(() => {
     mark('zorvani:content-start');
     return new ContentLoader(store, fetchText, globalService, debug, nextTask)
@@ -165,22 +168,35 @@ function startContent({ root, services }: App): ContentStart {
         () => root.notify('notice_content_english'),
         issuedNow,
         () => root.notify('notice_content_unusable'),
+        // A first start checks the file at once: its new database takes a while to be made.
+        first ? checkedNow : undefined,
       )
       .then(() => mark('zorvani:content-stored'))
       .catch((error: unknown) => debug.log('content load failed:', String(error)))
-      .finally(() => issuedNow(undefined));
+      .finally(() => {
+        issuedNow(undefined);
+        checkedNow(undefined);
+      });
   });
-  return { load, issued };
+  return { load, issued, checked };
 }
 
 /**
  * The home's figures and cards, read while the texts load, so its first frame shows all of
  * them. A store without content (a first start, or tables lost since) shows the content file once
- * its writes are issued, without waiting for them to land.
+ * its writes are issued, without waiting for them to land. A first start on a phone that holds no
+ * database of the app at all (`nothingStored`) shows the file as soon as it is checked, with an
+ * empty phone's figures, while its database is still being made.
  */
-function firstHome(app: App, content: ContentStart): Promise<unknown> {
+function firstHome(app: App, content: ContentStart, nothingStored?: Promise<boolean>): Promise<unknown> {
   const { store } = app.services;
   const read = async (): Promise<HomeData> => {
+    if (await nothingStored) {
+      void content.load();
+      const checked = await content.checked;
+      const fromFile = checked && homeFromContent(emptyHome(), checked);
+      if (fromFile) return fromFile;
+    }
     const stored = await readHomeData(store, debug);
     if (stored.workouts.length > 0) return stored;
     void content.load();
@@ -257,6 +273,15 @@ function loadSoundsSoon(sound: SoundPlayer & Pick<WebAudioPlayer, 'preload'>): v
   window.addEventListener('pointerdown', load, { once: true, capture: true, passive: true });
   window.addEventListener('keydown', load, { once: true, capture: true, passive: true });
   afterLoad(() => setTimeout(load, startUpLimits.soundsMs));
+}
+
+/** A promise and the function that resolves it. */
+function told<T>(): [Promise<T>, (value: T) => void] {
+  let tell: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    tell = resolve;
+  });
+  return [promise, tell];
 }
 
 /** A function that runs `run` the first time it is called and answers that first result ever after. */

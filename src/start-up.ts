@@ -13,6 +13,11 @@ export interface StartUp {
   kind: 'first' | 'returning';
   /** The app language the language rule chose from the device's language tag. */
   language: string;
+  /**
+   * On a first start, whether the browser held no database of the app before the app opened one
+   * (`platform/database-name.ts`, `nothingStored`); undefined on a returning start.
+   */
+  nothingStored?: Promise<boolean>;
 }
 
 /**

@@ -449,6 +449,67 @@ describe('content loader, telling of the content before its writes complete', ()
   });
 });
 
+describe('content loader on a first start, checking the file before the store answers', () => {
+  /** A store whose every answer waits until `answer()`: a database still being made. */
+  class HeldStore extends MemoryKeyValueStore {
+    private readonly held: (() => void)[] = [];
+    answer(): void {
+      for (const go of this.held.splice(0)) go();
+    }
+    private hold(): Promise<void> {
+      return new Promise((resolve) => this.held.push(resolve));
+    }
+    override async get(key: string) {
+      await this.hold();
+      return super.get(key);
+    }
+  }
+
+  it('tells the home’s tables before the store has answered, then stores the whole file once it does', async () => {
+    const kv = new HeldStore();
+    const log = new MemoryLog();
+    const service = new GlobalService(log);
+    const told: string[] = [];
+    const loader = new ContentLoader(
+      new Store(kv, log),
+      async () => JSON.stringify(smallContent()),
+      service,
+      log,
+    );
+    const done = loader.load('en', undefined, undefined, undefined, (home) =>
+      told.push(`${home.workouts.length} workouts, ${home.programs.length} programs`),
+    );
+    await expect.poll(() => told).toEqual(['1 workouts, 2 programs']);
+    expect(kv.map.size).toBe(0);
+    kv.answer();
+    expect(await done).toBe(true);
+    expect(parseTable(kv.map.get(keyWorkouts), tables.workouts, log, keyWorkouts)).toEqual(
+      smallContent()[0].workouts,
+    );
+    expect(kv.map.get(keyProgramExercises)).toBeTruthy();
+  });
+
+  it.each([
+    ['a file that is not JSON', '{'],
+    [
+      'a file whose workouts are all damaged',
+      JSON.stringify([{ ...smallContent()[0], workouts: [{ id: 'x' }] }]),
+    ],
+  ])('tells nothing of %s and stores nothing', async (_name, text) => {
+    const kv = new HeldStore();
+    const log = new MemoryLog();
+    const told: unknown[] = [];
+    const loader = new ContentLoader(new Store(kv, log), async () => text, new GlobalService(log), log);
+    const done = loader.load('en', undefined, undefined, undefined, (home) => told.push(home));
+    kv.answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    kv.answer();
+    expect(await done).toBe(false);
+    expect(told).toEqual([]);
+    expect(kv.map.size).toBe(0);
+  });
+});
+
 describe('a content file with damaged rows, or of no use at all', () => {
   it.each([
     ['workouts', 1],

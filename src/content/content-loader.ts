@@ -98,31 +98,58 @@ function programDaysOf(rows: readonly ProgramExercise[]): ProgramDay[] {
   return days;
 }
 
-/**
- * The tables of a parsed content file with their damaged rows left out, and how many were. A file
- * that is not of the content's shape, or that leaves a table without a single usable row, cannot
- * be used at all: undefined.
- */
-function usableContent(data: unknown): { content: ContentDatabase[0]; dropped: number } | undefined {
+/** A content file of the content's shape, its rows not yet read. */
+type ContentFile = v.InferOutput<typeof ContentShapeSchema>[0];
+
+/** The tables the home shows (`HomeContent`), read apart so a first start can show them first. */
+export type HomeContent = Pick<ContentDatabase[0], 'workouts' | 'programs' | 'workout_exercises'>;
+
+/** The parsed file of the content's shape, or why it cannot be used at all. */
+function contentFile(text: string): ContentFile | string {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return 'is not JSON';
+  }
   const shape = v.safeParse(ContentShapeSchema, data);
-  if (!shape.success) return undefined;
-  const file = shape.output[0];
-  const exercises = usableRows(file.exercises, tables.exercises);
+  return shape.success ? shape.output[0] : 'cannot be used';
+}
+
+/** A file's usable tables and how many damaged rows were left out; undefined if a table has none. */
+interface Usable<T> {
+  tables: T;
+  dropped: number;
+}
+
+/** The home's three tables of a file, read row by row where they must be. */
+function homeTables(file: ContentFile): Usable<HomeContent> | undefined {
   const workouts = usableRows(file.workouts, tables.workouts);
   const programs = usableRows(file.programs, tables.programs);
   const workoutExercises = usableRows(file.workout_exercises, tables.workoutExercises);
-  const programExercises = usableRows(file.program_exercises, tables.programExercises);
-  const parts = [exercises, workouts, programs, workoutExercises, programExercises];
+  const parts = [workouts, programs, workoutExercises];
   if (parts.some((part) => part.rows.length === 0)) return undefined;
   return {
-    content: {
-      exercises: exercises.rows,
-      workouts: workouts.rows,
-      programs: programs.rows,
-      workout_exercises: workoutExercises.rows,
-      program_exercises: programExercises.rows,
-    },
+    tables: { workouts: workouts.rows, programs: programs.rows, workout_exercises: workoutExercises.rows },
     dropped: parts.reduce((sum, part) => sum + part.dropped, 0),
+  };
+}
+
+/**
+ * The file's tables with the home's read already (`home`), or why it cannot be used at all: a
+ * table without a single usable row makes the whole file unusable.
+ */
+function wholeContent(
+  file: ContentFile,
+  home: Usable<HomeContent> | undefined,
+): Usable<ContentDatabase[0]> | string {
+  if (!home) return 'cannot be used';
+  const exercises = usableRows(file.exercises, tables.exercises);
+  const programExercises = usableRows(file.program_exercises, tables.programExercises);
+  if (exercises.rows.length === 0 || programExercises.rows.length === 0) return 'cannot be used';
+  return {
+    tables: { ...home.tables, exercises: exercises.rows, program_exercises: programExercises.rows },
+    dropped: home.dropped + exercises.dropped + programExercises.dropped,
   };
 }
 
@@ -166,6 +193,13 @@ export class ContentLoader {
     issued?: (content: ContentDatabase[0]) => void,
     /** Told when the file (after any fallback to English) cannot be used at all. */
     unusable?: () => void,
+    /**
+     * Told the file's tables as soon as they are known good, before anything is asked of the
+     * store: with it, the file is checked at once rather than once the stored version says it
+     * must be. A first start's new database takes a while to be made, and a phone that stores
+     * nothing yet can show its home from the file meanwhile.
+     */
+    checked?: (content: HomeContent) => void,
   ): Promise<boolean> {
     const code = contentLanguage(language);
     let file = await this.fetchFile(code);
@@ -183,7 +217,9 @@ export class ContentLoader {
     }
     const { path, text } = file;
     const version = contentVersion(file.code, text);
-    const stored = await this.store.get(keyContentVersion);
+    const storedVersion = this.store.get(keyContentVersion);
+    const early = checked ? await this.checkHomeFirst(text, checked) : undefined;
+    const stored = await storedVersion;
     if (typeof stored === 'string') {
       const sealed = readSealedVersion(stored);
       if (sealed.version === version && (await this.tablesMatch(sealed.seals))) {
@@ -191,24 +227,21 @@ export class ContentLoader {
         return true;
       }
     }
-    await this.yieldToPage();
-    const refused = (why: string) => {
-      this.debug.log(`content ${path} ${why}; the store keeps what it had`);
+    let usable = early;
+    if (!usable) {
+      await this.yieldToPage();
+      const file = contentFile(text);
+      usable = typeof file === 'string' ? file : wholeContent(file, homeTables(file));
+      // Checking and writing are two tasks, neither long enough to hold up a tap.
+      if (typeof usable !== 'string') await this.yieldToPage();
+    }
+    if (typeof usable === 'string') {
+      this.debug.log(`content ${path} ${usable}; the store keeps what it had`);
       unusable?.();
       return false;
-    };
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      return refused('is not JSON');
     }
-    const usable = usableContent(data);
-    if (!usable) return refused('cannot be used');
     if (usable.dropped > 0) this.debug.log(`content ${path}: ${usable.dropped} damaged rows left out`);
-    // Checking and writing are two tasks, neither long enough to hold up a tap.
-    await this.yieldToPage();
-    const { content } = usable;
+    const content = usable.tables;
     const writing = this.write(content, this.store);
     issued?.(content);
     const { writes, seals } = await writing;
@@ -216,6 +249,24 @@ export class ContentLoader {
     else await this.store.set(keyContentVersion, sealedVersion(version, seals));
     this.globalService.publishDatabaseData(databaseReady);
     return true;
+  }
+
+  /**
+   * The file checked at once, the home's tables first: `checked` is told them, and the page may
+   * paint the home before the rest (the program days' thousands of rows) is read.
+   */
+  private async checkHomeFirst(
+    text: string,
+    checked: (content: HomeContent) => void,
+  ): Promise<Usable<ContentDatabase[0]> | string> {
+    const file = contentFile(text);
+    if (typeof file === 'string') return file;
+    const home = homeTables(file);
+    if (home) {
+      checked(home.tables);
+      await this.yieldToPage();
+    }
+    return wholeContent(file, home);
   }
 
   /**

@@ -16,7 +16,7 @@ import {
   keyWorkoutRestTime,
   keyWorkouts,
 } from '../content/store-keys.ts';
-import { homeFromContent, readHomeData } from './home-data.ts';
+import { emptyHome, homeFromContent, readHomeData } from './home-data.ts';
 import { noShared } from './shared-view.ts';
 
 async function shippedStore() {
@@ -27,6 +27,13 @@ async function shippedStore() {
   kv.map.set(keyPrograms, JSON.stringify([program(1, 3), program(2, 0)]));
   return kv;
 }
+
+describe('the home of a phone that stores nothing', () => {
+  it('is what reading an empty store gives', async () => {
+    const log = new MemoryLog();
+    expect(emptyHome()).toEqual(await readHomeData(new Store(new MemoryKeyValueStore(), log), log));
+  });
+});
 
 describe('the home read in one go', () => {
   it('gives the figures, the lists, the history and the cards at the stored level and rest', async () => {

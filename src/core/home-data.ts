@@ -89,6 +89,22 @@ export async function readHomeData(
   };
 }
 
+/** The home of a phone that stores nothing: figures 0, no program, no trained day, no cards yet. */
+export function emptyHome(): HomeData {
+  return {
+    minutes: 0,
+    calories: 0,
+    trainings: 0,
+    currentProgram: undefined,
+    workouts: [],
+    programs: [],
+    recentDays: new Set(),
+    facts: new Map(),
+    workoutLevel: undefined,
+    workoutRest: undefined,
+  };
+}
+
 /**
  * The home of a first start, from the content file that is about to be stored, so the home shows
  * without waiting for the writes. Only for a store that holds no programs yet: nobody's progress

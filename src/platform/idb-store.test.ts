@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLog } from '../../tests/support/memory-log.ts';
 import { databaseVersion } from './database-open.ts';
 import { IdbKeyValueStore } from './idb-store.ts';
@@ -113,5 +113,119 @@ describe('IndexedDB store, whole-or-nothing writes and lost connections', () => 
     const store = new IdbKeyValueStore(log, undefined);
     await store.update(['k'], () => ({ k: 3 }));
     expect(await store.get('k')).toBe(3);
+  });
+});
+
+describe('IndexedDB store, a page going into the back-forward cache', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  /** A page of the app: its store follows this page's own pagehide and pageshow. */
+  function openPage(factory: IDBFactory) {
+    const page = new EventTarget();
+    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+    const store = new IdbKeyValueStore(new MemoryLog(), factory);
+    vi.unstubAllGlobals();
+    const transition = (type: string, persisted: boolean) =>
+      page.dispatchEvent(Object.assign(new Event(type), { persisted }));
+    return {
+      store,
+      hide: () => transition('pagehide', true),
+      show: () => transition('pageshow', true),
+      unload: () => transition('pagehide', false),
+    };
+  }
+
+  /** Runs `then` as soon as the next `method` call has asked for its record, its transaction waiting on it. */
+  function rightAfter(method: 'get' | 'put', then: () => void): void {
+    const original = IDBObjectStore.prototype[method] as (...args: unknown[]) => unknown;
+    const spy = vi.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: unknown[]
+    ) {
+      spy.mockRestore();
+      const request = original.apply(this, args);
+      queueMicrotask(then);
+      return request as IDBRequest;
+    } as never);
+  }
+
+  const settledYet = async (promise: Promise<unknown>) => {
+    let settled = false;
+    void promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return settled;
+  };
+
+  const training = { at: '2027-01-03T10:00:00.000Z', workout_id: 1 };
+  const writes = [
+    {
+      what: "a training's completion (figures and history in one transaction)",
+      asked: 'get' as const,
+      write: (store: IdbKeyValueStore) =>
+        store.update(
+          ['statWorkouts'],
+          (current) => ({ statWorkouts: ((current.get('statWorkouts') as number | undefined) ?? 0) + 1 }),
+          { durable: true, history: () => ({ append: [training], keep: 100 }) },
+        ),
+    },
+    {
+      what: 'a single value',
+      asked: 'put' as const,
+      write: (store: IdbKeyValueStore) => store.set('statWorkouts', 1),
+    },
+  ];
+
+  it.each(writes)(
+    '$what under way is undone, lets another page write, and lands once when the page shows',
+    async ({ asked, write }) => {
+      const factory = new IDBFactory();
+      const first = openPage(factory);
+      await first.store.get('warm-up');
+      rightAfter(asked, first.hide);
+      const writing = write(first.store);
+      expect(await settledYet(writing)).toBe(false);
+
+      // The next page of the app reads and writes while the first lies in the cache.
+      const next = openPage(factory).store;
+      expect(await next.get('statWorkouts')).toBeUndefined();
+      await next.set('seen', 'yes');
+
+      first.show();
+      await writing;
+      expect(await next.get('statWorkouts')).toBe(1);
+      const trainings = await next.historyKeys({});
+      expect(trainings.length).toBe(asked === 'get' ? 1 : 0);
+    },
+  );
+
+  it('a write caught by the page going away twice still lands once; a page unloaded for good changes nothing', async () => {
+    const factory = new IDBFactory();
+    const page = openPage(factory);
+    await page.store.get('warm-up');
+    const add = () =>
+      page.store.update(['n'], (current) => ({ n: ((current.get('n') as number | undefined) ?? 0) + 1 }), {
+        history: () => ({ append: [training], keep: 100 }),
+      });
+    rightAfter('get', page.hide);
+    const writing = add();
+    expect(await settledYet(writing)).toBe(false);
+    // Shown, and gone again before the write done again could finish.
+    rightAfter('get', page.hide);
+    page.show();
+    expect(await settledYet(writing)).toBe(false);
+    page.show();
+    await writing;
+    expect(await page.store.get('n')).toBe(1);
+    expect((await page.store.historyKeys({})).length).toBe(1);
+
+    rightAfter('get', page.unload);
+    await add();
+    expect(await page.store.get('n')).toBe(2);
   });
 });

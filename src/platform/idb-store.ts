@@ -36,11 +36,28 @@ export { browserIndexedDB } from './database-open.ts';
 /**
  * The page's connection to the database. The browser may close it (storage pressure, a newer
  * version opened in another tab); the next operation then opens a new one instead of failing.
+ *
+ * A page going into the back-forward cache lets go of the database: WebKit keeps such a page's
+ * transactions open while it lies there, and every other page of the app waits on them for as long
+ * (a first visit left for another page of the app never showed its home). Its transactions still
+ * under way are aborted, which undoes each whole, and done again once the page shows again; no
+ * connection is opened while it is away.
  */
 class Connection {
   private db: Promise<IDBDatabase> | undefined;
 
   private told = false;
+
+  /** Every transaction begun and not yet over. */
+  private readonly running = new Set<IDBTransaction>();
+
+  /** Resolves when the page is back from the back-forward cache; undefined while it shows. */
+  private away: Promise<void> | undefined;
+
+  private back: (() => void) | undefined;
+
+  /** How often the page went away: a failure across one is the going away's, and done again. */
+  trips = 0;
 
   constructor(
     private readonly factory: IDBFactory,
@@ -48,10 +65,11 @@ class Connection {
     private readonly onReplaced: () => void,
   ) {}
 
-  /** The open connection, or a new one. */
+  /** The open connection, or a new one (once the page shows, if it is away). */
   open(): Promise<IDBDatabase> {
+    if (this.away) return this.away.then(() => this.open());
     if (this.db) return this.db;
-    const db = openDatabase(this.factory).then((database) => {
+    const db = openDatabase(this.factory, (upgrade) => this.follow(upgrade)).then((database) => {
       database.onclose = () => {
         this.log.log('the browser closed the database connection; the next operation reopens it');
         if (this.db === db) this.db = undefined;
@@ -90,19 +108,61 @@ class Connection {
     this.db = undefined;
   }
 
+  /** The page goes into the back-forward cache: its transactions are aborted and the connection closed. */
+  leave(): void {
+    if (this.away) return;
+    this.trips += 1;
+    this.away = new Promise((resolve) => {
+      this.back = resolve;
+    });
+    for (const transaction of this.running) {
+      try {
+        transaction.abort();
+      } catch {
+        // Already committing: it lands as it is.
+      }
+    }
+    const db = this.db;
+    this.db = undefined;
+    void db?.then(
+      (database) => database.close(),
+      () => undefined,
+    );
+  }
+
+  /** The page shows again: what waited opens a fresh connection. */
+  return(): void {
+    const back = this.back;
+    this.away = undefined;
+    this.back = undefined;
+    back?.();
+  }
+
   /** A transaction over `stores`, on the open connection or a new one. */
   async transaction(
-    stores: string[],
+    stores: string | string[],
     mode: IDBTransactionMode,
     durability: IDBTransactionDurability = 'default',
   ): Promise<IDBTransaction> {
-    return (await this.open()).transaction(stores, mode, { durability });
+    const database = await this.open();
+    // The page went away while the connection was being opened: this waits for its return.
+    if (this.away) throw new DOMException('the page went into the back-forward cache', 'AbortError');
+    return this.follow(database.transaction(stores, mode, { durability }));
+  }
+
+  /** Keeps `transaction` among those a going away aborts, until it is over. */
+  private follow(transaction: IDBTransaction): IDBTransaction {
+    this.running.add(transaction);
+    const over = () => this.running.delete(transaction);
+    transaction.addEventListener('complete', over);
+    transaction.addEventListener('abort', over);
+    return transaction;
   }
 
   use(durability: IDBTransactionDurability): UseStore {
     return (txMode, callback) =>
-      this.open().then((database) =>
-        callback(database.transaction(storeName, txMode, { durability }).objectStore(storeName)),
+      this.transaction(storeName, txMode, durability).then((transaction) =>
+        callback(transaction.objectStore(storeName)),
       );
   }
 }
@@ -127,7 +187,8 @@ export class IdbKeyValueStore implements KeyValueStore {
       try {
         if (!factory) throw new Error('no IndexedDB');
         const connection = new Connection(factory, log, onReplaced);
-        await connection.open();
+        this.followPage(connection);
+        await acrossTrips(connection, () => connection.open());
         void this.retried(connection, () => moveStrandedHistory(connection)).catch((error: unknown) =>
           log.log('the old history could not be moved; it stays under its key:', String(error)),
         );
@@ -178,13 +239,39 @@ export class IdbKeyValueStore implements KeyValueStore {
     );
   }
 
+  /**
+   * The page going into the back-forward cache lets go of the database (see `Connection`), and
+   * takes it up again when it shows; a page unloaded for good changes nothing.
+   */
+  private followPage(connection: Connection): void {
+    if (typeof globalThis.addEventListener !== 'function') return;
+    addEventListener('pagehide', (event) => {
+      if (event.persisted) connection.leave();
+    });
+    addEventListener('pageshow', (event) => {
+      if (event.persisted) connection.return();
+    });
+  }
+
   private async retried<T>(connection: Connection, operation: () => Promise<T>): Promise<T> {
     try {
-      return await operation();
+      return await acrossTrips(connection, operation);
     } catch (error) {
       this.log.log('store operation failed; trying once more on a fresh connection:', String(error));
       connection.drop();
-      return operation();
+      return acrossTrips(connection, operation);
+    }
+  }
+}
+
+/** `operation`, done again as often as the page going away aborted it (see `Connection`). */
+async function acrossTrips<T>(connection: Connection, operation: () => Promise<T>): Promise<T> {
+  for (;;) {
+    const trips = connection.trips;
+    try {
+      return await operation();
+    } catch (error) {
+      if (connection.trips === trips) throw error;
     }
   }
 }

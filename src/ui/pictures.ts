@@ -5,6 +5,18 @@ export function wideImage(image: string): string {
   return image.replace('.jpg', '__b.jpg');
 }
 
+/**
+ * The pictures of the home's first frame on a phone: the dashboard's, the first two workout cards'
+ * (the second peeks in at the edge) and the first program card's (in view on a taller phone). The
+ * shipped content of every language starts its rows with these (`pictures.test.ts`).
+ */
+export const firstFramePictures = [
+  'dashboard.jpg',
+  wideImage('workout1.jpg'),
+  wideImage('workout2.jpg'),
+  wideImage('program1.jpg'),
+] as const;
+
 /** The picture formats the app ships, smallest first; every picture has all three. */
 export type PictureFormat = 'avif' | 'webp' | 'jpg';
 

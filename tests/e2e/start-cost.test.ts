@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, writeStore } from '../support/app-page.ts';
+import { homeStats, openApp, writeStore } from '../support/app-page.ts';
 
 const contentTables = [
   'exercises',
@@ -139,6 +139,39 @@ test('a first visit asks the network for nothing before its start picture is on 
     ]),
   );
   expect(asked.filter((request) => request.at < shown)).toEqual([]);
+});
+
+test('the first frame’s pictures and font are asked for before the app’s code has run', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const firstFrame = [
+    '/assets/imgs/dashboard.avif',
+    '/assets/imgs/workout1__b.avif',
+    '/assets/imgs/workout2__b.avif',
+    '/assets/imgs/program1__b.avif',
+  ];
+  const font = (path: string) => /\/changa-one-[^/]+\.woff2$/.test(path);
+  const ready = () => firstFrame.every((file) => asked.includes(file)) && asked.some(font);
+  // The app's code is held back until they are asked for (or 3 s): a home that asks for its
+  // pictures only once it is drawn never gets that far.
+  const askedWhileHeld: string[][] = [];
+  await page.route(/\/app\/main-[^/]+\.js$/, async (route) => {
+    const deadline = Date.now() + 3000;
+    while (!ready() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+    askedWhileHeld.push(asked.filter((path) => firstFrame.includes(path) || font(path)));
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(askedWhileHeld).toHaveLength(1);
+  expect(askedWhileHeld[0]).toEqual(expect.arrayContaining(firstFrame));
+  expect(askedWhileHeld[0]?.some(font)).toBe(true);
+  // Each is asked for once: the home's own use takes up what the first script asked for.
+  expect(asked.filter((path) => firstFrame.includes(path) || font(path)).sort()).toEqual(
+    [...firstFrame, askedWhileHeld[0]!.find(font)!].sort(),
+  );
 });
 
 test('a phone that does not sync never loads the sync code, not even once every screen is loaded', async ({
@@ -322,6 +355,63 @@ test('the home shows its figures and cards in its first frame, on a first start 
   await writeStore(page, 'statMinutes', 427);
   await page.reload();
   await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+  expect(await firstHomeFrame(page)).toContain('427');
+});
+
+/**
+ * Every opening of a database in the page waits `ms` before it reaches the browser, as a phone
+ * that takes its time to make a database does; `window.databaseOpened` says when one has opened.
+ */
+async function holdDatabaseOpening(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const open = IDBFactory.prototype.open;
+    const state = window as unknown as { databaseOpened: boolean };
+    state.databaseOpened = false;
+    IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+      const held: Record<string, unknown> = { result: undefined, transaction: null, error: null };
+      setTimeout(() => {
+        const real = open.call(this, name, version);
+        for (const type of ['upgradeneeded', 'success', 'error', 'blocked'])
+          real.addEventListener(type, (event) => {
+            held['result'] = type === 'error' ? undefined : real.result;
+            held['transaction'] = real.transaction;
+            held['error'] = type === 'error' ? real.error : null;
+            if (type === 'success') state.databaseOpened = true;
+            (held[`on${type}`] as ((event: Event) => void) | undefined)?.(event);
+          });
+      }, delay);
+      return held as unknown as IDBOpenDBRequest;
+    };
+  }, ms);
+}
+
+test('an empty phone’s home shows its zeros and cards while its database is still being made', async ({
+  page,
+}) => {
+  await holdDatabaseOpening(page, 1500);
+  await watchFirstHomeFrame(page);
+  await page.goto('./');
+  await expect.poll(() => firstHomeFrame(page)).toContain('Morning Full Body');
+  expect(await page.evaluate(() => (window as unknown as { databaseOpened: boolean }).databaseOpened)).toBe(
+    false,
+  );
+  expect(await homeStats(page)).toEqual(['0', '0', '0']);
+  // Once the database is there, the content is stored all the same.
+  await expect.poll(() => contentStored(page), { timeout: 10_000 }).toBe(1);
+  await page.reload();
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+});
+
+test('a phone that holds trainings never shows an empty phone’s figures while its database opens', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await expect.poll(() => contentStored(page)).toBe(1);
+  await writeStore(page, 'statMinutes', 427);
+  await holdDatabaseOpening(page, 1000);
+  await watchFirstHomeFrame(page);
+  await page.reload();
+  await expect.poll(() => firstHomeFrame(page), { timeout: 10_000 }).toContain('Morning Full Body');
   expect(await firstHomeFrame(page)).toContain('427');
 });
 

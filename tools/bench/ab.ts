@@ -5,7 +5,8 @@
  * on a first start, on a warm start served by the offline worker, and on a warm start at 4× CPU with
  * its long tasks over 50 ms from the navigation to 1.5 s after the home was painted, and on a first
  * start at 4× CPU behind the shaped Slow 4G link (page and worker on one line). Prints each
- * figure's medians and the median and range of the per-pair ratios B / A, and the load average.
+ * figure's medians, the median and range of the per-pair ratios B / A with the number of rounds
+ * in which B was the faster, and the load average.
  * With `--lighthouse=N`, N rounds of Lighthouse's default mobile audit follow, one run of each
  * commit a round in turns: each commit's LCP, its element and what Lantern counted before it
  * (`--pairs=0` skips the starts).
@@ -128,7 +129,9 @@ async function main(): Promise<void> {
       const own = median(rounds.map((r) => r[side]![figure]));
       if (side === 0) return `${figure} ${fmt(own)} ms`;
       const ratio = pairedRatio(rounds.map((r) => ({ ours: r[side]![figure], baseline: r[0]![figure] })));
-      return `${figure} ${fmt(own)} ms, /A ${fmt(ratio.median)} (${fmt(ratio.min)}–${fmt(ratio.max)})`;
+      // How many rounds B was the faster: a sign that a small gain is more than one lucky round.
+      const faster = ratio.ratios.filter((r) => r < 1).length;
+      return `${figure} ${fmt(own)} ms, /A ${fmt(ratio.median)} (${fmt(ratio.min)}–${fmt(ratio.max)}, faster in ${faster} of ${pairs})`;
     });
     if (pairs > 0)
       console.log(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, headersFor, inlineParts, readHeadersFile } from './page-policy.ts';
+import { contentSecurityPolicy, inlineParts } from './page-policy.ts';
 
 describe('the page policy', () => {
   it('allows each inline script and style by its hash, and nothing inline besides', () => {
@@ -23,30 +23,5 @@ describe('the page policy', () => {
     ['an inline script of a kind the step does not read', '<script type="importmap">{}</script>'],
   ])('refuses a page with %s', (_name, html) => {
     expect(() => inlineParts(html)).toThrow();
-  });
-});
-
-describe('the headers file, as the preview server serves it', () => {
-  const rules = readHeadersFile(
-    [
-      '/*',
-      '  X-Frame-Options: DENY',
-      '  Cache-Control: no-cache',
-      '/app/*',
-      '  Cache-Control: immutable',
-      '',
-    ].join('\n'),
-  );
-
-  it.each([
-    ['/', { 'X-Frame-Options': 'DENY', 'Cache-Control': 'no-cache' }],
-    ['/app/main-1.js', { 'X-Frame-Options': 'DENY', 'Cache-Control': 'immutable' }],
-    ['/apps', { 'X-Frame-Options': 'DENY', 'Cache-Control': 'no-cache' }],
-  ])('%s gets every rule that covers it, the later one winning', (path, expected) => {
-    expect(Object.fromEntries(headersFor(rules, path))).toEqual(expected);
-  });
-
-  it('refuses a header outside any path', () => {
-    expect(() => readHeadersFile('  X-Frame-Options: DENY\n')).toThrow();
   });
 });

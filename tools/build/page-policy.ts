@@ -1,16 +1,16 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { headersFile } from './served-headers.ts';
 
 /**
- * The page's content security policy, and the headers served with the app, from one place.
+ * The page's content security policy, from the page itself.
  *
  * The policy allows the page's inline scripts and styles by their hashes alone, so it can only be
  * written once the page is final: the last step of the build reads the built page, hashes what it
- * holds inline, and writes the same policy into the page's meta and into `_headers`, the file static
- * hosts (Netlify, Cloudflare Pages) read. The preview server serves `_headers` itself, so every
- * place the policy lives is written from one reading of one page, and none can disagree.
+ * holds inline, and writes the same policy into the page's meta and, through the table of served
+ * headers (`served-headers.ts`), into `_headers`, the file static hosts (Netlify, Cloudflare Pages)
+ * read and the preview server serves. Every place the policy lives is written from one reading of
+ * one page, and none can disagree.
  */
 
 /** The hash source that allows one inline script or style, as a policy names it. */
@@ -51,22 +51,6 @@ export function contentSecurityPolicy(inline: InlineParts): string {
 }
 
 /**
- * The headers a server sends with the app. A meta policy cannot forbid framing, so the served policy
- * adds frame-ancestors, and X-Frame-Options covers older browsers. The browser checks every file
- * with the server before using its copy (an unchanged file answers 304): a new build's offline copy
- * is fetched through the browser's cache.
- */
-function servedHeaders(policy: string): Record<string, string> {
-  return {
-    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
-    'X-Frame-Options': 'DENY',
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    'Cache-Control': 'no-cache',
-  };
-}
-
-/**
  * The inline parts of a page this build wrote. Read with patterns, which is safe for our own
  * output only: no script or style of ours holds `</script` or `</style`, and the build refuses an
  * attribute on a style element or an inline script it does not know (`inlineParts` throws).
@@ -86,44 +70,6 @@ export function inlineParts(html: string): InlineParts {
   }
   if (/\sstyle=/i.test(html)) throw new Error('a style attribute in the page: the policy allows none');
   return { scripts, styles };
-}
-
-/** One block of a `_headers` file: the paths it covers (`*` stands for any run of characters) and its headers. */
-interface HeaderRule {
-  path: string;
-  headers: [string, string][];
-}
-
-/** The rules of a `_headers` file, in the file's order. */
-export function readHeadersFile(text: string): HeaderRule[] {
-  const rules: HeaderRule[] = [];
-  for (const line of text.split('\n')) {
-    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
-    if (!/^\s/.test(line)) {
-      rules.push({ path: line.trim(), headers: [] });
-      continue;
-    }
-    const colon = line.indexOf(':');
-    const rule = rules.at(-1);
-    if (!rule || colon < 0) throw new Error(`_headers: a header line outside a path block: ${line}`);
-    rule.headers.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
-  }
-  return rules;
-}
-
-/** The headers for one path: every rule that covers it, in order, a later value replacing an earlier one. */
-export function headersFor(rules: readonly HeaderRule[], path: string): Map<string, string> {
-  const headers = new Map<string, string>();
-  for (const rule of rules) {
-    const pattern = new RegExp(`^${rule.path.split('*').map(escapeRegExp).join('.*')}$`);
-    if (!pattern.test(path)) continue;
-    for (const [name, value] of rule.headers) headers.set(name, value);
-  }
-  return headers;
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**
@@ -177,7 +123,8 @@ export function inlineStylesheet(page: string): Plugin {
 
 /**
  * The last step of the build: the policy from the final page, written into the page right after its
- * charset (which browsers look for in the first 1,024 bytes) and into `_headers`.
+ * charset (which browsers look for in the first 1,024 bytes) and into `_headers`, each kind of file
+ * with the headers the table gives it.
  */
 export function pagePolicy(): Plugin {
   const charset = '<meta charset="utf-8" />';
@@ -201,28 +148,8 @@ export function pagePolicy(): Plugin {
       order: 'post',
       handler() {
         if (!policy) throw new Error('the page was not built, so its policy is unknown');
-        const lines = Object.entries(servedHeaders(policy)).map(([name, value]) => `  ${name}: ${value}`);
-        this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+        this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(policy) });
       },
-    },
-  };
-}
-
-/**
- * The preview server answers with the headers of the build's own `_headers`, as a static host
- * would: the policy it serves is the one written from the page it serves.
- */
-export function previewHeadersFile(): Plugin {
-  return {
-    name: 'preview-headers-file',
-    configurePreviewServer(server) {
-      const file = resolve(server.config.root, server.config.build.outDir, '_headers');
-      const rules = readHeadersFile(readFileSync(file, 'utf8'));
-      server.middlewares.use((request, response, next) => {
-        const path = new URL(request.url ?? '/', 'http://page').pathname;
-        for (const [name, value] of headersFor(rules, path)) response.setHeader(name, value);
-        next();
-      });
     },
   };
 }
