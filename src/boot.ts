@@ -1,6 +1,5 @@
 // The page's own styles: the build puts them inside the page, so the start picture is laid out at once.
 import './styles.css';
-import displayFont from '../assets/fonts/changa-one-latin-400-normal.woff2?url';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
 import { nothingStored } from './platform/database-name.ts';
 import { afterFirstFrame } from './platform/first-frame.ts';
@@ -17,14 +16,13 @@ function attempt<T>(run: () => T, fallback: T): T {
 }
 
 /** A preload that the app's own request for the same file takes up. */
-function preload(path: string, as: 'fetch' | 'font' | 'image' = 'fetch'): void {
+function preload(path: string, as: 'fetch' | 'image' = 'fetch'): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = as;
-  // fetch() and fonts ask in CORS mode: a preload asked for otherwise would not be reused, and be
-  // fetched twice. Pictures in CSS ask without it.
+  // fetch() asks in CORS mode: a preload asked for otherwise would not be reused, and be fetched
+  // twice. Pictures in CSS ask without it.
   if (as !== 'image') link.crossOrigin = 'anonymous';
-  if (as === 'font') link.type = 'font/woff2';
   link.href = path;
   document.head.append(link);
 }
@@ -36,7 +34,10 @@ function preload(path: string, as: 'fetch' | 'font' | 'image' = 'fetch'): void {
  * start picture; before that choice is known, nothing is asked for (the home asks as before).
  */
 function preloadFirstFrame(): void {
-  preload(displayFont, 'font');
+  // The font through the page's own font face, which fetches it as the styles will: a preload of
+  // its file is not taken up by the styles inside the page (Chromium asks for it with another
+  // referrer policy), and would be fetched twice.
+  void document.fonts?.load('1em "Changa One"').catch(() => undefined);
   if (!document.querySelector<HTMLImageElement>('.boot-picture')?.currentSrc) return;
   for (const picture of firstFramePictures) preload(imgPath(picture), 'image');
 }
