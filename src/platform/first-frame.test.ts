@@ -21,12 +21,25 @@ function browser(options: {
   }
   vi.stubGlobal('PerformanceObserver', Observer);
   vi.stubGlobal('navigator', { serviceWorker: options.workerServed ? { controller: {} } : {} });
-  vi.stubGlobal('document', { visibilityState: options.hidden ? 'hidden' : 'visible' });
+  const shown: (() => void)[] = [];
+  const document = {
+    visibilityState: options.hidden ? 'hidden' : 'visible',
+    addEventListener: (_type: string, listener: () => void) => shown.push(listener),
+  };
+  vi.stubGlobal('document', document);
+  vi.stubGlobal('addEventListener', (_type: string, listener: () => void) => shown.push(listener));
   const page = { requestStart: 10, responseStart: 10 + (options.firstByteMs ?? 2) };
   vi.stubGlobal('performance', { getEntriesByType: (type: string) => (type === 'navigation' ? [page] : []) });
   return {
     paint: (name = 'first-contentful-paint') =>
       report?.({ getEntriesByName: (asked: string) => (asked === name ? [{}] : []) }),
+    leave: () => {
+      document.visibilityState = 'hidden';
+    },
+    showAgain: () => {
+      document.visibilityState = 'visible';
+      for (const listener of shown.splice(0)) listener();
+    },
   };
 }
 
@@ -67,6 +80,18 @@ describe('afterFirstFrame', () => {
     vi.advanceTimersByTime(249);
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    page.paint();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a page left before its first frame, runs once the page is shown again, and once only', () => {
+    const page = browser({});
+    const run = vi.fn();
+    afterFirstFrame(run, 250, 50);
+    page.leave();
+    vi.advanceTimersByTime(250);
+    expect(run).not.toHaveBeenCalled();
+    page.showAgain();
     page.paint();
     expect(run).toHaveBeenCalledTimes(1);
   });

@@ -19,6 +19,13 @@ export function afterFirstFrame(then: () => void, longestMs: number, slowPageMs:
   let observer: PerformanceObserver | undefined;
   const go = () => {
     if (done) return;
+    // A page left before its first frame (another page took the window) starts once it is shown
+    // again, not on its way out.
+    if (document.visibilityState !== 'visible') {
+      addEventListener('pageshow', go, { once: true });
+      document.addEventListener('visibilitychange', go, { once: true });
+      return;
+    }
     done = true;
     observer?.disconnect();
     then();
@@ -31,7 +38,8 @@ export function afterFirstFrame(then: () => void, longestMs: number, slowPageMs:
       document.visibilityState !== 'visible' ||
       !PerformanceObserver.supportedEntryTypes.includes('paint')
     ) {
-      go();
+      done = true;
+      then();
       return;
     }
     observer = new PerformanceObserver((entries) => {
