@@ -17,6 +17,7 @@ import {
   workerPage,
   workerPageAddress,
 } from './src/platform/offline-copy.ts';
+import { headersFile, serveHeaders } from './tools/build/served-headers.ts';
 
 const root = import.meta.dirname;
 
@@ -48,28 +49,13 @@ export const contentSecurityPolicy = [
   'trusted-types lit-html dompurify zorvani-sw',
 ].join('; ');
 
-/**
- * The headers a server sends with the app. A meta policy cannot forbid framing, so the served policy
- * adds frame-ancestors, and X-Frame-Options covers older browsers.
- */
-export const servedHeaders: Record<string, string> = {
-  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  'X-Frame-Options': 'DENY',
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
-
-/** Static hosts that read a `_headers` file (Netlify, Cloudflare Pages) get the same headers. */
-function headersFile(): Plugin {
+/** Static hosts that read a `_headers` file (Netlify, Cloudflare Pages): each kind of file gets what acts on it. */
+function headersFileOfBuild(): Plugin {
   return {
     name: 'headers-file',
     apply: 'build',
     generateBundle() {
-      // The browser checks every file with the server before using its copy (an unchanged file
-      // answers 304): a new build's offline copy is fetched through the browser's cache, see below.
-      const headers = { ...servedHeaders, 'Cache-Control': 'no-cache' };
-      const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
-      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(contentSecurityPolicy) });
     },
   };
 }
@@ -284,7 +270,8 @@ export default defineConfig({
     policyMeta(),
     inlineStartPicture(),
     preloadAppCode(),
-    headersFile(),
+    headersFileOfBuild(),
+    serveHeaders(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
@@ -380,5 +367,4 @@ export default defineConfig({
     }),
   ],
   server: { host: '127.0.0.1' },
-  preview: { headers: servedHeaders },
 });
