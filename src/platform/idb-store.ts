@@ -131,7 +131,7 @@ class Connection {
   }
 
   /** The page shows again: what waited opens a fresh connection. */
-  return(): void {
+  comeBack(): void {
     const back = this.back;
     this.away = undefined;
     this.back = undefined;
@@ -249,7 +249,7 @@ export class IdbKeyValueStore implements KeyValueStore {
       if (event.persisted) connection.leave();
     });
     addEventListener('pageshow', (event) => {
-      if (event.persisted) connection.return();
+      if (event.persisted) connection.comeBack();
     });
   }
 

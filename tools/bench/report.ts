@@ -629,6 +629,10 @@ function sections(results: BenchResults): Section[] {
         ['All', String(transfer.requests.page + transfer.requests.worker), kb(transfer.totalBytes)],
         ['By the page', String(transfer.requests.page), kb(transfer.pageBytes)],
         ['By the offline worker (its precache)', String(transfer.requests.worker), kb(transfer.workerBytes)],
+        // A figure of an older run (latest.json) may lack it.
+        ...(transfer.headerBytes === undefined
+          ? []
+          : [['Of all: the answers’ headers', '', kb(transfer.headerBytes)]]),
         [
           'Files downloaded twice (KB of the second downloads)',
           String(transfer.twice.files),

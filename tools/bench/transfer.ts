@@ -12,8 +12,8 @@ export interface TransferFigure extends TransferSummary {
   settledS: number;
   /** Requests that failed, by path. */
   failed: string[];
-  /** The answers' headers alone, as received. */
-  headerBytes: number;
+  /** The answers' headers alone, as received (absent from a figure kept by an older bench). */
+  headerBytes?: number;
 }
 
 const quietMs = 1500;
@@ -138,7 +138,7 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
       totals.push(figure.totalBytes);
       const requests = figure.requests.page + figure.requests.worker;
       say(
-        `run ${run}: ${kb(figure.totalBytes)} KB in ${requests} answers, headers ${kb(figure.headerBytes)} KB, ` +
+        `run ${run}: ${kb(figure.totalBytes)} KB in ${requests} answers, headers ${kb(figure.headerBytes ?? 0)} KB, ` +
           `${figure.twice.files} fetched twice, failed: ${figure.failed.join(', ') || 'none'}`,
       );
       if (run === runs)
