@@ -15,7 +15,7 @@ import type { Connect, Plugin } from 'vite';
  */
 
 /** The kinds of answer the app's server gives. */
-type ResponseKind =
+export type ResponseKind =
   'document' | 'worker' | 'script' | 'style' | 'picture' | 'sound' | 'json' | 'font' | 'manifest';
 
 /** What the table says of one kind: where it lives in the build, and one such path. */
@@ -70,7 +70,7 @@ export const responseKinds: Record<ResponseKind, KindRow> = {
 };
 
 /** One block of a `_headers` file: the paths it covers and its headers. */
-interface HeaderRule {
+export interface HeaderRule {
   path: string;
   headers: [string, string][];
 }
