@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin, parseAst } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { findAppFolderOnFailure } from './src/platform/app-folder.ts';
-import { afterFirstFrame } from './src/platform/first-frame.ts';
 import {
   languageCache,
   languageFilePattern,
@@ -18,7 +17,6 @@ import {
   workerPage,
   workerPageAddress,
 } from './src/platform/offline-copy.ts';
-import { startUpLimits } from './src/start-up.ts';
 import { inlineStylesheet, pagePolicy } from './tools/build/page-policy.ts';
 import { serveHeaders } from './tools/build/served-headers.ts';
 
@@ -172,9 +170,8 @@ function inlineStartPicture(): Plugin {
 
 /**
  * The page asks for the app's code itself, beside its first script: the first script imports it
- * only once it has run, a round trip later on a slow line. Like every request of a first visit, it
- * waits for the start picture's first frame (`afterFirstFrame`). The first script stays the one
- * that starts the app (`boot.ts`), so a page that cannot preload loses nothing.
+ * only once it has run, a round trip later on a slow line. The first script stays the one that
+ * starts it (`boot.ts`), so a page that cannot preload loses nothing.
  */
 function preloadAppCode(): Plugin {
   return {
@@ -187,9 +184,8 @@ function preloadAppCode(): Plugin {
           (file) => file.type === 'chunk' && file.facadeModuleId === resolve(root, 'src/main.ts'),
         );
         if (!chunk) throw new Error('the app’s code (src/main.ts) is not a chunk of its own');
-        const preload = `function(){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="anonymous";l.href=${JSON.stringify(`./${chunk.fileName}`)};document.head.append(l)}`;
-        const script = `(${afterFirstFrame.toString()})(${preload},${startUpLimits.firstFrameMs},${startUpLimits.slowPageMs})`;
-        return html.replace('</title>', `</title>\n    <script>${script}</script>`);
+        const link = `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`;
+        return html.replace('</title>', `</title>\n    ${link}`);
       },
     },
   };

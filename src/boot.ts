@@ -2,8 +2,7 @@
 import './styles.css';
 import { cataloguePath, chooseLanguage, contentPath, fallbackLanguage } from './content/language.ts';
 import { nothingStored } from './platform/database-name.ts';
-import { afterFirstFrame } from './platform/first-frame.ts';
-import { type StartUp, startUpLimits } from './start-up.ts';
+import type { StartUp } from './start-up.ts';
 import { firstFramePictures, imgPath } from './ui/pictures.ts';
 
 /** A browser call that throws (a locked-down or odd browser) gives `fallback`: the app must start. */
@@ -61,13 +60,6 @@ function begin(): StartUp {
   return { kind, language, ...(kind === 'first' ? { nothingStored: nothingStored() } : {}) };
 }
 
-// The first visit's preloads go out before the app's code is asked for, so they share its trip;
-// both wait for the start picture's first frame (see first-frame.ts).
-afterFirstFrame(
-  () => {
-    const start = begin();
-    void import('./main.ts').then(({ startApp }) => startApp(start));
-  },
-  startUpLimits.firstFrameMs,
-  startUpLimits.slowPageMs,
-);
+// The first visit's preloads go out before the app's code is asked for, so they share its trip.
+const start = begin();
+void import('./main.ts').then(({ startApp }) => startApp(start));

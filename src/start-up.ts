@@ -25,13 +25,6 @@ export interface StartUp {
  * never answers must not keep the app away.
  */
 export const startUpLimits = {
-  /** The start picture's first frame, before a first visit asks the network for anything. */
-  firstFrameMs: 250,
-  /**
-   * A page whose first byte took this long came over a link on which nothing asked for at once
-   * arrives before the start picture's first frame: its requests need not wait for that frame.
-   */
-  slowPageMs: 50,
   /** The texts of the device's language. */
   textsMs: 3000,
   /** The home's first read. */

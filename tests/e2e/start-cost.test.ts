@@ -1,5 +1,4 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import sharp from 'sharp';
 import { homeStats, openApp, writeStore } from '../support/app-page.ts';
 
 const contentTables = [
@@ -104,41 +103,6 @@ test('the page paints its start picture with its own styles before any other fil
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
   for (const release of held) release();
-});
-
-test('a first visit asks the network for nothing before its start picture is on the screen', async ({
-  page,
-}) => {
-  // A start picture that takes long to show, as on a slow phone: 4000 px square, slow to decode.
-  const slow = await sharp({ create: { width: 4000, height: 4000, channels: 3, background: '#5a3c28' } })
-    .webp({ quality: 60 })
-    .toBuffer();
-  await page.route(/\/$/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(
-      /srcset="data:image\/avif;base64,[^"]+" type="image\/avif"/,
-      `srcset="data:image/webp;base64,${slow.toString('base64')}" type="image/webp"`,
-    );
-    await route.fulfill({ response, body });
-  });
-  await page.goto('./');
-  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
-  const { shown, asked } = await page.evaluate(() => ({
-    shown: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    // Everything asked for but what the page names itself: its first script and its icon.
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((entry) => !/\/app\/index-[^/]+\.js$|\/assets\/icons\//.test(entry.name))
-      .map((entry) => ({ file: new URL(entry.name).pathname, at: entry.startTime })),
-  }));
-  expect(asked.map((request) => request.file)).toEqual(
-    expect.arrayContaining([
-      '/assets/i18n/en.json',
-      '/assets/json/en.json',
-      expect.stringMatching(/\/app\/main-/),
-    ]),
-  );
-  expect(asked.filter((request) => request.at < shown)).toEqual([]);
 });
 
 test('the first frame’s pictures and font are asked for before the app’s code has run', async ({ page }) => {
