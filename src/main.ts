@@ -33,6 +33,7 @@ import { syncOnDemand } from './platform/sync-on-demand.ts';
 import { TickScheduler } from './platform/tick-source.ts';
 import { AppRoot } from './screens/app-root.ts';
 import { loadScreens } from './screens/screen-table.ts';
+import { loadTabs } from './screens/tabs-page.ts';
 import { type StartUp, startUpLimits } from './start-up.ts';
 import { retireBootPicture } from './ui/boot-picture.ts';
 import { mark } from './ui/marks.ts';
@@ -229,7 +230,8 @@ function showHome({ root, services }: App, texts: Promise<unknown>, home: Promis
  */
 function afterHome({ root, services }: App, content: ContentStart): void {
   void content.load();
-  void loadScreens(afterPaint);
+  // The other tabs first: a person more often opens a tab than anything else.
+  void loadTabs(afterPaint).then(() => loadScreens(afterPaint));
   // A sync that was on picks up where it was; its code loads only then.
   guarded('sync', () => {
     services.sync.resume().catch((error: unknown) => debug.log('sync did not resume:', String(error)));

@@ -26,7 +26,8 @@ export interface ScreenEntry<R extends DetailRoute = DetailRoute> {
 
 /**
  * The screen each detail route opens. Each is its own module, loaded when its route is first opened
- * or once the home is shown (`loadScreens`), so the first load carries only the tabs. A new screen
+ * or once the home is shown (`loadScreens`), so the first load carries only the home and the tab
+ * shell (the other tabs follow the same way: `loadTabs` in `tabs-page.ts`). A new screen
  * is one row here and its route in `core/routes.ts`; `screen-table.test.ts` fails on a row whose
  * module does not define its element.
  */

@@ -5,22 +5,53 @@ import { AppElement } from '../ui/app-element.ts';
 import { icon } from '../ui/icons.ts';
 import { sharedStyles } from '../ui/shared-styles.ts';
 import './tab1-page.ts';
-import './tab2-page.ts';
-import './tab3-page.ts';
-import './tab4-page.ts';
-import './tab5-page.ts';
 
-const tabs: { icon: IconNode; label: string; page: (hidden: boolean) => unknown }[] = [
+/**
+ * The five tabs. The home comes with the app's first code; each other tab's code is its own module
+ * (`load`), loaded once the home is shown (`loadTabs`) or when the tab is first opened, whichever
+ * comes first: a tab opened before its code has arrived shows once it has (its element upgrades).
+ */
+const tabs: {
+  icon: IconNode;
+  label: string;
+  page: (hidden: boolean) => unknown;
+  load?: () => Promise<unknown>;
+}[] = [
   { icon: House, label: 'dashboard', page: (hidden) => html`<tab1-page ?hidden=${hidden}></tab1-page>` },
-  { icon: Ribbon, label: 'workouts', page: (hidden) => html`<tab2-page ?hidden=${hidden}></tab2-page>` },
-  { icon: Calendar, label: 'programs', page: (hidden) => html`<tab3-page ?hidden=${hidden}></tab3-page>` },
+  {
+    icon: Ribbon,
+    label: 'workouts',
+    page: (hidden) => html`<tab2-page ?hidden=${hidden}></tab2-page>`,
+    load: () => import('./tab2-page.ts'),
+  },
+  {
+    icon: Calendar,
+    label: 'programs',
+    page: (hidden) => html`<tab3-page ?hidden=${hidden}></tab3-page>`,
+    load: () => import('./tab3-page.ts'),
+  },
   {
     icon: PersonStanding,
     label: 'exercises',
     page: (hidden) => html`<tab4-page ?hidden=${hidden}></tab4-page>`,
+    load: () => import('./tab4-page.ts'),
   },
-  { icon: Ellipsis, label: 'more', page: (hidden) => html`<tab5-page ?hidden=${hidden}></tab5-page>` },
+  {
+    icon: Ellipsis,
+    label: 'more',
+    page: (hidden) => html`<tab5-page ?hidden=${hidden}></tab5-page>`,
+    load: () => import('./tab5-page.ts'),
+  },
 ];
+
+/** Loads the other tabs' code, one a task, so none lengthens a task a tap could land in. */
+export async function loadTabs(between: () => Promise<void>): Promise<void> {
+  for (const tab of tabs) {
+    if (!tab.load) continue;
+    await between();
+    await tab.load().catch(() => undefined);
+  }
+}
 
 /** The tab shell: five tabs, each page made on its first selection and kept for the app's life. */
 @customElement('tabs-page')
@@ -91,9 +122,10 @@ export class TabsPage extends AppElement {
   @state() private visited = new Set<number>([0]);
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('selected') && !this.visited.has(this.selected)) {
-      this.visited = new Set([...this.visited, this.selected]);
-    }
+    if (!changed.has('selected')) return;
+    // A load that failed (offline before the code was kept) is tried again at each opening.
+    void tabs[this.selected]?.load?.().catch(() => undefined);
+    if (!this.visited.has(this.selected)) this.visited = new Set([...this.visited, this.selected]);
   }
 
   private resized: ResizeObserver | undefined;

@@ -38,6 +38,27 @@ test('a workout tapped before its screen’s code has arrived opens once it has'
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 });
 
+test('a tab opened before its code has arrived shows once it has, and its code never holds up the home', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/tab5-page-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.locator('tab1-page').getByRole('button', { name: 'Morning Full Body' })).toBeVisible();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'More' }).click();
+  const more = page.getByRole('heading', { name: 'More', exact: true });
+  await expect(more).toBeHidden();
+  release();
+  await expect(more).toBeVisible();
+  await expect(page.locator('tab5-page').getByRole('button', { name: 'History', exact: true })).toBeVisible();
+});
+
 test('every tab opens and keeps its state', async ({ page }) => {
   await page.goto('./');
   const tabs = page.getByRole('navigation', { name: 'Tabs' });
