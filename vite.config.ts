@@ -333,4 +333,7 @@ export default defineConfig({
     }),
   ],
   server: { host: '127.0.0.1' },
+  // The app's files are its own page's, never another site's: the preview server answers them as a
+  // static host does, without CORS (whose default put `Vary: Origin` on every answer).
+  preview: { cors: false },
 });

@@ -15,7 +15,7 @@ import type { Connect, Plugin } from 'vite';
  */
 
 /** The kinds of answer the app's server gives. */
-export type ResponseKind =
+type ResponseKind =
   'document' | 'worker' | 'script' | 'style' | 'picture' | 'sound' | 'json' | 'font' | 'manifest';
 
 /** What the table says of one kind: where it lives in the build, and one such path. */
@@ -38,7 +38,7 @@ const policyOf = (policy: string | undefined, extra = ''): Record<string, string
  * The table. A meta policy cannot forbid framing, so the document's served policy adds
  * frame-ancestors, and X-Frame-Options covers older browsers.
  */
-export const responseKinds: Record<ResponseKind, KindRow> = {
+const responseKinds: Record<ResponseKind, KindRow> = {
   document: {
     paths: ['/', '/index.html'],
     example: '/',
@@ -70,13 +70,13 @@ export const responseKinds: Record<ResponseKind, KindRow> = {
 };
 
 /** One block of a `_headers` file: the paths it covers and its headers. */
-export interface HeaderRule {
+interface HeaderRule {
   path: string;
   headers: [string, string][];
 }
 
 /** Whether a `_headers` path covers `path`. */
-export function covers(rulePath: string, path: string): boolean {
+function covers(rulePath: string, path: string): boolean {
   const pattern = rulePath
     .split('*')
     .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
@@ -88,7 +88,7 @@ export function covers(rulePath: string, path: string): boolean {
  * The headers every rule that covers `path` gives it. Hosts differ when two such rules name one
  * header (Cloudflare joins the values, Netlify keeps the later), so that is refused.
  */
-export function headersOf(rules: readonly HeaderRule[], path: string): Map<string, string> {
+function headersOf(rules: readonly HeaderRule[], path: string): Map<string, string> {
   const headers = new Map<string, string>();
   for (const rule of rules) {
     if (!covers(rule.path, path)) continue;
@@ -105,7 +105,7 @@ export function headersOf(rules: readonly HeaderRule[], path: string): Map<strin
  * under `/*`, then each kind's paths with what no earlier rule covering them gives. Checked against
  * the table for every kind's example path before it is handed out.
  */
-export function headerRules(policy: string | undefined): HeaderRule[] {
+function headerRules(policy: string | undefined): HeaderRule[] {
   const kinds = Object.values(responseKinds).map((row) => ({ row, headers: row.headers(policy) }));
   const common = Object.entries(kinds[0]!.headers).filter(([name, value]) =>
     kinds.every(({ headers }) => headers[name] === value),
@@ -139,7 +139,7 @@ export function headersFile(policy: string): string {
 }
 
 /** The rules of a `_headers` file, in the file's order. */
-export function readHeaderRules(text: string): HeaderRule[] {
+function readHeaderRules(text: string): HeaderRule[] {
   const rules: HeaderRule[] = [];
   for (const line of text.split('\n')) {
     if (line.trim() === '' || line.trimStart().startsWith('#')) continue;

@@ -73,7 +73,7 @@ function photo(
   dir: string,
   name: string,
   svg: () => string,
-  { quality = 80, chromaSubsampling = '4:4:4', avifQuality = 42 } = {},
+  { quality = 80, chromaSubsampling = '4:4:4', avifQuality = 38 } = {},
 ): Picture[] {
   const px = rasterOnce(svg);
   return [
