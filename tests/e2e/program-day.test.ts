@@ -65,6 +65,8 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
   await expect(workout.getByText(/^2 x /)).toHaveCount(1);
   await workout.getByRole('button', { name: 'Start' }).click();
   const training = page.locator('training-page');
+  // The training screen's code may still be arriving: its plan is read once the screen shows.
+  await expect(training.getByRole('button', { name: 'Next exercise' })).toBeVisible();
   const plan = await page.evaluate(() => document.querySelector('training-page')?.params?.exercises ?? []);
   const left = plan.findIndex((e) => e.double === 1);
   expect(plan).toHaveLength(10);
