@@ -65,12 +65,11 @@ test('the rest break names the next exercise with its side, and Skip gives 3, 2,
   await expect(workout.getByText(/^2 x /)).toHaveCount(1);
   await workout.getByRole('button', { name: 'Start' }).click();
   const training = page.locator('training-page');
-  // The training screen opens once its code has arrived: its plan is read once it is there.
-  const readPlan = () =>
-    page.evaluate(() => document.querySelector('training-page')?.params?.exercises ?? []);
-  await expect.poll(async () => (await readPlan()).length).toBe(10);
-  const plan = await readPlan();
+  // The training screen's code may still be arriving: its plan is read once the screen shows.
+  await expect(training.getByRole('button', { name: 'Next exercise' })).toBeVisible();
+  const plan = await page.evaluate(() => document.querySelector('training-page')?.params?.exercises ?? []);
   const left = plan.findIndex((e) => e.double === 1);
+  expect(plan).toHaveLength(10);
   for (let i = 0; i < left - 1; i++) await training.getByRole('button', { name: 'Next exercise' }).click();
   await page.clock.runFor(5_000 + 30_000 + 2_000);
   const rest = training.getByRole('dialog', { name: 'Take a break!' });
