@@ -6,13 +6,12 @@
  * runs it alone and prints the table.
  */
 import { writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { launchBrowser, watchErrors } from './browser.ts';
-import { cleanUpAll, onCleanUp } from './cleanup.ts';
+import { runAlone } from './alone.ts';
+import { watchErrors } from './browser.ts';
 import { markTime, painted, probedContext, workerReady } from './probe.ts';
 import type { PartContext, ReportPart, TargetCheck } from './report.ts';
-import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { markdownTable, median, textTable } from './stats.ts';
 
 /**
@@ -398,22 +397,7 @@ function reportGrowth(figures: GrowthFigures, dir: string): string {
 }
 
 // Alone: build, serve, measure, print.
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  const runs = Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7)) || 5;
-  const root = resolve(import.meta.dirname, '..', '..');
-  const say = (message: string) => process.stderr.write(`[growth] ${message}\n`);
-  (async () => {
-    say('building the app');
-    await buildApp(root);
-    const preview = await startPreview(root);
-    const browser = await launchBrowser(chromiumPath());
-    onCleanUp(() => browser.close());
-    const figures = await measureGrowth(browser, preview.url, runs, say);
-    process.stdout.write(`${reportGrowth(figures, import.meta.dirname)}\n`);
-  })()
-    .catch((error: unknown) => {
-      process.stderr.write(`growth failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-      process.exitCode = 1;
-    })
-    .finally(() => cleanUpAll());
-}
+runAlone(import.meta, 'growth', 5, async ({ browser, url, runs, say }) => {
+  const figures = await measureGrowth(browser, url, runs, say);
+  process.stdout.write(`${reportGrowth(figures, import.meta.dirname)}\n`);
+});

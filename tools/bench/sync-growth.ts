@@ -8,18 +8,17 @@
  * `npm run bench` runs it; `npx tsx tools/bench/sync-growth.ts [--runs=N]` runs it alone.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { shortTraining } from '../../tests/support/short-training.ts';
 import { turnOnThroughScreen } from '../../tests/support/sync-screen.ts';
 import { basicAuth, SYNC_ADMIN, SYNC_DATABASE, startSyncServer } from '../sync-server/spawn.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
-import { cleanUpAll, onCleanUp } from './cleanup.ts';
+import { runAlone } from './alone.ts';
+import { watchErrors } from './browser.ts';
 import { seedHistory } from './growth.ts';
 import { longTasksSoFar, markTime, painted, probedContext, workerReady } from './probe.ts';
 import type { PartContext, ReportPart, TargetCheck } from './report.ts';
-import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { busyWithin, type Fetched, median, type Span, textTable } from './stats.ts';
 import { watchTransfer } from './transfer.ts';
 
@@ -659,30 +658,13 @@ export const syncGrowthPart = {
 };
 
 // Alone: build, serve, measure, print.
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  const runs = Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7)) || 3;
-  const root = resolve(import.meta.dirname, '..', '..');
-  const say = (message: string) => process.stderr.write(`[sync] ${message}\n`);
-  (async () => {
-    if (!process.argv.includes('--no-build')) {
-      say('building the app');
-      await buildApp(root);
-    }
-    const preview = await startPreview(root);
-    const browser = await launchBrowser(chromiumPath());
-    onCleanUp(() => browser.close());
-    const samples = await measureSyncGrowth(browser, preview.url, runs, say);
-    const bytes = firstVisitBytes(root);
-    process.stdout.write(`${textTable(header, syncRows(samples, bytes))}\n`);
-    for (const target of syncTargets(samples, bytes))
-      process.stdout.write(
-        `${target.met ? 'met ' : 'NOT '} ${target.name}: ${target.figure} (${target.goal})\n`,
-      );
-    process.stdout.write(`${JSON.stringify(samples)}\n`);
-  })()
-    .catch((error: unknown) => {
-      process.stderr.write(`sync growth failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-      process.exitCode = 1;
-    })
-    .finally(() => cleanUpAll());
-}
+runAlone(import.meta, 'sync', 3, async ({ browser, url, root, runs, say }) => {
+  const samples = await measureSyncGrowth(browser, url, runs, say);
+  const bytes = firstVisitBytes(root);
+  process.stdout.write(`${textTable(header, syncRows(samples, bytes))}\n`);
+  for (const target of syncTargets(samples, bytes))
+    process.stdout.write(
+      `${target.met ? 'met ' : 'NOT '} ${target.name}: ${target.figure} (${target.goal})\n`,
+    );
+  process.stdout.write(`${JSON.stringify(samples)}\n`);
+});

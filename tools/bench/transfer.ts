@@ -1,9 +1,7 @@
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
-import { launchBrowser, watchErrors } from './browser.ts';
-import { cleanUpAll, onCleanUp } from './cleanup.ts';
+import { runAlone } from './alone.ts';
+import { watchErrors } from './browser.ts';
 import { phone, workerReady } from './probe.ts';
-import { buildApp, chromiumPath, startPreview } from './server.ts';
 import { type Fetched, kb, median, type TransferSummary, textTable, transferSummary } from './stats.ts';
 
 /** Everything a first visit brought over the network, the offline worker's precache included. */
@@ -120,43 +118,26 @@ function headerBytes(fetched: readonly Fetched[]): number {
 
 // Alone: `npx tsx tools/bench/transfer.ts --runs=N [--no-build]` builds, serves and prints each
 // first visit's total, its headers' share and its folders.
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  const runs = Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7)) || 3;
-  const root = resolve(import.meta.dirname, '..', '..');
-  const say = (message: string) => process.stderr.write(`[transfer] ${message}\n`);
-  (async () => {
-    if (!process.argv.includes('--no-build')) {
-      say('building the app');
-      await buildApp(root);
-    }
-    const preview = await startPreview(root);
-    const browser = await launchBrowser(chromiumPath());
-    onCleanUp(() => browser.close());
-    const totals: number[] = [];
-    for (let run = 1; run <= runs; run++) {
-      const figure = await measureFirstVisitTransfer(browser, preview.url);
-      totals.push(figure.totalBytes);
-      const requests = figure.requests.page + figure.requests.worker;
-      say(
-        `run ${run}: ${kb(figure.totalBytes)} KB in ${requests} answers, headers ${kb(figure.headerBytes ?? 0)} KB, ` +
-          `${figure.twice.files} fetched twice, failed: ${figure.failed.join(', ') || 'none'}`,
-      );
-      if (run === runs)
-        process.stdout.write(
-          `${textTable(
-            ['Folder', 'Files', 'KB'],
-            figure.groups.map((g) => [g.name, String(g.files), kb(g.bytes)]),
-          )}\n`,
-        );
-    }
-    const sorted = [...totals].sort((a, b) => a - b);
-    process.stdout.write(
-      `first visit: median ${kb(median(totals))} KB (${kb(sorted[0] ?? 0)}–${kb(sorted.at(-1) ?? 0)}) over ${runs} runs\n`,
+runAlone(import.meta, 'transfer', 3, async ({ browser, url, runs, say }) => {
+  const totals: number[] = [];
+  for (let run = 1; run <= runs; run++) {
+    const figure = await measureFirstVisitTransfer(browser, url);
+    totals.push(figure.totalBytes);
+    const requests = figure.requests.page + figure.requests.worker;
+    say(
+      `run ${run}: ${kb(figure.totalBytes)} KB in ${requests} answers, headers ${kb(figure.headerBytes ?? 0)} KB, ` +
+        `${figure.twice.files} fetched twice, failed: ${figure.failed.join(', ') || 'none'}`,
     );
-  })()
-    .catch((error: unknown) => {
-      process.stderr.write(`transfer failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-      process.exitCode = 1;
-    })
-    .finally(() => cleanUpAll());
-}
+    if (run === runs)
+      process.stdout.write(
+        `${textTable(
+          ['Folder', 'Files', 'KB'],
+          figure.groups.map((g) => [g.name, String(g.files), kb(g.bytes)]),
+        )}\n`,
+      );
+  }
+  const sorted = [...totals].sort((a, b) => a - b);
+  process.stdout.write(
+    `first visit: median ${kb(median(totals))} KB (${kb(sorted[0] ?? 0)}–${kb(sorted.at(-1) ?? 0)}) over ${runs} runs\n`,
+  );
+});
