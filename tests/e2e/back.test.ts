@@ -136,9 +136,13 @@ test('a back action the browser began just before a screen recorded its entry cl
       history.pushState = push;
       history.back();
       push(...args);
+      (window as { backRaced?: boolean }).backRaced = true;
     };
   });
   await page.locator('tab2-page').getByRole('button', { name: 'Morning Full Body' }).click();
+  // The workout screen's code may still be arriving: until its entry is added, no workout screen
+  // proves nothing.
+  await page.waitForFunction(() => (window as { backRaced?: boolean }).backRaced === true);
   await expect(page.locator('workout-page')).toHaveCount(0);
   await expect(selected('Workouts')).toHaveAttribute('aria-current', 'page');
   await page.goBack();
