@@ -295,11 +295,8 @@ describe('a repair keeps what survives of the person’s progress', () => {
     (JSON.parse(kv.map.get(keyProgramDays) as string) as { program_id: number; day: number; done: number }[])
       .filter((d) => d.done === 1)
       .map((d) => `${d.program_id}/${d.day}`);
-  /** A phone that trained days 1 and 2 of program 1, whose tables `damage` then spoils. */
-  async function trained(damage: (kv: SlowStore) => void) {
-    const files = { 'assets/json/en.json': smallContent() };
-    const { kv, loader } = setup(files);
-    await loader.load('en');
+  /** Days 1 and 2 of program 1 trained on a phone whose content is loaded. */
+  function trainTwoDays(kv: SlowStore): void {
     const programs = JSON.parse(kv.map.get(keyPrograms) as string);
     programs[0].progress = 2;
     kv.map.set(keyPrograms, JSON.stringify(programs));
@@ -311,6 +308,14 @@ describe('a repair keeps what survives of the person’s progress', () => {
         { program_id: 2, day: 1, done: 0 },
       ]),
     );
+  }
+
+  /** A phone that trained days 1 and 2 of program 1, whose tables `damage` then spoils. */
+  async function trained(damage: (kv: SlowStore) => void) {
+    const files = { 'assets/json/en.json': smallContent() };
+    const { kv, loader } = setup(files);
+    await loader.load('en');
+    trainTwoDays(kv);
     damage(kv);
     expect(await loader.load('en')).toBe(true);
     return kv;
@@ -352,17 +357,7 @@ describe('a repair keeps what survives of the person’s progress', () => {
     (damaged[0].programs[0] as Record<string, unknown>)['title'] = 42;
     const { kv, loader } = setup({ 'assets/json/en.json': good, 'assets/json/de.json': damaged });
     await loader.load('en');
-    const programs = JSON.parse(kv.map.get(keyPrograms) as string);
-    programs[0].progress = 2;
-    kv.map.set(keyPrograms, JSON.stringify(programs));
-    kv.map.set(
-      keyProgramDays,
-      JSON.stringify([
-        { program_id: 1, day: 1, done: 1 },
-        { program_id: 1, day: 2, done: 1 },
-        { program_id: 2, day: 1, done: 0 },
-      ]),
-    );
+    trainTwoDays(kv);
     expect(await loader.load('de')).toBe(true);
     expect(figures(kv)).toContainEqual([1, 2]);
     expect(doneDays(kv)).toEqual(['1/1', '1/2']);
