@@ -1,5 +1,5 @@
 import { historyCsv, historyCsvName } from '../core/history-csv.ts';
-import type { HistoryRecord } from '../core/ports.ts';
+import type { HistoryRecord, MadeFile } from '../core/ports.ts';
 import { readWholeRoutineTitles } from '../core/routine-names.ts';
 import { noShared } from '../core/shared-view.ts';
 import { trainedPlanOf } from '../core/trained-plan.ts';
@@ -12,19 +12,34 @@ import type { AppServices } from './services.ts';
  * says once, calmly, whether it was made; a share sheet closed without choosing says nothing.
  */
 
-/** Writes the whole history as a spreadsheet file and hands it over. */
-export async function saveHistoryCsv(app: AppServices): Promise<void> {
+/**
+ * Makes the files, hands them over, and says once whether they were made: `saved` with its detail
+ * unless the share sheet was closed, `failed` (and the reason in the debug log) when anything threw.
+ */
+async function handOver(
+  app: AppServices,
+  what: string,
+  failed: string,
+  make: () => Promise<{ files: MadeFile | MadeFile[]; saved: string; detail: string }>,
+): Promise<void> {
   try {
-    const now = new Date();
-    const name = historyCsvName(now);
+    const { files, saved, detail } = await make();
+    const outcome = await app.files.save(files);
+    if (outcome !== 'cancelled') app.notify(saved, { detail, passing: true });
+  } catch (error) {
+    app.debug.log(`${what} not made:`, String(error));
+    app.notify(failed);
+  }
+}
+
+/** Writes the whole history as a spreadsheet file and hands it over. */
+export function saveHistoryCsv(app: AppServices): Promise<void> {
+  return handOver(app, 'history file', 'history_csv_failed', async () => {
+    const name = historyCsvName(new Date());
     const titles = await readWholeRoutineTitles(app.store, app.debug);
     const parts = await historyCsv(app, titles, app.sync?.shared() ?? noShared);
-    const outcome = await app.files.save({ name, type: 'text/csv', text: parts });
-    if (outcome !== 'cancelled') app.notify('history_csv_saved', { detail: name, passing: true });
-  } catch (error) {
-    app.debug.log('history file not made:', String(error));
-    app.notify('history_csv_failed');
-  }
+    return { files: { name, type: 'text/csv', text: parts }, saved: 'history_csv_saved', detail: name };
+  });
 }
 
 /**
@@ -36,16 +51,16 @@ export async function saveTrainingFit(
   record: HistoryRecord,
   plan: () => Promise<TrainedPlan | undefined>,
 ): Promise<void> {
-  try {
+  return handOver(app, 'FIT file', 'fit_failed', async () => {
     const exercises = await plan();
     const name = fitFileName(record);
     const bytes = new Uint8Array(await trainingFit(record, exercises));
-    const outcome = await app.files.save({ name, type: 'application/vnd.ant.fit', text: [bytes] });
-    if (outcome !== 'cancelled') app.notify('fit_saved', { detail: name, passing: true });
-  } catch (error) {
-    app.debug.log('FIT file not made:', String(error));
-    app.notify('fit_failed');
-  }
+    return {
+      files: { name, type: 'application/vnd.ant.fit', text: [bytes] },
+      saved: 'fit_saved',
+      detail: name,
+    };
+  });
 }
 
 /**
@@ -59,20 +74,15 @@ export async function saveTrainingsFit(
   label: string,
 ): Promise<void> {
   if (records.length === 0) return;
-  try {
+  await handOver(app, 'FIT files', 'fit_failed', async () => {
     const names = fitFileNames(records);
-    const files = [];
+    const files: MadeFile[] = [];
     // One at a time: a month of files is a few kilobytes each, and the plans share their reads.
     for (const [i, record] of records.entries()) {
       const plan = await trainedPlanOf(app.store, app.debug, record);
       const bytes = new Uint8Array(await trainingFit(record, plan));
       files.push({ name: names[i]!, type: 'application/vnd.ant.fit', text: [bytes] });
     }
-    const outcome = await app.files.save(files);
-    if (outcome !== 'cancelled')
-      app.notify('fit_saved_several', { detail: `${label}: ${files.length}`, passing: true });
-  } catch (error) {
-    app.debug.log('FIT files not made:', String(error));
-    app.notify('fit_failed');
-  }
+    return { files, saved: 'fit_saved_several', detail: `${label}: ${files.length}` };
+  });
 }
