@@ -77,16 +77,25 @@ export function monthText(trainings: readonly MonthTraining[]): string {
   return JSON.stringify(trainings);
 }
 
-/** The trainings a month's text holds, checked; undefined when it is not such a list. */
-function monthTrainings(text: string): MonthTraining[] | undefined {
+/**
+ * The list a month's text holds, its entries unchecked; undefined when the text is no list. Its
+ * own writer reads it so, to keep entries a later version wrote whole when it adds to them.
+ */
+export function monthList(text: unknown): unknown[] | undefined {
+  if (typeof text !== 'string') return undefined;
   let list: unknown;
   try {
     list = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (!Array.isArray(list) || list.length > maxMonthTrainings || !list.every(isMonthTraining))
-    return undefined;
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** The trainings a month's text holds, checked; undefined when it is not such a list. */
+function monthTrainings(text: string): MonthTraining[] | undefined {
+  const list = monthList(text);
+  if (!list || list.length > maxMonthTrainings || !list.every(isMonthTraining)) return undefined;
   return list;
 }
 

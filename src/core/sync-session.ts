@@ -19,6 +19,7 @@ import {
   maxMonthParts,
   maxMonthTrainings,
   monthDocId,
+  monthList,
   monthText,
   noDocs,
   readSyncDocs,
@@ -598,16 +599,8 @@ export class SyncSession {
  * undefined when it is not a list of trainings with ids.
  */
 function entriesOf(doc: unknown): MonthTraining[] | undefined {
-  const text = (doc as { trainings?: unknown } | null)?.trainings;
-  if (typeof text !== 'string') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(list)) return undefined;
-  const fine = list.every((entry) => typeof (entry as { id?: unknown } | null)?.id === 'string');
+  const list = monthList((doc as { trainings?: unknown } | null)?.trainings);
+  const fine = list?.every((entry) => typeof (entry as { id?: unknown } | null)?.id === 'string');
   return fine ? (list as MonthTraining[]) : undefined;
 }
 
